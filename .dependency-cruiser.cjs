@@ -1,0 +1,58 @@
+/** Layering rules of the app's sources. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-clients-in-ui',
+      comment: 'Screens and components reach the backend and the device storage through services.',
+      severity: 'error',
+      from: { path: '^src/(components|screens)/' },
+      to: {
+        path: [
+          '^src/services/(restClient|graphqlClient)',
+          '^src/services/clients/',
+          '^src/services/storage/',
+          '^src/platform/(keyValueStore|secureStorage)/',
+        ],
+      },
+    },
+    {
+      name: 'services-not-ui',
+      comment: 'Services never import components or screens.',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(components|screens)/' },
+    },
+    {
+      name: 'no-reaching-into-features',
+      comment: "A feature uses another feature only through that feature's index.",
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: {
+        path: '^src/screens/([^/]+)/.+',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'stand-in-apart',
+      comment: 'The app never imports the stand-in backend, nor the stand-in the app.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(stand-in|e2e)/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+    },
+  },
+};

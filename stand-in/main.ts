@@ -1,0 +1,28 @@
+import { resolve } from 'node:path';
+
+import { readBuildEnv } from './env';
+import { startStandIn } from './server';
+
+const projectRoot = resolve(__dirname, '..');
+const settings = { ...readBuildEnv(projectRoot), ...process.env };
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const standIn = await startStandIn({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    webRoot: resolve(projectRoot, process.env.WEB_ROOT ?? 'dist'),
+    appKey: settings.APP_SETTING_KEY ?? '',
+    control: process.env.STAND_IN_CONTROL === '1',
+    log: process.env.STAND_IN_LOG === '1',
+  });
+  console.log(`Velmora is served with the stand-in backend at ${standIn.url}`);
+  const stop = () => standIn.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

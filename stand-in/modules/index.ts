@@ -1,0 +1,5 @@
+import type { StandInModule } from '../module';
+import { sessionModule } from './session';
+import { stavekModule } from './stavek';
+
+export const modules: StandInModule[] = [sessionModule, stavekModule];

@@ -1,0 +1,154 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+export type DemoUser = {
+  id: number;
+  uuid: string;
+  email: string;
+  password: string;
+  displayname: string;
+  display_full_name: string;
+  firstname: string;
+  middlename: string;
+  lastname: string;
+  title: string;
+  contact_email: string;
+  phone_number: string;
+  cell_phone_number: string;
+  intro: string;
+  social_links: { type: string; url: string }[];
+  language: string;
+  photo: { url: string } | null;
+  new_notification: number;
+  default_company: number;
+  default_company_uuid: string;
+  default_company_branch: number;
+  default_company_branch_uuid: string;
+  access_list: { fileviewer: { can_view: boolean }; settingsmenu: { manager: boolean } };
+  /** Two-factor profile (GraphQL `me`). */
+  verify_two_factor: boolean;
+  two_step_phone_number: string;
+};
+
+export type DemoCompany = { id: number; uuid: string; name: string; language: string };
+
+export type DemoBranch = {
+  id: number;
+  uuid: string;
+  name: string;
+  companies_id: number;
+  custom_fields: { integration_store_id: string };
+};
+
+export type Session = { userId: number; token: string; refreshToken: string; expired: boolean };
+
+/** What the test-only control can make the next calls do. */
+export type Faults = {
+  /** Token renewals are refused while set. */
+  refuseRefresh: boolean;
+  /** The next `count` calls whose path contains `path` (every call when empty) answer `status`. */
+  failNext: { count: number; status: number; path: string };
+};
+
+export type StandInState = {
+  appKey: string;
+  users: DemoUser[];
+  companies: DemoCompany[];
+  branches: DemoBranch[];
+  sessions: Map<string, Session>;
+  graphSessions: Map<string, Session>;
+  faults: Faults;
+  /** Counts of calls by "METHOD path" (REST) or "graphql:operationName", for tests. */
+  calls: Map<string, number>;
+  /** Extra records that later modules keep; each module owns its own key. */
+  extra: Record<string, unknown>;
+};
+
+export const DEMO_PASSWORD = 'velmora-demo';
+
+function token(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export function seedState(appKey: string): StandInState {
+  const companies: DemoCompany[] = [
+    { id: 10, uuid: 'c0a80010-0000-4000-8000-000000000010', name: 'Velmora Motors', language: 'en' },
+    { id: 20, uuid: 'c0a80020-0000-4000-8000-000000000020', name: 'Autos del Sol', language: 'es' },
+  ];
+  const branches: DemoBranch[] = [
+    {
+      id: 101,
+      uuid: 'b0a80101-0000-4000-8000-000000000101',
+      name: 'Velmora Motors Downtown',
+      companies_id: 10,
+      custom_fields: { integration_store_id: '5101' },
+    },
+    {
+      id: 102,
+      uuid: 'b0a80102-0000-4000-8000-000000000102',
+      name: 'Velmora Motors Airport',
+      companies_id: 10,
+      custom_fields: { integration_store_id: '5102' },
+    },
+    {
+      id: 201,
+      uuid: 'b0a80201-0000-4000-8000-000000000201',
+      name: 'Autos del Sol Centro',
+      companies_id: 20,
+      custom_fields: { integration_store_id: '6201' },
+    },
+  ];
+  const base = {
+    title: 'Sales consultant',
+    middlename: '',
+    phone_number: '',
+    intro: '',
+    social_links: [],
+    photo: null,
+    new_notification: 0,
+    access_list: { fileviewer: { can_view: true }, settingsmenu: { manager: false } },
+  };
+  const users: DemoUser[] = [
+    {
+      ...base,
+      id: 1,
+      uuid: 'a0a80001-0000-4000-8000-000000000001',
+      email: 'demo@velmora.test',
+      password: DEMO_PASSWORD,
+      displayname: 'dana.demo',
+      display_full_name: 'Dana Demo',
+      firstname: 'Dana',
+      lastname: 'Demo',
+      contact_email: 'demo@velmora.test',
+      cell_phone_number: '5555550101',
+      language: 'en',
+      new_notification: 3,
+      default_company: 10,
+      default_company_uuid: companies[0].uuid,
+      default_company_branch: 101,
+      default_company_branch_uuid: branches[0].uuid,
+      verify_two_factor: false,
+      two_step_phone_number: '',
+    },
+  ];
+  return {
+    appKey,
+    users,
+    companies,
+    branches,
+    sessions: new Map(),
+    graphSessions: new Map(),
+    faults: { refuseRefresh: false, failNext: { count: 0, status: 500, path: '' } },
+    calls: new Map(),
+    extra: {},
+  };
+}
+
+export function openSession(sessions: Map<string, Session>, userId: number): Session {
+  const session: Session = { userId, token: token(), refreshToken: token(), expired: false };
+  sessions.set(session.token, session);
+  return session;
+}
+
+export function newUuid(): string {
+  return randomUUID();
+}
