@@ -24,6 +24,8 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A constant table and its value type share one name; the compiler catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
