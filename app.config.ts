@@ -33,6 +33,12 @@ const BUILD_SETTING_NAMES = [
   'SLACK_WEB_HOOK',
   'APP_SETTING_KEY',
   'POPUP_INFO_LINK',
+  'CRM_HOST_ORIGINS',
+  'REALTIME_WS_HOST',
+  'APP_STORE_URL',
+  'APP_STORE_LINK',
+  'PLAY_STORE_URL',
+  'EXTENSION_STORE_URL',
 ] as const;
 
 const buildSettings: Record<string, string> = {};

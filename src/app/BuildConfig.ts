@@ -31,6 +31,12 @@ const TEXT_SETTINGS = [
   'CODE_PUSH_DEPLOYMENT_KEY',
   'APP_SETTING_KEY',
   'POPUP_INFO_LINK',
+  'CRM_HOST_ORIGINS',
+  'REALTIME_WS_HOST',
+  'APP_STORE_URL',
+  'APP_STORE_LINK',
+  'PLAY_STORE_URL',
+  'EXTENSION_STORE_URL',
 ] as const;
 
 type TextSettingName = (typeof TEXT_SETTINGS)[number];

@@ -1,0 +1,12 @@
+export {
+  AppRoutes,
+  DrawerScreens,
+  MainScreen,
+  NotificationScreens,
+  OpportunityScreens,
+  OpportunityWallScreens,
+  RouteNames,
+} from './RouteNames';
+export { navigate, navigateToStack, navigationRef, resetToSignIn } from './navigationRef';
+export { TAB_BER_HEIGHT, presentation } from './tabBarSize';
+export { useHideBottomBar, type HideBottomBarArgs } from './useHideBottomBar';
