@@ -1,0 +1,3 @@
+export { AuthStack } from './AuthStack';
+export { withUseAuthHook, type UseAuthHookProps } from './login/withUseAuthHook';
+export * from './twoFactor';

@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Body3,
+  BorderlessButton,
+  ButtonWithIcon,
+  COLORS,
+  Flex,
+  Header3,
+  LinkButton,
+  Spacer,
+  Spinner,
+  StyledInput,
+  VlBlackLogo,
+} from '@/components';
+import { TextTransform, translate } from '@/i18n';
+
+import { useLogin } from './useLogin';
+import { withUseAuthHook, type UseAuthHookProps } from './withUseAuthHook';
+
+type LoginProps = UseAuthHookProps & { navigation: NavigationProp<ParamListBase> };
+
+const emailFieldProps = {
+  autoCapitalize: 'none',
+  keyboardType: 'email-address',
+  maxLength: 50,
+  returnKeyType: 'next',
+  returnKeyLabel: 'Next',
+  testID: 'txtEmail',
+  textContentType: 'oneTimeCode',
+} as const;
+
+/** The sign-in screen: e-mail or user name and password, or the password-reset form. */
+function LoginScreen(props: LoginProps) {
+  const { model, operations } = useLogin(props);
+  const { data, isLoading, forgotPassword, sendEmailToReset } = model;
+
+  if (model.isLoggedUser) {
+    return (
+      <View style={styles.checking} testID="loginChecking">
+        <Spinner size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="loginForm"
+      >
+        <Flex flex={1} justify="center" align="center">
+          <VlBlackLogo />
+        </Flex>
+
+        {!forgotPassword ? (
+          <Flex flex={2} gap={10} style={styles.form}>
+            <StyledInput
+              {...emailFieldProps}
+              placeholder="Email or Username"
+              value={data.email}
+              onChangeText={operations.setEmail}
+              onSubmitEditing={operations.focusPassword}
+              blurOnSubmit={false}
+            />
+            <View>
+              <StyledInput
+                ref={model.passwordRef}
+                placeholder="Password"
+                keyboardType="default"
+                secureTextEntry={model.isPasswordSecure}
+                returnKeyType="go"
+                returnKeyLabel="go"
+                testID="txtPassword"
+                textContentType="oneTimeCode"
+                value={data.password}
+                onChangeText={operations.setPassword}
+                onSubmitEditing={operations.singIn}
+                style={styles.password}
+              />
+              <BorderlessButton
+                onPress={operations.togglePasswordSecure}
+                style={styles.eye}
+                testID="btnTogglePassword"
+              >
+                <Ionicons
+                  name={model.isPasswordSecure ? 'eye-off' : 'eye'}
+                  size={25}
+                  color={COLORS.TEXT_PLACEHOLDER}
+                />
+              </BorderlessButton>
+            </View>
+            <Spacer size={8} />
+            {isLoading ? (
+              <Flex align="center">
+                <Spinner />
+              </Flex>
+            ) : (
+              <ButtonWithIcon text="Log In" onPress={operations.singIn} />
+            )}
+          </Flex>
+        ) : (
+          <Flex flex={1} gap={4} style={styles.form}>
+            <Flex marginVertical={15} gap={4}>
+              <Header3 text={translate('forgotPassword', TextTransform.CAPITAL)} />
+              {!sendEmailToReset ? <Body3 text={translate('forgot-password.subtitle')} /> : null}
+            </Flex>
+            {sendEmailToReset ? (
+              <Body3 text={translate('forgotPasswordMessage', TextTransform.CAPITAL)} testID="resetSent" />
+            ) : (
+              <StyledInput
+                {...emailFieldProps}
+                placeholder="Username"
+                value={data.email}
+                onChangeText={operations.setEmail}
+              />
+            )}
+            <Spacer size={8} />
+            <ButtonWithIcon
+              text={translate(sendEmailToReset ? 'backToLogin' : 'submit', TextTransform.CAPITAL)}
+              color={sendEmailToReset ? COLORS.WHITE : COLORS.ORANGE}
+              textColor={sendEmailToReset ? COLORS.ORANGE : COLORS.WHITE}
+              loading={isLoading}
+              onPress={operations.forgotPasswordHandle}
+            />
+          </Flex>
+        )}
+
+        {!sendEmailToReset && !isLoading ? (
+          <Flex marginVertical={20}>
+            <LinkButton
+              size={15}
+              color={COLORS.TEXT_ORANGE_LINK}
+              text={translate(forgotPassword ? 'back' : 'forgotPassword', TextTransform.CAPITAL)}
+              onPress={operations.forgotPasswordForm}
+              testID="btnForgotPassword"
+            />
+          </Flex>
+        ) : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const Login = withUseAuthHook(LoginScreen);
+
+const styles = StyleSheet.create({
+  checking: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1, paddingHorizontal: 28, alignItems: 'center', justifyContent: 'center' },
+  form: { width: '100%' },
+  password: { paddingRight: 40 },
+  eye: { position: 'absolute', right: 15, top: 8 },
+});

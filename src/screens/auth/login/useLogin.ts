@@ -1,0 +1,246 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { needUpdate } from '@/app/update';
+import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
+import { IS_WEB } from '@/app/constants';
+import { showError } from '@/components';
+import { sendAmplitudeEvent } from '@/services/analytics';
+import { GraphUserService } from '@/services/GraphUserService';
+import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
+import { OneSignalService } from '@/services/push';
+import { SessionRecordsService, type StoredUserToken } from '@/services/SessionRecordsService';
+import { StavekService } from '@/services/StavekService';
+import { UserService } from '@/services/UserService';
+import type { User } from '@/store';
+
+import { errorSummary } from '../errorSummary';
+import type { UseAuthHookProps } from './withUseAuthHook';
+
+export const FILL_FIELDS_MESSAGE = 'Please fill email/username and password fields.';
+export const SIGN_IN_FAILED_MESSAGE =
+  "We couldn't log you in. Please check your email and password and try again.";
+
+type Features = { updater?: unknown; twofa?: unknown } & Record<string, unknown>;
+
+export type LoginData = { email: string; password: string };
+
+export type LoginArgs = UseAuthHookProps & { navigation: NavigationProp<ParamListBase> };
+
+type GraphSignInError = { hasError: true; error_type?: string; message?: string };
+
+function isGraphError(answer: unknown): answer is GraphSignInError {
+  return !!answer && typeof answer === 'object' && (answer as { hasError?: unknown }).hasError === true;
+}
+
+/** Registers the device with the push service for the user; nothing waits for it. */
+function onesignalRegister(userId: number): void {
+  void (async () => {
+    try {
+      const device = await OneSignalService.getDeviceState();
+      if (device?.userId) await UserService.registerUserDevice(userId, device.userId);
+    } catch (failure) {
+      console.warn(`Push device not registered: ${errorSummary(failure)}`);
+    }
+  })();
+}
+
+/** Tells analytics and, in the browser build, the host extension that a user signed in. */
+function notifyLogin(user: User): void {
+  void sendAmplitudeEvent('Login', { event: 'Login' });
+  if (!IS_WEB) return;
+  void (async () => {
+    try {
+      await CRMExtensionService.setAuthenticatedUser(user);
+      await CRMExtensionService.onExtensionLoad();
+    } catch (failure) {
+      console.warn(`Extension not told of the sign-in: ${errorSummary(failure)}`);
+    }
+  })();
+}
+
+/** The sign-in screen's state and steps: update and flag check, session restore, sign-in, reset mail. */
+export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArgs) {
+  const [data, setData] = useState<LoginData>({ email: '', password: '' });
+  const [isLoggedUser, setIsLoggedUser] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isPasswordSecure, setIsPasswordSecure] = useState(true);
+  const [features, setFeatures] = useState<Features | undefined>(undefined);
+  const [forgotPassword, setForgotPassword] = useState(false);
+  const [sendEmailToReset, setSendEmailToReset] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  // The steps after a sign-in read the flags as they are then, not as the render that started them saw them.
+  const featuresRef = useRef<Features | undefined>(undefined);
+
+  const signOutQuietly = useCallback(async () => {
+    try {
+      await logOut();
+    } catch (failure) {
+      console.warn(`Sign-out failed: ${errorSummary(failure)}`);
+    }
+  }, [logOut]);
+
+  /** The last step of a sign-in or resume: the two-factor profile decides where to go. */
+  const goOn = useCallback(async () => {
+    try {
+      const me = await GraphUserService.me();
+      setMe(me);
+      const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
+      navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
+    } catch (failure) {
+      console.warn(`Two-factor profile not loaded: ${errorSummary(failure)}`);
+      await signOutQuietly();
+      setIsLoading(false);
+      setIsLoggedUser(false);
+    }
+  }, [navigation, setMe, signOutQuietly]);
+
+  const resume = useCallback(
+    async (record: StoredUserToken) => {
+      let user: User;
+      try {
+        user = await UserService.getUser(record.token.id);
+      } catch (failure) {
+        console.warn(`Stored session not resumed: ${errorSummary(failure)}`);
+        await signOutQuietly();
+        setIsLoggedUser(false);
+        return;
+      }
+      void setCurrentUser(user);
+      onesignalRegister(user.id);
+      notifyLogin(user);
+      await goOn();
+    },
+    [goOn, setCurrentUser, signOutQuietly],
+  );
+
+  const restoreSession = useCallback(async () => {
+    let record: StoredUserToken | undefined;
+    try {
+      record = await SessionRecordsService.readStoredSession();
+    } catch (failure) {
+      // A stored record that can't be read: show the forms, keep what is stored.
+      console.warn(`Stored session unreadable: ${errorSummary(failure)}`);
+      setIsLoggedUser(false);
+      return;
+    }
+    if (!record) {
+      await signOutQuietly();
+      setIsLoggedUser(false);
+      return;
+    }
+    await resume(record);
+  }, [resume, signOutQuietly]);
+
+  // Start: the update check and the flags side by side, then the session restore.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const [update, flags] = await Promise.all([
+        needUpdate().catch(() => false),
+        StavekService.features().catch((failure: unknown) => {
+          console.warn(`Feature flags not loaded: ${errorSummary(failure)}`);
+          return undefined;
+        }),
+      ]);
+      const flagRecord = flags && typeof flags === 'object' ? (flags as Features) : undefined;
+      if (!IS_WEB && flagRecord?.updater && update) {
+        (navigation.getParent() ?? navigation).dispatch(StackActions.replace(MainScreen.Update));
+        return;
+      }
+      featuresRef.current = flagRecord;
+      void restoreSession();
+      setFeatures(flagRecord);
+      setIsLoading(false);
+    })();
+  }, [navigation, restoreSession]);
+
+  const singIn = useCallback(async () => {
+    Keyboard.dismiss();
+    const { email, password } = data;
+    if (!email.trim() || !password.trim()) {
+      showError(FILL_FIELDS_MESSAGE);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const device = await OneSignalService.getDeviceState();
+      const [userToken, graphToken] = await Promise.all([
+        UserService.authenticate(email, password),
+        UserService.authenticateGraph(email, password, device?.userId),
+      ]);
+      if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
+        setIsLoading(false);
+        showError(graphToken.message || SIGN_IN_FAILED_MESSAGE);
+        return;
+      }
+      if (
+        !userToken ||
+        isGraphError(graphToken) ||
+        !graphToken ||
+        typeof graphToken !== 'object' ||
+        Object.keys(graphToken).length === 0
+      ) {
+        throw new Error('The sign-in was refused.');
+      }
+      await SessionRecordsService.storeTokens(userToken, graphToken);
+      const user = await UserService.getUser(0);
+      await SessionRecordsService.storeCompanyInfo(user);
+      onesignalRegister(userToken.id);
+      void setCurrentUser(user);
+      void goOn();
+      notifyLogin(user);
+    } catch (failure) {
+      console.warn(`Sign-in failed: ${errorSummary(failure)}`);
+      setIsLoading(false);
+      showError(SIGN_IN_FAILED_MESSAGE);
+    }
+  }, [data, goOn, setCurrentUser]);
+
+  const forgotPasswordForm = useCallback(() => {
+    setForgotPassword((shown) => !shown);
+    setData({ email: '', password: '' });
+  }, []);
+
+  const forgotPasswordHandle = useCallback(async () => {
+    if (sendEmailToReset) {
+      setSendEmailToReset(false);
+      setForgotPassword(false);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await UserService.forgotPassword(data.email);
+    } catch (failure) {
+      // The user is told the same either way.
+      console.warn(`Password reset not asked: ${errorSummary(failure)}`);
+    }
+    setSendEmailToReset(true);
+    setIsLoading(false);
+  }, [data.email, sendEmailToReset]);
+
+  return {
+    model: {
+      data,
+      isLoggedUser,
+      isLoading,
+      isPasswordSecure,
+      features,
+      forgotPassword,
+      sendEmailToReset,
+      passwordRef,
+    },
+    operations: {
+      setEmail: (email: string) => setData((current) => ({ ...current, email })),
+      setPassword: (password: string) => setData((current) => ({ ...current, password })),
+      togglePasswordSecure: () => setIsPasswordSecure((secure) => !secure),
+      focusPassword: () => passwordRef.current?.focus(),
+      singIn: () => void singIn(),
+      forgotPasswordForm,
+      forgotPasswordHandle: () => void forgotPasswordHandle(),
+    },
+  };
+}

@@ -1,0 +1,14 @@
+// Pieces of the two-factor views that the security settings reuse.
+export { STATUS } from './STATUS';
+export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
+export { convertToPhone } from './convertToPhone';
+export { withTimeout } from './withTimeout';
+export { TwoFactorInput, maskStoredNumber, type TwoFactorInputProps } from './TwoFactorInput';
+export { TwoFactorButton, type TwoFactorButtonProps } from './TwoFactorButton';
+export {
+  TwoFactorCodeForm,
+  type TwoFactorCodeFormHandle,
+  type TwoFactorCodeFormProps,
+} from './TwoFactorCodeForm';
+export { CodeValidationInput, type CodeValidationInputProps } from './CodeValidationInput';
+export { ToastMessage, type ToastMessageProps } from './ToastMessage';
