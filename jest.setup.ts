@@ -10,3 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Platform services that can't run under Jest: recording doubles (see each adapter's folder).
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/recordingAnalytics'));
