@@ -10,3 +10,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The store-version checker asks the app stores over the network: tests use its double.
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));
+
+// No test reaches the hosted realtime service: connections go to the fake, which tests drive.
+jest.mock('@/services/realtime/pusherClient', () => require('@/services/realtime/fakeRealtime').fakePusherModule);
