@@ -11,6 +11,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Platform services that can't run under Jest: recording doubles (see each adapter's folder).
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/recordingAnalytics'));
+
 // The store-version checker asks the app stores over the network: tests use its double.
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));
 
