@@ -1,0 +1,5 @@
+// The app's component kit. The layout kit's own members (its `Text`, `IconButton`, `Form`…) are
+// imported from '@/components/kit'; here `Text` is the app text.
+export { Flex, Spacer, Currency, currencyFromNumber, useDeviceImage } from './kit';
+export type { DeviceImage, FlexProps, SpacerProps } from './kit';
+export * from './atoms';
