@@ -13,3 +13,9 @@ jest.mock(
 
 // Platform services that can't run under Jest: recording doubles (see each adapter's folder).
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/recordingAnalytics'));
+
+// The store-version checker asks the app stores over the network: tests use its double.
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));
+
+// No test reaches the hosted realtime service: connections go to the fake, which tests drive.
+jest.mock('@/services/realtime/pusherClient', () => require('@/services/realtime/fakeRealtime').fakePusherModule);

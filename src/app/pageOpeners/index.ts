@@ -1,0 +1,3 @@
+export { default as openInAppBrowser, OpenInAppModalBrowser } from './openInAppBrowser';
+export { openLinkOnNewTab } from './openLinkOnNewTab';
+export { isPopUpBlocked, openOnNewTab, type WindowHandle } from './openOnNewTab';

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate, TextTransform } from '@/i18n';
+
+type Props = {
+  /** The route the screen stands for; tests find the screen by it. */
+  route: string;
+  /** Translation key of the screen's title, when the tables hold one. */
+  titleKey?: string;
+  children?: ReactNode;
+};
+
+/** A screen whose feature has not been built yet: its title, and a way back when there is one. */
+export function ScreenPlaceholder({ route, titleKey, children }: Props) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID={`screen:${route}`}>
+      {titleKey ? <Text style={styles.title}>{translate(titleKey, TextTransform.CAPITAL)}</Text> : null}
+      {children}
+      {navigation.canGoBack() ? (
+        <Pressable testID={`screen:${route}:back`} onPress={() => navigation.goBack()} style={styles.back}>
+          <Text>{translate('back', TextTransform.CAPITAL)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  title: { fontSize: 18 },
+  back: { padding: 12 },
+});

@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+
+/**  */
+export function InsuranceForm() {
+  return <ScreenPlaceholder route="qel.InsuranceForm" titleKey="insuranceVerification" />;
+}
+
+export default InsuranceForm;

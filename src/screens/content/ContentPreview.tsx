@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+
+/**  */
+export function ContentPreview() {
+  return <ScreenPlaceholder route="qel.ContentPreview" titleKey="preview" />;
+}
+
+export default ContentPreview;

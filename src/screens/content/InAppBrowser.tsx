@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+
+/**  */
+export function InAppBrowser() {
+  return <ScreenPlaceholder route="qel.InAppBrowserWall" />;
+}
+
+export default InAppBrowser;

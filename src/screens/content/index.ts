@@ -1,0 +1,3 @@
+export { ContentPreview } from './ContentPreview';
+export { InAppBrowse } from './InAppBrowse';
+export { InAppBrowser } from './InAppBrowser';

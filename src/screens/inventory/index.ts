@@ -1,0 +1,1 @@
+export { ViewInventoryStack, type ViewInventoryStackProps } from './ViewInventoryStack';

@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+
+/**  */
+export function LeadHub() {
+  return <ScreenPlaceholder route="qel.ClosedSessions" titleKey="opportunities" />;
+}
+
+export default LeadHub;

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotificationScreens } from '@/app/navigation';
+
+import { Updates } from './Updates';
+
+const Stack = createNativeStackNavigator();
+
+/** The notifications tab: one screen with the Updates and Alerts lists. */
+export function NotificationStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NotificationScreens.UPDATES_LIST} component={Updates} />
+    </Stack.Navigator>
+  );
+}
+
+export default NotificationStack;

@@ -1,0 +1,3 @@
+export { CreateOpportunityStack } from './CreateOpportunityStack';
+export { IdScannerScreen } from './IdScannerScreen';
+export { ScannerScreen } from './ScannerScreen';

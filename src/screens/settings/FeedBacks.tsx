@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+
+/**  */
+export function FeedBacks() {
+  return <ScreenPlaceholder route="FEEDBACK" titleKey="feedback" />;
+}
+
+export default FeedBacks;

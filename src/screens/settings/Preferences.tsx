@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+
+/**  */
+export function Preferences() {
+  return <ScreenPlaceholder route="PREFERENCES" titleKey="preferences" />;
+}
+
+export default Preferences;

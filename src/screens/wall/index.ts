@@ -1,0 +1,1 @@
+export { ActiveSession } from './ActiveSession';

@@ -1,0 +1,7 @@
+export { createRealtimeClient } from './createRealtimeClient';
+export {
+  NEW_NOTIFICATION_EVENT,
+  notificationCounterChannel,
+  useRealtimeChannel,
+} from './useRealtimeChannel';
+export type { RealtimeClient, RealtimeHandler } from './types';

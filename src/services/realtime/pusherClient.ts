@@ -1,0 +1,37 @@
+import Pusher, { type Options } from 'pusher-js';
+
+import BuildConfig from '@/app/BuildConfig';
+
+import type { RealtimeClient } from './types';
+
+function connectionOptions(): Options {
+  const options: Options = { cluster: 'us2' };
+  const host = BuildConfig.REALTIME_WS_HOST;
+  if (!host) return options;
+  // A self-run or stand-in channel service: WebSocket only, no fallback to the hosted HTTP transports.
+  const [wsHost, port] = host.split(':');
+  return {
+    ...options,
+    wsHost,
+    ...(port ? { wsPort: Number(port), wssPort: Number(port) } : {}),
+    enabledTransports: ['ws', 'wss'],
+  };
+}
+
+/** Opens a connection to the hosted realtime service with the build's application key. */
+export function createPusherClient(): RealtimeClient {
+  const pusher = new Pusher(BuildConfig.TOPYTG_MRV_MUQ, connectionOptions());
+  return {
+    subscribe(channelName, event, handler) {
+      const channel = pusher.subscribe(channelName);
+      channel.bind(event, handler);
+      return () => {
+        channel.unbind(event, handler);
+        pusher.unsubscribe(channelName);
+      };
+    },
+    disconnect() {
+      pusher.disconnect();
+    },
+  };
+}
