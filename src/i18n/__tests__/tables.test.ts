@@ -129,7 +129,7 @@ describe('the Spanish table', () => {
 // translate('key' …) and the lookup's own getTranslatedText('key' …), with any kind of quote
 const KEY_USE = /\b(?:translate|getTranslatedText)\(\s*(['"`])([^'"`$\n]+)\1/g;
 // the kit's fields whose label and error texts are keys: <TextInputWithLabel label="firstName" …>
-const KEY_FIELD = /<(?:TextInputWithLabel|DropDownWithLabel|UploadInput)\b((?:[^>]|=>)*)/g;
+const KEY_FIELD = /<(?:TextInputWithLabel|DropDownWithLabel|UploadInput)\b((?:=>|[^>])*)/g;
 const KEY_ATTRIBUTE = /\b(?:label|error)=(?:\{\s*)?(['"])([^'"\n]+)\1/g;
 
 function usedKeys(source: string): string[] {
