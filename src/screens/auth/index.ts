@@ -1,0 +1,1 @@
+export { AuthStack } from './LoginPlaceholder';
