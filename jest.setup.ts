@@ -19,3 +19,10 @@ jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/stor
 
 // No test reaches the hosted realtime service: connections go to the fake, which tests drive.
 jest.mock('@/services/realtime/pusherClient', () => require('@/services/realtime/fakeRealtime').fakePusherModule);
+
+// Fonts count as loaded in Jest: icon components would otherwise update after each test's end.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -3,3 +3,4 @@
 export { Flex, Spacer, Currency, currencyFromNumber, useDeviceImage } from './kit';
 export type { DeviceImage, FlexProps, SpacerProps } from './kit';
 export * from './atoms';
+export * from './buttons';
