@@ -13,6 +13,8 @@ jest.mock(
 
 // Platform services that can't run under Jest: recording doubles (see each adapter's folder).
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/recordingAnalytics'));
+jest.mock('@/platform/push', () => require('@/platform/push/testPush'));
+jest.mock('@/platform/errorMonitor', () => require('@/platform/errorMonitor/recordingErrorMonitor'));
 
 // The store-version checker asks the app stores over the network: tests use its double.
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));

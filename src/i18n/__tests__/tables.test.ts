@@ -128,6 +128,14 @@ describe('the Spanish table', () => {
 
 // translate('key' …) and the lookup's own getTranslatedText('key' …), with any kind of quote
 const KEY_USE = /\b(?:translate|getTranslatedText)\(\s*(['"`])([^'"`$\n]+)\1/g;
+// the kit's fields whose label and error texts are keys: <TextInputWithLabel label="firstName" …>
+const KEY_FIELD = /<(?:TextInputWithLabel|DropDownWithLabel|UploadInput)\b((?:=>|[^>])*)/g;
+const KEY_ATTRIBUTE = /\b(?:label|error)=(?:\{\s*)?(['"])([^'"\n]+)\1/g;
+
+function usedKeys(source: string): string[] {
+  const inFields = [...source.matchAll(KEY_FIELD)].flatMap((field) => [...field[1].matchAll(KEY_ATTRIBUTE)]);
+  return [...source.matchAll(KEY_USE), ...inFields].map((match) => match[2]);
+}
 
 describe('keys used in the code', () => {
   const SRC = path.resolve(__dirname, '../..');
@@ -143,8 +151,8 @@ describe('keys used in the code', () => {
   it('are all in the English table', () => {
     const unknown: string[] = [];
     for (const file of sourceFiles(SRC)) {
-      for (const match of fs.readFileSync(file, 'utf8').matchAll(KEY_USE)) {
-        if (!EN.has(match[2])) unknown.push(`${path.relative(SRC, file)}: ${match[2]}`);
+      for (const key of usedKeys(fs.readFileSync(file, 'utf8'))) {
+        if (!EN.has(key)) unknown.push(`${path.relative(SRC, file)}: ${key}`);
       }
     }
     expect(unknown).toEqual([]);
@@ -152,6 +160,19 @@ describe('keys used in the code', () => {
 
   it('are found whatever the quotes and line breaks', () => {
     const sample = `translate('a.b') translate(\n  "c", X) getTranslatedText(\`d-e\`) translate(\`f\${g}\`) translate(key)`;
-    expect([...sample.matchAll(KEY_USE)].map((m) => m[2])).toEqual(['a.b', 'c', 'd-e']);
+    expect(usedKeys(sample)).toEqual(['a.b', 'c', 'd-e']);
+  });
+
+  it('are found in the labels and errors of the kit fields', () => {
+    const sample = [
+      '<TextInputWithLabel',
+      '  onChange={(text) => setName(text)}',
+      '  label="firstName"',
+      "  error={'requireField'}",
+      '/>',
+      "<DropDownWithLabel label='source' items={items} />",
+      '<Header1 label="not a key" />',
+    ].join('\n');
+    expect(usedKeys(sample).sort()).toEqual(['firstName', 'requireField', 'source']);
   });
 });

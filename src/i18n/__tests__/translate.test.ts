@@ -87,6 +87,13 @@ describe('translate', () => {
     expect(translate('upload-docs.receipt')).toBe('Recibo');
   });
 
+  it('gives the empty text, or defaultValue, for a missing key or text instead of throwing', () => {
+    const missing = undefined as unknown as string;
+    expect(translate(missing, TextTransform.CAPITAL)).toBe('');
+    expect(translate(missing, undefined, { defaultValue: 'Document' })).toBe('Document');
+    expect(transformText(null as unknown as string, TextTransform.CAPITALIZE)).toBe('');
+  });
+
   it('ignores names inherited from Object', () => {
     expect(translate('constructor')).toBe('constructor');
     expect(translate('toString')).toBe('toString');

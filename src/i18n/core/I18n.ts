@@ -58,6 +58,8 @@ export class I18n {
     locale?: string,
     interpolate?: InterpolateValues,
   ): string {
+    // Keys taken from data (field labels, error keys) may be missing.
+    if (typeof key !== 'string') return fill(defaultValue ?? '', interpolate);
     const code = locale ?? this.activeLanguage;
     const text =
       lookUp(this.translations[code], key) ??

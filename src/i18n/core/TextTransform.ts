@@ -16,6 +16,8 @@ function upperFirst(text: string): string {
  * trailing blanks stay where they are. An unknown transform gives the text unchanged.
  */
 export function transformText(text: string, transform: TextTransform | string = TextTransform.NONE): string {
+  // Names from the backend may be missing; they shape to the empty text rather than throw.
+  if (typeof text !== 'string') return '';
   switch (transform) {
     case TextTransform.CAPITAL:
       return upperFirst(text);
