@@ -1,5 +1,6 @@
 import type { StandInModule } from '../module';
 import { sessionModule } from './session';
+import { shellModule } from './shell';
 import { stavekModule } from './stavek';
 
-export const modules: StandInModule[] = [sessionModule, stavekModule];
+export const modules: StandInModule[] = [sessionModule, stavekModule, shellModule];
