@@ -1,10 +1,8 @@
 import { StorageKeys } from '@/app/constants';
-import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStorage } from '@/platform/secureStorage';
 import { CompanyBranchService } from '@/services/CompanyBranchService';
 import { GraphUserService } from '@/services/GraphUserService';
 import { OneSignalService } from '@/services/push';
-import { getStoredJSON } from '@/services/storage';
+import { getStoredJSON, readStoredText, removeStored, writeCompanyInfo } from '@/services/storage';
 import { UserService } from '@/services/UserService';
 import { clearActiveOpportunity, setMe, store, type CompanyBranch, type User } from '@/store';
 import { graphqlClient } from '@/services/graphqlClient';
@@ -28,13 +26,10 @@ export async function startSession(user: User | null | undefined, setters: Sessi
   try {
     const current = CompanyBranchService.getCompanyBranchById(user.default_company_branch);
     const list = CompanyBranchService.get();
-    await keyValueStore.setItem(
-      StorageKeys.DEFAULT_COMPANY_INFO_KEY,
-      JSON.stringify({
-        default_company_uuid: user.default_company_uuid,
-        default_company_branch_uuid: user.default_company_branch_uuid,
-      }),
-    );
+    await writeCompanyInfo({
+      default_company_uuid: user.default_company_uuid,
+      default_company_branch_uuid: user.default_company_branch_uuid,
+    });
     const [branch, stores] = await Promise.all([current, list]);
     setters.setUser(user);
     setters.setStores(stores);
@@ -45,27 +40,25 @@ export async function startSession(user: User | null | undefined, setters: Sessi
   }
 }
 
-/** Keys of the key-value store that a sign-out removes; the two token records live in protected storage. */
+/** The stored records a sign-out removes (the two token records live in protected storage). */
 const SESSION_KEYS = [
   'language',
   'userInfo',
+  StorageKeys.USER_TOKEN_KEY,
+  StorageKeys.GRAPH_TOKEN_KEY,
   StorageKeys.DEFAULT_COMPANY_INFO_KEY,
   StorageKeys.SHOW_POPUP_MSG,
 ] as const;
-const TOKEN_KEYS = [StorageKeys.USER_TOKEN_KEY, StorageKeys.GRAPH_TOKEN_KEY] as const;
 
 /** The longest a sign-out waits for its two server requests before it removes the records anyway. */
 const SIGN_OUT_REQUEST_WAIT_MS = 10_000;
 
-type Snapshot = { key: string; value: string | null; secure: boolean }[];
+type Snapshot = { key: string; value: string | null }[];
 
-async function snapshotRecords(): Promise<Snapshot> {
-  const read = (key: string, secure: boolean) =>
-    (secure ? secureStorage : keyValueStore)
-      .getItem(key)
-      .catch(() => null)
-      .then((value) => ({ key, value, secure }));
-  return Promise.all([...TOKEN_KEYS.map((k) => read(k, true)), ...SESSION_KEYS.map((k) => read(k, false))]);
+function snapshotRecords(): Promise<Snapshot> {
+  return Promise.all(
+    SESSION_KEYS.map(async (key) => ({ key, value: await readStoredText(key).catch(() => null) })),
+  );
 }
 
 /**
@@ -74,13 +67,12 @@ async function snapshotRecords(): Promise<Snapshot> {
  */
 async function removeRecords(snapshot: Snapshot): Promise<void> {
   await Promise.all(
-    snapshot.map(async ({ key, value, secure }) => {
-      const storage = secure ? secureStorage : keyValueStore;
+    snapshot.map(async ({ key, value }) => {
       try {
-        const now = await storage.getItem(key);
-        if (now === null || now === value) await storage.removeItem(key);
+        const now = await readStoredText(key);
+        if (now === null || now === value) await removeStored(key);
       } catch {
-        // A record that can't be removed is read again, and replaced, by the next sign-in.
+        // A record that can't be read or removed is replaced by the next sign-in.
       }
     }),
   );
