@@ -1,0 +1,13 @@
+export type { CompanyInfo, GraphToken, StoredGraphToken, StoredUserToken, UserToken } from './sessionRecords';
+export { getStoredJSON, isProtectedKey, readStoredText, removeStored, setStoredJSON } from './storedJSON';
+export {
+  readCompanyInfo,
+  readGraphToken,
+  readUserToken,
+  removeCompanyInfo,
+  removeGraphToken,
+  removeUserToken,
+  writeCompanyInfo,
+  writeGraphToken,
+  writeUserToken,
+} from './sessionStorage';
