@@ -20,9 +20,15 @@ export class GraphqlError extends Error {}
 
 export type GraphqlRequest = { operationName?: string; query?: string; variables?: Record<string, unknown> };
 
-/** The operation name of a request: the one it names, or the first in its document. */
+/**
+ * The operation name of a request: the one it names, or the first in its document; an operation
+ * without a name is known by its first root field ("query { productDashboard { … } }").
+ */
 export function operationNameOf(request: GraphqlRequest): string | undefined {
   if (request.operationName) return request.operationName;
-  const match = /\b(?:query|mutation|subscription)\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(request.query ?? '');
-  return match?.[1];
+  const query = request.query ?? '';
+  const named = /\b(?:query|mutation|subscription)\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query);
+  if (named) return named[1];
+  const anonymous = /^\s*(?:query\s*)?\{\s*([A-Za-z_][A-Za-z0-9_]*)/.exec(query);
+  return anonymous?.[1];
 }

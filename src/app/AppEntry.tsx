@@ -1,6 +1,10 @@
 import 'react-native-gesture-handler';
+import '@/services/errorMonitor';
 
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
+
+import { I18NProvider, TRANSLATIONS } from '@/i18n';
+import { initOneSignal } from '@/services/push';
 
 import Application from './Application';
 
@@ -15,9 +19,11 @@ function switchFontScalingOff(): void {
   }
 }
 
-switchFontScalingOff();
+initOneSignal();
+I18NProvider.setTranslations(TRANSLATIONS, 'EN');
 
 AppRegistry.registerComponent(APP_NAME, () => Application);
+switchFontScalingOff();
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,15 +1,56 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-/** Stands in for the root component until the sign-in stack lands. */
+import { ChromeExtensionEvents } from '@/screens/leads';
+import { graphqlClient } from '@/services/graphqlClient';
+import { store } from '@/store';
+
+import { AuthContextProvider } from './auth';
+import BuildConfig from './BuildConfig';
+import { IS_WEB } from './constants';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigators/RootStack';
+import { SearchingBarContextProvider } from './SearchingBarContext';
+import { CSTabBarContextProvider } from './tabBar';
+import { UpdateComponent } from './update/UpdateComponent';
+import { useTabBarState } from './useTabBarState';
+import { windowTitle } from './windowTitle';
+
+const documentTitle = { formatter: () => windowTitle(BuildConfig.ENVIROMENT) };
+
+/** The root component: the providers every screen lives in, and the root stack. */
 export default function Application() {
+  const tabBar = useTabBarState();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Velmora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <ActionSheetProvider>
+        <SafeAreaProvider>
+          <ApolloProvider client={graphqlClient}>
+            <SearchingBarContextProvider>
+              <CSTabBarContextProvider value={tabBar}>
+                <Provider store={store}>
+                  <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                    <AuthContextProvider>
+                      {IS_WEB ? <ChromeExtensionEvents /> : null}
+                      <UpdateComponent />
+                      <RootStack />
+                    </AuthContextProvider>
+                  </NavigationContainer>
+                </Provider>
+              </CSTabBarContextProvider>
+            </SearchingBarContextProvider>
+          </ApolloProvider>
+        </SafeAreaProvider>
+      </ActionSheetProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24 },
+  root: { flex: 1 },
 });

@@ -1,6 +1,2 @@
-// Placeholder until the auth context lands: nobody is signed in.
-export type AuthUserPreview = { photo?: { url?: string } | null };
-
-export function useAuth(): { user: AuthUserPreview | undefined } {
-  return { user: undefined };
-}
+export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';
+export { useAuth, type UseAuth } from './useAuth';

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Body3, COLORS, Header3 } from '@/components';
 
 import { translate, TextTransform } from '@/i18n';
 
@@ -17,11 +19,11 @@ export function ScreenPlaceholder({ route, titleKey, children }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={`screen:${route}`}>
-      {titleKey ? <Text style={styles.title}>{translate(titleKey, TextTransform.CAPITAL)}</Text> : null}
+      {titleKey ? <Header3 text={translate(titleKey, TextTransform.CAPITAL)} /> : null}
       {children}
       {navigation.canGoBack() ? (
         <Pressable testID={`screen:${route}:back`} onPress={() => navigation.goBack()} style={styles.back}>
-          <Text>{translate('back', TextTransform.CAPITAL)}</Text>
+          <Body3 text={translate('back', TextTransform.CAPITAL)} />
         </Pressable>
       ) : null}
     </View>
@@ -29,7 +31,6 @@ export function ScreenPlaceholder({ route, titleKey, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 18 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: COLORS.WHITE },
   back: { padding: 12 },
 });

@@ -1,3 +1,7 @@
+<<<<<<< HEAD
 export { AuthStack } from './AuthStack';
 export { withUseAuthHook, type UseAuthHookProps } from './login/withUseAuthHook';
 export * from './twoFactor';
+=======
+export { AuthStack } from './LoginPlaceholder';
+>>>>>>> shell

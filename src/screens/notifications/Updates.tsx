@@ -3,9 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
 import { useNavTab } from '@/app/tabBar';
-import { sendAmplitudeEvent } from '@/services/analytics';
-
-const OPEN_NOTIFICATION = 'Open notification';
+import { AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
 
 /**
  * The notifications screen: its tab (0 Updates, 1 Alerts) starts at the route's `activeTab` when that
@@ -26,7 +24,7 @@ export function Updates() {
     const startsAtRequested = !mounted.current && Boolean(requested);
     mounted.current = true;
     if (!startsAtRequested) setTab(active);
-    void sendAmplitudeEvent(OPEN_NOTIFICATION);
+    void sendAmplitudeEvent(AnalyticsEvents.OPEN_NOTIFICATION);
     // Only a change of the shared tab moves the screen; `requested` is read for the first run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);

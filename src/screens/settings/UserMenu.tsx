@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Alert, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/app/auth';
 import { IS_MOBILE } from '@/app/constants';
 import { DrawerScreens } from '@/app/navigation';
+import { Body2 } from '@/components';
 import { translate, TextTransform } from '@/i18n';
 
 type Row = { route: string; label: string };
@@ -40,18 +41,18 @@ export function UserMenu() {
   return (
     <ScrollView contentContainerStyle={styles.menu} testID="user-menu">
       <Pressable testID="user-menu:back" onPress={() => open(DrawerScreens.ROOT)} style={styles.row}>
-        <Text>{translate('back', TextTransform.CAPITAL)}</Text>
+        <Body2 text={translate('back', TextTransform.CAPITAL)} />
       </Pressable>
       <Pressable testID="user-menu:PROFILE" onPress={() => open(DrawerScreens.PROFILE)} style={styles.row}>
-        <Text>{user?.display_full_name || translate('profile', TextTransform.CAPITAL)}</Text>
+        <Body2 text={user?.display_full_name || translate('profile', TextTransform.CAPITAL)} />
       </Pressable>
       {rows.map((row) => (
         <Pressable key={row.route} testID={`user-menu:${row.route}`} onPress={() => open(row.route)} style={styles.row}>
-          <Text>{translate(row.label, TextTransform.CAPITAL)}</Text>
+          <Body2 text={translate(row.label, TextTransform.CAPITAL)} />
         </Pressable>
       ))}
       <Pressable testID="user-menu:logout" onPress={confirmLogOut} style={styles.row}>
-        <Text>{translate('logOut', TextTransform.CAPITAL)}</Text>
+        <Body2 text={translate('logOut', TextTransform.CAPITAL)} />
       </Pressable>
     </ScrollView>
   );

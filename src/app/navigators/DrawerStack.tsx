@@ -1,0 +1,40 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import {
+  FeedBacks,
+  NotificationSettings,
+  PasswordAndPrivacy,
+  Preferences,
+  Security,
+  SwitchStore,
+  UserMenu,
+  UserProfile,
+} from '@/screens/settings';
+
+import { DEVICE_WIDTH } from '../constants';
+import { DrawerScreens } from '../navigation/RouteNames';
+import { App } from './App';
+
+const Drawer = createDrawerNavigator();
+
+/** The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer. */
+export function DrawerStack() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={DrawerScreens.ROOT}
+      drawerContent={() => <UserMenu />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: DEVICE_WIDTH } }}
+    >
+      <Drawer.Screen name={DrawerScreens.ROOT} component={App} />
+      <Drawer.Screen name={DrawerScreens.PROFILE} component={UserProfile} />
+      <Drawer.Screen name={DrawerScreens.PASSWORD_AND_PRIVACY} component={PasswordAndPrivacy} />
+      <Drawer.Screen name={DrawerScreens.PREFERENCES} component={Preferences} />
+      <Drawer.Screen name={DrawerScreens.NOTIFICATION_SETTINGS} component={NotificationSettings} />
+      <Drawer.Screen name={DrawerScreens.SWITCH_STORE} component={SwitchStore} />
+      <Drawer.Screen name={DrawerScreens.SECURITY} component={Security} />
+      <Drawer.Screen name={DrawerScreens.FEEDBACK} component={FeedBacks} />
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerStack;

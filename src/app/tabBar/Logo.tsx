@@ -1,0 +1,10 @@
+import { Image } from 'expo-image';
+
+import { LogoImages } from '@/components';
+
+/** The white product logo of the web top bar. */
+export function Logo() {
+  return (
+    <Image source={LogoImages.velmora_white.uri} style={{ width: 32, height: 32 }} contentFit="contain" />
+  );
+}

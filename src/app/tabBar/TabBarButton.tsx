@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, TouchableOpacity } from '@/components';
+
+type Props = {
+  icon: ReactElement;
+  onPress: () => void;
+  selected?: boolean;
+  testID?: string;
+};
+
+/** A button of the web top bar; the selected one carries a white dot under its icon. */
+export function TabBarButton({ icon, onPress, selected = false, testID }: Props) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityState={{ selected }}>
+      <View style={styles.button}>
+        {icon}
+        {selected ? <View style={styles.dot} testID={testID ? `${testID}:selected` : undefined} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    bottom: -16,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: COLORS.WHITE,
+  },
+});
