@@ -1,7 +1,3 @@
-<<<<<<< HEAD
 export { AuthStack } from './AuthStack';
 export { withUseAuthHook, type UseAuthHookProps } from './login/withUseAuthHook';
 export * from './twoFactor';
-=======
-export { AuthStack } from './LoginPlaceholder';
->>>>>>> shell

@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { needUpdate } from '@/app/update';
+import { needUpdate } from '@/app/update/needUpdate';
 import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
 import { IS_WEB } from '@/app/constants';
 import { showError } from '@/components';
@@ -10,7 +10,7 @@ import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { OneSignalService } from '@/services/push';
-import { SessionRecordsService, type StoredUserToken } from '@/services/SessionRecordsService';
+import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
 import { StavekService } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
 import type { User } from '@/store';
@@ -97,7 +97,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   }, [navigation, setMe, signOutQuietly]);
 
   const resume = useCallback(
-    async (record: StoredUserToken) => {
+    async (record: ResumableSession) => {
       let user: User;
       try {
         user = await UserService.getUser(record.token.id);
@@ -116,7 +116,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   );
 
   const restoreSession = useCallback(async () => {
-    let record: StoredUserToken | undefined;
+    let record: ResumableSession | undefined;
     try {
       record = await SessionRecordsService.readStoredSession();
     } catch (failure) {

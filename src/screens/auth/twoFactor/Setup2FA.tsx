@@ -54,7 +54,7 @@ export function Setup2FA({ navigation, route }: Props) {
       keyboardShouldPersistTaps="handled"
       testID="setup2FA"
     >
-      <BackButton color={COLORS.BLACK} onPress={() => void logOut()} />
+      <BackButton color={COLORS.BLACK} onPress={() => void logOut()} testID="btnTwoFactorBack" />
       <Spacer size={32} />
       <Flex align="center">
         <VlBlackLogo />

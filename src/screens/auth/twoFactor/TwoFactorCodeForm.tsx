@@ -45,7 +45,13 @@ export function TwoFactorCodeForm({
       <Flex gap={20}>
         <CodeValidationInput amount={CODE_LENGTH} value={code} onChange={setCode} />
         {ask ? (
-          <Checkbox value={remember} onChange={setRemember} text={translate('two-fact.do-not-ask')} gap={2} />
+          <Checkbox
+            value={remember}
+            onChange={setRemember}
+            text={translate("two-fact.do-not-ask")}
+            gap={2}
+            testID="chkRemember"
+          />
         ) : null}
         <ButtonWithIcon
           text={buttonLabel ?? translate('login')}

@@ -1,0 +1,48 @@
+import { StorageKeys } from '@/app/constants';
+import type { User } from '@/store';
+
+import {
+  getStoredJSON,
+  writeCompanyInfo,
+  writeGraphToken,
+  writeUserToken,
+  type CompanyInfo,
+  type GraphToken,
+  type StoredGraphToken,
+  type StoredUserToken,
+  type UserToken,
+} from './storage';
+
+/** A stored REST sign-in record with its token. */
+export type ResumableSession = StoredUserToken & { token: UserToken };
+
+/** The session records the sign-in screen reads and writes. */
+export class SessionRecordsService {
+  /**
+   * The stored "crm-token" record when a whole session is stored ("crm-token", "graph-token" with
+   * its `auth`, and "company-info-key"); nothing otherwise. Fails when a record is not JSON.
+   */
+  static async readStoredSession(): Promise<ResumableSession | undefined> {
+    const [userToken, graphToken, companyInfo] = await Promise.all([
+      getStoredJSON<StoredUserToken>(StorageKeys.USER_TOKEN_KEY),
+      getStoredJSON<StoredGraphToken>(StorageKeys.GRAPH_TOKEN_KEY),
+      getStoredJSON<CompanyInfo>(StorageKeys.DEFAULT_COMPANY_INFO_KEY),
+    ]);
+    if (!userToken?.token || !graphToken?.auth || !companyInfo) return undefined;
+    return userToken as ResumableSession;
+  }
+
+  /** Stores "crm-token", then "graph-token". */
+  static async storeTokens(userToken: UserToken, graphToken: GraphToken): Promise<void> {
+    await writeUserToken(userToken);
+    await writeGraphToken(graphToken);
+  }
+
+  /** Stores the user's current company and store as "company-info-key". */
+  static storeCompanyInfo(user: User): Promise<void> {
+    return writeCompanyInfo({
+      default_company_uuid: user.default_company_uuid,
+      default_company_branch_uuid: user.default_company_branch_uuid,
+    });
+  }
+}
