@@ -1,6 +1,6 @@
 import type { BrowserContext, WebSocketRoute } from 'playwright-core';
 
-/** Connections to anything but the stand-in channel host are refused, so no test reaches the hosted service. */
+/** Every WebSocket the page opens is answered here, so no test reaches the hosted channel service. */
 const CHANNEL_SERVICE = /^wss?:\/\//;
 
 type Frame = { event: string; channel?: string; data?: unknown };
@@ -46,8 +46,7 @@ export class FakeRealtime {
       return;
     }
     const data = (typeof frame.data === 'string' ? JSON.parse(frame.data) : frame.data) as
-      | { channel?: string }
-      | undefined;
+      { channel?: string } | undefined;
     switch (frame.event) {
       case 'pusher:ping':
         ws.send(JSON.stringify({ event: 'pusher:pong', data: '{}' }));

@@ -5,7 +5,7 @@ import { request } from 'node:http';
 
 import { startStandIn, type StandIn } from '../server';
 import { DEMO_PASSWORD } from '../state';
-import { signinRecords, SPANISH_EMAIL, TWO_FACTOR_CODE, TWO_FACTOR_EMAIL } from '../modules/signin';
+import { signinRecords, TWO_FACTOR_CODE, TWO_FACTOR_EMAIL } from '../modules/signin';
 
 const APP_KEY = 'test-app-key';
 
@@ -98,18 +98,19 @@ describe('two-factor operations', () => {
   });
 
   it.each([
-    ['another user', { id: '1', data: { two_step_phone_number: '15555550123' } }, /only update yourself/],
+    ['another user', { id: 'other', data: { two_step_phone_number: '15555550123' } }, /only update yourself/],
     [
       'a phone without the country digit',
-      { id: '2', data: { two_step_phone_number: '5555550123' } },
+      { id: 'self', data: { two_step_phone_number: '5555550123' } },
       /ten digits/,
     ],
-    ['a phone with letters', { id: '2', data: { two_step_phone_number: '1555555012a' } }, /ten digits/],
+    ['a phone with letters', { id: 'self', data: { two_step_phone_number: '1555555012a' } }, /ten digits/],
   ])('refuses an update of %s', async (_, variables, message) => {
-    const { graph } = await signIn(TWO_FACTOR_EMAIL);
-    const answer = await graphql('updateUser', variables, graph);
+    const { graph, id } = await signIn(TWO_FACTOR_EMAIL);
+    const target = variables.id === 'self' ? String(id) : '1';
+    const answer = await graphql('updateUser', { ...variables, id: target }, graph);
     expect(answer.errors?.[0].message).toMatch(message);
-    expect(standIn.state.users.find((u) => u.id === 2)?.two_step_phone_number).toBe('');
+    expect(standIn.state.users.find((u) => u.id === id)?.two_step_phone_number).toBe('');
   });
 
   it('needs a session for the profile, and ends it at sign-out', async () => {
@@ -124,12 +125,6 @@ describe('two-factor operations', () => {
     const unknown = await graphql('forgotPassword', { data: { email: 'nobody' } });
     expect(known.data).toEqual(unknown.data);
     expect(signinRecords(standIn.state).passwordResets).toEqual(['demo@velmora.test', 'nobody']);
-  });
-
-  it('seeds a user of the Spanish company', () => {
-    const user = standIn.state.users.find((u) => u.email === SPANISH_EMAIL);
-    const company = standIn.state.companies.find((c) => c.id === user?.default_company);
-    expect(company?.language).toBe('es');
   });
 });
 

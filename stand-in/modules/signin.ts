@@ -6,7 +6,6 @@ import { GraphqlError } from '../graphql';
 export const TWO_FACTOR_CODE = '123456';
 
 export const TWO_FACTOR_EMAIL = 'twofa@velmora.test';
-export const SPANISH_EMAIL = 'ventas@autosdelsol.test';
 
 /** A registered push device. */
 export type PushDevice = { app: string; deviceId: string };
@@ -31,57 +30,28 @@ export function signinRecords(state: StandInState): SigninRecords {
   return state.extra.signin as SigninRecords;
 }
 
-function seedUsers(state: StandInState): void {
-  const demo = state.users.find((u) => u.id === 1);
-  if (!demo) return;
-  const [velmora, sol] = state.companies;
-  const solBranch = state.branches.find((b) => b.companies_id === sol?.id);
-  const extra: DemoUser[] = [];
-  if (!state.users.some((u) => u.email === TWO_FACTOR_EMAIL)) {
-    extra.push({
-      ...demo,
-      id: 2,
-      uuid: 'a0a80002-0000-4000-8000-000000000002',
-      email: TWO_FACTOR_EMAIL,
-      password: DEMO_PASSWORD,
-      displayname: 'tomas.twofactor',
-      display_full_name: 'Tomas Twofactor',
-      firstname: 'Tomas',
-      lastname: 'Twofactor',
-      contact_email: TWO_FACTOR_EMAIL,
-      cell_phone_number: '5555550102',
-      new_notification: 0,
-      default_company: velmora.id,
-      default_company_uuid: velmora.uuid,
-      verify_two_factor: true,
-      // No two-factor phone yet: the first sign-in sets one up, later ones send the code to it.
-      two_step_phone_number: '',
-    });
-  }
-  if (sol && solBranch && !state.users.some((u) => u.default_company === sol.id)) {
-    extra.push({
-      ...demo,
-      id: 3,
-      uuid: 'a0a80003-0000-4000-8000-000000000003',
-      email: SPANISH_EMAIL,
-      password: DEMO_PASSWORD,
-      displayname: 'sofia.sol',
-      display_full_name: 'Sofía Sol',
-      firstname: 'Sofía',
-      lastname: 'Sol',
-      contact_email: SPANISH_EMAIL,
-      cell_phone_number: '5555550103',
-      language: 'es',
-      new_notification: 1,
-      default_company: sol.id,
-      default_company_uuid: sol.uuid,
-      default_company_branch: solBranch.id,
-      default_company_branch_uuid: solBranch.uuid,
-      verify_two_factor: false,
-      two_step_phone_number: '',
-    });
-  }
-  state.users.push(...extra.filter((u) => !state.users.some((known) => known.id === u.id)));
+/** Adds the demo account that must pass the two-factor step. */
+function seedTwoFactorUser(state: StandInState): void {
+  const demo = state.users.find((u) => u.email === 'demo@velmora.test') ?? state.users[0];
+  if (!demo || state.users.some((u) => u.email === TWO_FACTOR_EMAIL)) return;
+  const id = Math.max(...state.users.map((u) => u.id)) + 1;
+  state.users.push({
+    ...demo,
+    id,
+    uuid: `a0a8${String(id).padStart(4, '0')}-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    email: TWO_FACTOR_EMAIL,
+    password: DEMO_PASSWORD,
+    displayname: 'tomas.twofactor',
+    display_full_name: 'Tomas Twofactor',
+    firstname: 'Tomas',
+    lastname: 'Twofactor',
+    contact_email: TWO_FACTOR_EMAIL,
+    cell_phone_number: '5555550109',
+    new_notification: 0,
+    verify_two_factor: true,
+    // No two-factor phone yet: the first sign-in sets one up, later ones send the code to it.
+    two_step_phone_number: '',
+  });
 }
 
 function signedIn(state: StandInState, userId: number | undefined): DemoUser {
@@ -121,7 +91,7 @@ export const signinModule: StandInModule = {
       passwordResets: [],
     };
     state.extra.signin = records;
-    seedUsers(state);
+    seedTwoFactorUser(state);
   },
   rest: [
     {

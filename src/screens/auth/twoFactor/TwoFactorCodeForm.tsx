@@ -48,7 +48,7 @@ export function TwoFactorCodeForm({
           <Checkbox
             value={remember}
             onChange={setRemember}
-            text={translate("two-fact.do-not-ask")}
+            text={translate('two-fact.do-not-ask')}
             gap={2}
             testID="chkRemember"
           />

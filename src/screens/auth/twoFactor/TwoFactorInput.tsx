@@ -75,5 +75,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   // The row draws the box; the field inside it has none of its own.
-  input: { borderWidth: 0, shadowOpacity: 0, elevation: 0, paddingHorizontal: 0, backgroundColor: COLORS.TRANSPARENT },
+  input: {
+    borderWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+    paddingHorizontal: 0,
+    backgroundColor: COLORS.TRANSPARENT,
+  },
 });
