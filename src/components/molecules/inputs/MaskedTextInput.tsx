@@ -8,7 +8,15 @@ import { inputBoxStyle, type InputBoxProps } from './inputBox';
 export type MaskedTextInputProps = MaskInputProps & InputBoxProps & { ref?: Ref<TextInput> };
 
 /** The masked-input facility's text input in the app's input box. */
-export function MaskedTextInput({ validate, editable, multiline, height, style, ref, ...rest }: MaskedTextInputProps) {
+export function MaskedTextInput({
+  validate,
+  editable,
+  multiline,
+  height,
+  style,
+  ref,
+  ...rest
+}: MaskedTextInputProps) {
   return (
     <MaskInput
       ref={ref}

@@ -7,7 +7,15 @@ import { inputBoxStyle, type InputBoxProps } from './inputBox';
 export type StyledInputProps = TextInputProps & InputBoxProps & { ref?: Ref<TextInput> };
 
 /** The platform text input in the app's input box; its reference reaches the text input. */
-export function StyledInput({ validate, editable, multiline, height, style, ref, ...rest }: StyledInputProps) {
+export function StyledInput({
+  validate,
+  editable,
+  multiline,
+  height,
+  style,
+  ref,
+  ...rest
+}: StyledInputProps) {
   return (
     <TextInput
       ref={ref}

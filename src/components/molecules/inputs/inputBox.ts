@@ -16,7 +16,12 @@ export type InputBoxProps = {
 export const BOX_SHADOW = `0px 4px 5px ${COLORS.BUTTON_BORDER}`;
 
 /** The look that the text, masked and money inputs share, worked out on every draw. */
-export function inputBoxStyle({ validate, editable = true, multiline, height = 84 }: InputBoxProps): TextStyle {
+export function inputBoxStyle({
+  validate,
+  editable = true,
+  multiline,
+  height = 84,
+}: InputBoxProps): TextStyle {
   return {
     height: multiline ? height : 40,
     backgroundColor: editable ? COLORS.WHITE : COLORS.SUBTILE,

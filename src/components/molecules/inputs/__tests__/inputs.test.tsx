@@ -33,13 +33,14 @@ describe('StyledInput', () => {
     });
   });
 
-  it.each([['a message text', 'Required'], ['"invalid"', 'invalid'], ['true', true]])(
-    'has the warning border when validate is %s',
-    (_case, validate) => {
-      render(<StyledInput testID="field" validate={validate} />);
-      expect(screen.getByTestId('field')).toHaveStyle({ borderWidth: 1, borderColor: COLORS.WARNING });
-    },
-  );
+  it.each([
+    ['a message text', 'Required'],
+    ['"invalid"', 'invalid'],
+    ['true', true],
+  ])('has the warning border when validate is %s', (_case, validate) => {
+    render(<StyledInput testID="field" validate={validate} />);
+    expect(screen.getByTestId('field')).toHaveStyle({ borderWidth: 1, borderColor: COLORS.WARNING });
+  });
 
   it.each([
     ['nothing', undefined, COLORS.BUTTON_BORDER],
