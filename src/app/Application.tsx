@@ -11,7 +11,7 @@ import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 
 import { AuthContextProvider } from './auth';
-import BuildConfig from './BuildConfig';
+import { ENVIROMENT } from './BuildConfig';
 import { IS_WEB } from './constants';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigators/RootStack';
@@ -21,7 +21,7 @@ import { UpdateComponent } from './update/UpdateComponent';
 import { useTabBarState } from './useTabBarState';
 import { windowTitle } from './windowTitle';
 
-const documentTitle = { formatter: () => windowTitle(BuildConfig.ENVIROMENT) };
+const documentTitle = { formatter: () => windowTitle(ENVIROMENT) };
 
 /** The root component: the providers every screen lives in, and the root stack. */
 export default function Application() {
