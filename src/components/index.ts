@@ -4,3 +4,5 @@ export { Flex, Spacer, Currency, currencyFromNumber, useDeviceImage } from './ki
 export type { DeviceImage, FlexProps, SpacerProps } from './kit';
 export * from './atoms';
 export * from './buttons';
+export * from './bars';
+export * from './svg';
