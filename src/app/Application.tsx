@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ChromeExtensionEvents } from '@/screens/leads';
+import { setAnalyticsSessionReader } from '@/services/analytics';
 import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 
@@ -20,6 +21,12 @@ import { CSTabBarContextProvider } from './tabBar';
 import { UpdateComponent } from './update/UpdateComponent';
 import { useTabBarState } from './useTabBarState';
 import { windowTitle } from './windowTitle';
+
+// Analytics events carry the signed-in user and the current store of the moment.
+setAnalyticsSessionReader(() => {
+  const { user, store: currentStore } = store.getState().auth;
+  return { user, store: currentStore };
+});
 
 const documentTitle = { formatter: () => windowTitle(ENVIROMENT) };
 

@@ -83,7 +83,11 @@ export function fakeAxiosModule() {
   const create = (config: Record<string, unknown> = {}) =>
     actual.create({ ...config, adapter: (request: Record<string, unknown>) => restAdapter(actual, request) });
   const instance = create();
-  return Object.assign(instance as object, { ...actual, create, default: Object.assign(create(), { ...actual, create }) });
+  return Object.assign(instance as object, {
+    ...actual,
+    create,
+    default: Object.assign(create() as object, { ...actual, create }),
+  });
 }
 
 function operationName(body: { operationName?: string; query?: string }): string {
