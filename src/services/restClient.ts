@@ -13,6 +13,7 @@ import { ACTION_ENGINE, OSTREL_API } from '@/app/BuildConfig';
 import { APP_SETTING_KEY } from '@/app/constants';
 import { store } from '@/store/store';
 
+import { describeError } from './describeError';
 import { EventBus } from './EventBus';
 import { readCompanyInfo, readUserToken, writeCompanyInfo, writeUserToken, type UserToken } from './storage';
 
@@ -82,15 +83,6 @@ let lastFailed: { expiredToken?: string; error: unknown } | null = null;
 /** The plain client of the renewal: neither the request step nor the refresh interceptor applies. */
 const renewalHttp = createHttpClient();
 
-function describe(error: unknown): string {
-  if (isAxiosError(error)) {
-    const body = error.response?.data as { errors?: { message?: string }; message?: string } | undefined;
-    const message = body?.errors?.message ?? body?.message ?? error.message;
-    return `${error.response?.status ?? 'no answer'} ${message}`;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Renews the session with the stored refresh token and stores the answer. When nothing is stored it
  * fails at once, sending nothing and emitting nothing; any other failure emits "FORCE_LOGOUT".
@@ -119,7 +111,7 @@ export async function refreshAuthLogic(failedRequest?: AxiosError): Promise<User
     await writeUserToken(renewed);
     return renewed;
   } catch (error) {
-    console.log(`Token renewal failed: ${describe(error)}`);
+    console.log(`Token renewal failed: ${describeError(error)}`);
     EventBus.emit(FORCE_LOGOUT);
     throw error;
   }

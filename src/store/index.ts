@@ -4,3 +4,4 @@ export { setCurrentUser, setCurrentStore, setUserStores, setMe, type AuthState }
 export { setActiveOpportunity, clearActiveOpportunity, type OpportunityState } from './opportunitySlice';
 export { clearSettings, type SettingsState, type LoadedSettings } from './settingsSlice';
 export type { CompanyBranch, Me, Opportunity, SettingsRecord, SocialLink, User } from './types';
+export { setSettings, changeUserProfileImage, type ProfileImageChange } from './settingsActions';

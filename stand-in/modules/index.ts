@@ -1,6 +1,9 @@
 import type { StandInModule } from '../module';
 import { sessionModule } from './session';
+import { settingsModule } from './settings';
 import { shellModule } from './shell';
 import { stavekModule } from './stavek';
+import { usersModule } from './users';
 
-export const modules: StandInModule[] = [sessionModule, stavekModule, shellModule];
+// Earlier modules answer first where two serve the same path.
+export const modules: StandInModule[] = [usersModule, sessionModule, stavekModule, settingsModule, shellModule];
