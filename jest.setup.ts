@@ -20,7 +20,10 @@ jest.mock('@/platform/errorMonitor', () => require('@/platform/errorMonitor/reco
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));
 
 // No test reaches the hosted realtime service: connections go to the fake, which tests drive.
-jest.mock('@/services/realtime/pusherClient', () => require('@/services/realtime/fakeRealtime').fakePusherModule);
+jest.mock(
+  '@/services/realtime/pusherClient',
+  () => require('@/services/realtime/fakeRealtime').fakePusherModule,
+);
 
 // Fonts count as loaded in Jest: icon components would otherwise update after each test's end.
 jest.mock('expo-font', () => ({

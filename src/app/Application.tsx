@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ChromeExtensionEvents } from '@/screens/leads';
+import { setAnalyticsSessionReader } from '@/services/analytics';
 import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 
 import { AuthContextProvider } from './auth';
-import BuildConfig from './BuildConfig';
+import { ENVIROMENT } from './BuildConfig';
 import { IS_WEB } from './constants';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigators/RootStack';
@@ -21,7 +22,13 @@ import { UpdateComponent } from './update/UpdateComponent';
 import { useTabBarState } from './useTabBarState';
 import { windowTitle } from './windowTitle';
 
-const documentTitle = { formatter: () => windowTitle(BuildConfig.ENVIROMENT) };
+// Analytics events carry the signed-in user and the current store of the moment.
+setAnalyticsSessionReader(() => {
+  const { user, store: currentStore } = store.getState().auth;
+  return { user, store: currentStore };
+});
+
+const documentTitle = { formatter: () => windowTitle(ENVIROMENT) };
 
 /** The root component: the providers every screen lives in, and the root stack. */
 export default function Application() {

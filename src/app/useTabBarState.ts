@@ -37,8 +37,5 @@ export function useTabBarState(): CXTabBarValue {
     keyValueStore.setItem(CRM_HOST_KEY, next).catch(() => undefined);
   }, []);
 
-  return useMemo(
-    () => ({ visible, setTabBarVisible, CRMhost, setCRMHost }),
-    [visible, CRMhost, setCRMHost],
-  );
+  return useMemo(() => ({ visible, setTabBarVisible, CRMhost, setCRMHost }), [visible, CRMhost, setCRMHost]);
 }

@@ -31,7 +31,10 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const currentStore = useAppSelector((state) => state.auth.store);
   const stores = useAppSelector((state) => state.auth.stores);
 
-  const setUser = useCallback((next?: User | null) => dispatch(setCurrentUser(next ?? undefined)), [dispatch]);
+  const setUser = useCallback(
+    (next?: User | null) => dispatch(setCurrentUser(next ?? undefined)),
+    [dispatch],
+  );
   const setCurrentStore = useCallback(
     (next?: CompanyBranch | null) => dispatch(setCurrentStoreAction(next ?? undefined)),
     [dispatch],

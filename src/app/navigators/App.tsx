@@ -10,11 +10,7 @@ import { NotificationStack } from '@/screens/notifications';
 import { DashboardService } from '@/services/DashboardService';
 import { EventBus } from '@/services/EventBus';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
-import {
-  NEW_NOTIFICATION_EVENT,
-  notificationCounterChannel,
-  useRealtimeChannel,
-} from '@/services/realtime';
+import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from '@/services/realtime';
 import { FORCE_LOGOUT } from '@/services/restClient';
 import { UserService } from '@/services/UserService';
 
@@ -23,12 +19,7 @@ import { IS_ANDROID, IS_WEB } from '../constants';
 import { debounce } from '../debounce';
 import { AppRoutes } from '../navigation/RouteNames';
 import { TAB_BER_HEIGHT } from '../navigation/tabBarSize';
-import {
-  ActivityListEvents,
-  CXTabBarContext,
-  emitActivityListEvent,
-  TabBarHeight,
-} from '../tabBar';
+import { ActivityListEvents, CXTabBarContext, emitActivityListEvent, TabBarHeight } from '../tabBar';
 import { Badge } from '../tabBar/Badge';
 import { CXHeader } from '../tabBar/CXHeader';
 import { CXTabBar } from '../tabBar/CXTabBar';

@@ -52,7 +52,11 @@ export function OpportunityStack({ route, navigation }: Props) {
         component={OpportunityWallStack}
         options={{ presentation, gestureEnabled: false }}
       />
-      <Stack.Screen name={OpportunityScreens.IN_APP_BROWSER} component={InAppBrowse} options={{ presentation }} />
+      <Stack.Screen
+        name={OpportunityScreens.IN_APP_BROWSER}
+        component={InAppBrowse}
+        options={{ presentation }}
+      />
       <Stack.Screen
         name={OpportunityScreens.IN_APP_BROWSER_WALL}
         component={InAppBrowser}

@@ -6,11 +6,7 @@ import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEven
 import { AvatarButton, COLORS, GradientBar, SearchInput, Spacer, TouchableOpacity } from '@/components';
 import { EventBus } from '@/services/EventBus';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
-import {
-  NEW_NOTIFICATION_EVENT,
-  notificationCounterChannel,
-  useRealtimeChannel,
-} from '@/services/realtime';
+import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from '@/services/realtime';
 import { UserService } from '@/services/UserService';
 import { useAppSelector } from '@/store';
 

@@ -11,13 +11,7 @@ export type CXTabBarValue = {
 
 export const CXTabBarContext = createContext<Partial<CXTabBarValue>>({});
 
-export function CSTabBarContextProvider({
-  value,
-  children,
-}: {
-  value: CXTabBarValue;
-  children?: ReactNode;
-}) {
+export function CSTabBarContextProvider({ value, children }: { value: CXTabBarValue; children?: ReactNode }) {
   return <CXTabBarContext.Provider value={value}>{children}</CXTabBarContext.Provider>;
 }
 

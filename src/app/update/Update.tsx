@@ -42,7 +42,11 @@ export function Update() {
         <Header3 text={translate('update.title')} />
         <Body3 text={translate('update.description')} color={COLORS.SECONDARY_TEXT} />
       </View>
-      <ButtonWithIcon testID="update-button" text={translate('update.button')} onPress={() => void openStore()} />
+      <ButtonWithIcon
+        testID="update-button"
+        text={translate('update.button')}
+        onPress={() => void openStore()}
+      />
     </Layout>
   );
 }

@@ -1,6 +1,6 @@
 import { checkStoreVersion } from '@/platform/storeVersion';
 
-import BuildConfig from '../BuildConfig';
+import { APP_VERSION } from '../BuildConfig';
 import { IS_WEB } from '../constants';
 import { STORE_COUNTRY, versionCheckPages } from './storeAddresses';
 
@@ -11,7 +11,7 @@ export async function needUpdate(): Promise<boolean> {
   if (IS_WEB) return false;
   try {
     const verdict = await checkStoreVersion({
-      version: BuildConfig.APP_VERSION,
+      version: APP_VERSION,
       ...versionCheckPages,
       country: STORE_COUNTRY,
     });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import BuildConfig from '../BuildConfig';
+import { APP_STORE_LINK, APP_STORE_URL, EXTENSION_STORE_URL, PLAY_STORE_URL } from '../BuildConfig';
 import { IS_WEB } from '../constants';
 
 /** Country of the store listing the version check reads. */
@@ -8,12 +8,12 @@ export const STORE_COUNTRY = 'us';
 
 /** The app-store pages the version check compares with. */
 export const versionCheckPages = {
-  iosStoreURL: BuildConfig.APP_STORE_URL,
-  androidStoreURL: BuildConfig.PLAY_STORE_URL,
+  iosStoreURL: APP_STORE_URL,
+  androidStoreURL: PLAY_STORE_URL,
 };
 
 /** Where the update button sends the user: the platform's store, or the extension's web-store page. */
 export function updateAddress(): string {
-  if (IS_WEB) return BuildConfig.EXTENSION_STORE_URL;
-  return Platform.OS === 'ios' ? BuildConfig.APP_STORE_LINK : BuildConfig.PLAY_STORE_URL;
+  if (IS_WEB) return EXTENSION_STORE_URL;
+  return Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_URL;
 }

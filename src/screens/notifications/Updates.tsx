@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
 import { useNavTab } from '@/app/tabBar';
@@ -15,19 +15,17 @@ export function Updates() {
   const { active } = useNavTab();
   const [tab, setTab] = useState(requested ? requested : active);
 
-  useEffect(() => {
-    if (requested) setTab(requested);
-  }, [requested]);
+  // A new `activeTab` of the route, or a change of the shared tab, moves the screen.
+  const [seen, setSeen] = useState({ active, requested });
+  if (seen.active !== active || seen.requested !== requested) {
+    setSeen({ active, requested });
+    if (seen.requested !== requested && requested) setTab(requested);
+    else if (seen.active !== active) setTab(active);
+  }
 
-  const mounted = useRef(false);
   useEffect(() => {
-    const startsAtRequested = !mounted.current && Boolean(requested);
-    mounted.current = true;
-    if (!startsAtRequested) setTab(active);
     void sendAmplitudeEvent(AnalyticsEvents.OPEN_NOTIFICATION);
-    // Only a change of the shared tab moves the screen; `requested` is read for the first run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active]);
+  }, [tab]);
 
   return <ScreenPlaceholder route={`UPDATES_LIST:${tab}`} titleKey="notifications" />;
 }

@@ -47,7 +47,12 @@ export function UserMenu() {
         <Body2 text={user?.display_full_name || translate('profile', TextTransform.CAPITAL)} />
       </Pressable>
       {rows.map((row) => (
-        <Pressable key={row.route} testID={`user-menu:${row.route}`} onPress={() => open(row.route)} style={styles.row}>
+        <Pressable
+          key={row.route}
+          testID={`user-menu:${row.route}`}
+          onPress={() => open(row.route)}
+          style={styles.row}
+        >
           <Body2 text={translate(row.label, TextTransform.CAPITAL)} />
         </Pressable>
       ))}

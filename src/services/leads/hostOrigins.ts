@@ -1,8 +1,8 @@
-import BuildConfig from '@/app/BuildConfig';
+import { CRM_HOST_ORIGINS } from '@/app/BuildConfig';
 import { IS_WEB } from '@/app/constants';
 
 /** The origins of the pages allowed to frame the app and talk to it (the browser extension). */
-export function configuredHostOrigins(setting: string = BuildConfig.CRM_HOST_ORIGINS): string[] {
+export function configuredHostOrigins(setting: string = CRM_HOST_ORIGINS): string[] {
   return setting
     .split(',')
     .map((origin) => origin.trim().replace(/\/+$/, ''))

@@ -1,7 +1,3 @@
 export { createRealtimeClient } from './createRealtimeClient';
-export {
-  NEW_NOTIFICATION_EVENT,
-  notificationCounterChannel,
-  useRealtimeChannel,
-} from './useRealtimeChannel';
+export { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from './useRealtimeChannel';
 export type { RealtimeClient, RealtimeHandler } from './types';

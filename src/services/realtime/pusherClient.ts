@@ -1,12 +1,12 @@
 import Pusher, { type Options } from 'pusher-js';
 
-import BuildConfig from '@/app/BuildConfig';
+import { REALTIME_WS_HOST, TOPYTG_MRV_MUQ } from '@/app/BuildConfig';
 
 import type { RealtimeClient } from './types';
 
 function connectionOptions(): Options {
   const options: Options = { cluster: 'us2' };
-  const host = BuildConfig.REALTIME_WS_HOST;
+  const host = REALTIME_WS_HOST;
   if (!host) return options;
   // A self-run or stand-in channel service: WebSocket only, no fallback to the hosted HTTP transports.
   const [wsHost, port] = host.split(':');
@@ -20,7 +20,7 @@ function connectionOptions(): Options {
 
 /** Opens a connection to the hosted realtime service with the build's application key. */
 export function createPusherClient(): RealtimeClient {
-  const pusher = new Pusher(BuildConfig.TOPYTG_MRV_MUQ, connectionOptions());
+  const pusher = new Pusher(TOPYTG_MRV_MUQ, connectionOptions());
   return {
     subscribe(channelName, event, handler) {
       const channel = pusher.subscribe(channelName);

@@ -30,10 +30,7 @@ describe('RouteNames', () => {
     const values = Object.values(OpportunityWallScreens);
     expect(values).toHaveLength(25);
     const known = new Set<string>(Object.values(RouteNames).filter((v) => typeof v === 'string'));
-    expect(values.filter((v) => !known.has(v))).toEqual([
-      'vl.selectable.content.preview',
-      'vl.sync-lead',
-    ]);
+    expect(values.filter((v) => !known.has(v))).toEqual(['vl.selectable.content.preview', 'vl.sync-lead']);
   });
 });
 

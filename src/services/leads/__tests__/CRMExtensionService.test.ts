@@ -2,7 +2,11 @@ const HOST = 'https://crm.example';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { buildConfig: { CRM_HOST_ORIGINS: 'https://crm.example, https://other.example/' } } } },
+  default: {
+    expoConfig: {
+      extra: { buildConfig: { CRM_HOST_ORIGINS: 'https://crm.example, https://other.example/' } },
+    },
+  },
 }));
 
 let mockIsWeb = true;

@@ -1,0 +1,127 @@
+/**
+ * A fake of the backend at the HTTP boundary, for component tests that render the real clients:
+ * REST through an axios adapter (install with `jest.mock('axios', () =>
+ * require('@/testing/fakeBackend').fakeAxiosModule())`), GraphQL through the global `fetch`.
+ * Answers come from the handlers a test sets; every call is recorded.
+ */
+type Headers = Record<string, string>;
+
+export type FakeCall = {
+  kind: 'rest' | 'graphql';
+  /** "GET /users/0" for REST, the operation name (or first root field) for GraphQL. */
+  name: string;
+  headers: Headers;
+  body: unknown;
+};
+
+export type FakeAnswer = { status?: number; body?: unknown };
+export type RestHandler = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>;
+export type GraphqlHandler = (variables: Record<string, unknown>, call: FakeCall) => unknown;
+
+export const fakeBackend = {
+  rest: {} as Record<string, RestHandler>,
+  graphql: {} as Record<string, GraphqlHandler>,
+  calls: [] as FakeCall[],
+  reset(): void {
+    fakeBackend.rest = {};
+    fakeBackend.graphql = {};
+    fakeBackend.calls = [];
+  },
+  named(name: string): FakeCall[] {
+    return fakeBackend.calls.filter((call) => call.name === name);
+  },
+};
+
+function pathOf(url: string): string {
+  const withoutOrigin = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
+  const path = withoutOrigin.split('?')[0];
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+function plainHeaders(headers: unknown): Headers {
+  const source =
+    headers && typeof (headers as { toJSON?: () => unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => unknown }).toJSON()
+      : headers;
+  const result: Headers = {};
+  for (const [key, value] of Object.entries((source ?? {}) as Record<string, unknown>)) {
+    if (typeof value === 'string') result[key] = value;
+  }
+  return result;
+}
+
+type AxiosLike = {
+  create: (config?: Record<string, unknown>) => unknown;
+  AxiosError: new (...args: unknown[]) => Error;
+};
+
+async function restAdapter(axios: AxiosLike, config: Record<string, unknown>) {
+  const method = String(config.method ?? 'get').toUpperCase();
+  const name = `${method} ${pathOf(String(config.url ?? ''))}`;
+  let body: unknown = config.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      // a text body stays as it is
+    }
+  }
+  const call: FakeCall = { kind: 'rest', name, headers: plainHeaders(config.headers), body };
+  fakeBackend.calls.push(call);
+  const handler = fakeBackend.rest[name];
+  const answer = handler ? await handler(call) : { status: 404, body: { message: `No fake for ${name}` } };
+  const status = answer.status ?? 200;
+  const response = { data: answer.body ?? {}, status, statusText: String(status), headers: {}, config };
+  if (status >= 200 && status < 300) return response;
+  const { AxiosError } = axios;
+  throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+}
+
+/** The axios module with every instance answering from the fake. */
+export function fakeAxiosModule() {
+  const actual = jest.requireActual('axios') as AxiosLike & Record<string, unknown>;
+  const create = (config: Record<string, unknown> = {}) =>
+    actual.create({ ...config, adapter: (request: Record<string, unknown>) => restAdapter(actual, request) });
+  const instance = create();
+  return Object.assign(instance as object, {
+    ...actual,
+    create,
+    default: Object.assign(create() as object, { ...actual, create }),
+  });
+}
+
+function operationName(body: { operationName?: string; query?: string }): string {
+  if (body.operationName) return body.operationName;
+  const query = body.query ?? '';
+  const named = /\b(?:query|mutation)\s+([A-Za-z_]\w*)/.exec(query);
+  if (named) return named[1];
+  return /^\s*(?:query\s*)?\{\s*([A-Za-z_]\w*)/.exec(query)?.[1] ?? '';
+}
+
+/** Answers GraphQL requests sent with `fetch` from the fake's handlers. */
+export async function fakeFetch(_input: unknown, init?: { body?: unknown; headers?: unknown }) {
+  const request = JSON.parse(String(init?.body ?? '{}')) as {
+    operationName?: string;
+    query?: string;
+    variables?: Record<string, unknown>;
+  };
+  const name = operationName(request);
+  const call: FakeCall = { kind: 'graphql', name, headers: plainHeaders(init?.headers), body: request };
+  fakeBackend.calls.push(call);
+  const handler = fakeBackend.graphql[name];
+  let payload: unknown;
+  let status = 200;
+  if (!handler) payload = { errors: [{ message: `No fake for ${name}` }] };
+  else {
+    try {
+      payload = { data: await handler(request.variables ?? {}, call) };
+    } catch (error) {
+      status = 500;
+      payload = { errors: [{ message: error instanceof Error ? error.message : String(error) }] };
+    }
+  }
+  return new Response(JSON.stringify(payload), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
