@@ -38,14 +38,6 @@ function call(
   });
 }
 
-function multipart(fields: Record<string, string>): { type: string; body: string } {
-  const boundary = 'standin-test-boundary';
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return { type: `multipart/form-data; boundary=${boundary}`, body: `${parts.join('')}--${boundary}--\r\n` };
-}
-
 async function graphql(operationName: string, variables: Record<string, unknown> = {}, token?: string) {
   const response = await call(
     'POST',
@@ -125,33 +117,5 @@ describe('two-factor operations', () => {
     const unknown = await graphql('forgotPassword', { data: { email: 'nobody' } });
     expect(known.data).toEqual(unknown.data);
     expect(signinRecords(standIn.state).passwordResets).toEqual(['demo@velmora.test', 'nobody']);
-  });
-});
-
-describe('push devices', () => {
-  function devices(method: string, path: string, token: string, fields?: Record<string, string>) {
-    const form = fields ? multipart(fields) : undefined;
-    return call(
-      method,
-      `/api${path}`,
-      { 'X-Ostrel-App': APP_KEY, Authorization: token, ...(form ? { 'Content-Type': form.type } : {}) },
-      form?.body,
-    );
-  }
-
-  it('registers from a multipart form and removes the device', async () => {
-    const { rest, id } = await signIn('demo@velmora.test');
-    const form = { app: 'webapp', deviceId: 'device-1' };
-    expect((await devices('POST', `/users/${id}/devices`, rest, form)).status).toBe(201);
-    expect(signinRecords(standIn.state).devices.get(id)).toEqual([{ app: 'webapp', deviceId: 'device-1' }]);
-    expect((await devices('DELETE', `/users/${id}/devices/device-1`, rest)).status).toBe(200);
-    expect(signinRecords(standIn.state).devices.get(id)).toEqual([]);
-  });
-
-  it("refuses another user's devices", async () => {
-    const { rest } = await signIn('demo@velmora.test');
-    const form = { app: 'webapp', deviceId: 'device-1' };
-    expect((await devices('POST', '/users/2/devices', rest, form)).status).toBe(403);
-    expect((await devices('DELETE', '/users/2/devices/device-1', rest)).status).toBe(403);
   });
 });

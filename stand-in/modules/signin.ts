@@ -1,14 +1,11 @@
 import { DEMO_PASSWORD, type DemoUser, type StandInState } from '../state';
-import { fail, json, type StandInModule } from '../module';
+import type { StandInModule } from '../module';
 import { GraphqlError } from '../graphql';
 
 /** The code the stand-in "sends" to every two-factor phone. */
 export const TWO_FACTOR_CODE = '123456';
 
 export const TWO_FACTOR_EMAIL = 'twofa@velmora.test';
-
-/** A registered push device. */
-export type PushDevice = { app: string; deviceId: string };
 
 /** What this module keeps beside the shared state. */
 export type SigninRecords = {
@@ -20,8 +17,6 @@ export type SigninRecords = {
   remembered: Set<number>;
   /** Custom fields written through the GraphQL user update, by user id. */
   customFields: Map<number, { name: string; data: unknown }[]>;
-  /** Push devices by user id. */
-  devices: Map<number, PushDevice[]>;
   /** The user names a password reset mail was asked for. */
   passwordResets: string[];
 };
@@ -73,13 +68,7 @@ export function meRecord(state: StandInState, user: DemoUser) {
 
 type CustomField = { name?: unknown; data?: unknown };
 
-function devicesOf(state: StandInState, userId: number): PushDevice[] {
-  const devices = signinRecords(state).devices;
-  if (!devices.has(userId)) devices.set(userId, []);
-  return devices.get(userId)!;
-}
-
-/** Sign-in extras: the two-factor profile and code, password reset, GraphQL sign-out, push devices. */
+/** Sign-in extras: the two-factor profile and code, the password-reset mail, the GraphQL sign-out. */
 export const signinModule: StandInModule = {
   seed: (state) => {
     const records: SigninRecords = {
@@ -87,42 +76,11 @@ export const signinModule: StandInModule = {
       verified: new Set(),
       remembered: new Set(),
       customFields: new Map(),
-      devices: new Map(),
       passwordResets: [],
     };
     state.extra.signin = records;
     seedTwoFactorUser(state);
   },
-  rest: [
-    {
-      method: 'POST',
-      pattern: '/users/:id/devices',
-      handler: ({ params, body, state, userId }) => {
-        if (Number(params.id) !== userId) return fail(403, 'Devices of another user.');
-        const { app, deviceId } = (body ?? {}) as { app?: unknown; deviceId?: unknown };
-        if (typeof app !== 'string' || typeof deviceId !== 'string' || !app || !deviceId) {
-          return fail(422, 'The fields app and deviceId are required.');
-        }
-        const devices = devicesOf(state, userId);
-        const known = devices.find((d) => d.deviceId === deviceId);
-        if (known) known.app = app;
-        else devices.push({ app, deviceId });
-        return json({ users_id: userId, app, deviceId }, 201);
-      },
-    },
-    {
-      method: 'DELETE',
-      pattern: '/users/:id/devices/:deviceId',
-      handler: ({ params, state, userId }) => {
-        if (Number(params.id) !== userId) return fail(403, 'Devices of another user.');
-        const devices = devicesOf(state, userId);
-        const index = devices.findIndex((d) => d.deviceId === params.deviceId);
-        if (index < 0) return fail(404, 'Device not found.');
-        devices.splice(index, 1);
-        return json({ deleted: true });
-      },
-    },
-  ],
   graphql: {
     QueryMe: {
       resolve: ({ state, userId }) => ({ me: meRecord(state, signedIn(state, userId)) }),
