@@ -77,7 +77,7 @@ let forcedLogouts = 0;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startBackend([gates]);
+  backend = await startBackend({ first: [gates] });
   const client = require('@/services/restClient') as typeof import('@/services/restClient');
   app = {
     restClient: client.restClient,

@@ -12,6 +12,8 @@ export type Recorded = {
   /** The path below the origin, without the query. */
   path: string;
   query: URLSearchParams;
+  /** The query as it was sent, without the "?". */
+  rawQuery: string;
   headers: IncomingHttpHeaders;
   body: string;
 };
@@ -34,14 +36,17 @@ export function useNodeFetch(): void {
 }
 
 /**
- * Starts the stand-in backend behind a recording proxy and points the build settings at it. The
- * extra modules answer before the stand-in's own.
+ * Starts the stand-in backend behind a recording proxy and points the build settings at it. Test
+ * modules listed `first` answer REST paths before the stand-in's own; GraphQL operations of modules
+ * listed `last` replace the stand-in's own.
  */
-export async function startBackend(extraModules: StandInModule[] = []): Promise<Backend> {
+export async function startBackend(
+  extra: { first?: StandInModule[]; last?: StandInModule[] } = {},
+): Promise<Backend> {
   const standIn = await startStandIn({
     appKey: TEST_APP_KEY,
     control: true,
-    modules: [...extraModules, ...defaultModules],
+    modules: [...(extra.first ?? []), ...defaultModules, ...(extra.last ?? [])],
   });
   const target = new URL(standIn.url);
   const requests: Recorded[] = [];
@@ -57,6 +62,7 @@ export async function startBackend(extraModules: StandInModule[] = []): Promise<
           method: req.method ?? 'GET',
           path: url.pathname,
           query: url.searchParams,
+          rawQuery: url.search.replace(/^\?/, ''),
           headers: req.headers,
           body: body.toString('utf8'),
         });
