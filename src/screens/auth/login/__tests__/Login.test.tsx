@@ -11,6 +11,9 @@ import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
+// The kit's PDF view draws through a web view, which has no native side under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 // The protected storage of the phone, kept in memory.
@@ -28,7 +31,15 @@ const secureItems = (SecureStore as unknown as { items: Map<string, string> }).i
 const FILL_FIELDS = 'Please fill email/username and password fields.';
 const SIGN_IN_FAILED = "We couldn't log you in. Please check your email and password and try again.";
 const USER_TOKEN = { id: DANA.id, token: 'rest-token', refresh_token: 'rest-refresh' };
-const GRAPH_TOKEN = { id: String(DANA.id), token: 'graph-token', refresh_token: 'graph-refresh' };
+const GRAPH_TOKEN = {
+  id: String(DANA.id),
+  token: 'graph-token',
+  refresh_token: 'graph-refresh',
+  token_expires: '2030-01-01T00:00:00Z',
+  refresh_token_expires: '2030-02-01T00:00:00Z',
+  time: '2029-12-31T23:00:00Z',
+  timezone: 'UTC',
+};
 const ME = {
   id: String(DANA.id),
   uuid: DANA.uuid,
@@ -48,15 +59,32 @@ beforeEach(async () => {
   global.fetch = fakeFetch as unknown as typeof fetch;
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation(
+      (...a) => void process.stdout.write('WARN ' + require('util').inspect(a, { depth: 4 }) + '\n'),
+    );
 
   serveSignedIn(DANA);
+  fakeBackend.rest[`GET /users/${DANA.id}`] = () => ({ body: DANA });
   fakeBackend.rest['GET /features'] = () => ({ body: { updater: false, twofa: true } });
   fakeBackend.rest['POST /auth'] = () => ({ body: USER_TOKEN });
   fakeBackend.graphql.login = () => ({ login: GRAPH_TOKEN });
   fakeBackend.graphql.QueryMe = () => ({ me: ME });
   fakeBackend.graphql.forgotPassword = () => ({ forgotPassword: true });
 });
+
+/** The GraphQL API answers `operation` with an error of its own, as a server-side refusal does. */
+function refuseGraphql(operation: string, message: string) {
+  global.fetch = (async (input: unknown, init?: { body?: unknown }) => {
+    const request = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+    if (request.operationName !== operation) return fakeFetch(input, init as never);
+    return new Response(JSON.stringify({ data: null, errors: [{ message }] }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+}
 
 async function storeSession({ graph = true }: { graph?: boolean } = {}) {
   secureItems.set('crm-token', JSON.stringify({ token: USER_TOKEN }));
@@ -153,7 +181,7 @@ describe('starting the sign-in screen', () => {
     await renderApp();
     await screen.findByTestId('update-button');
     expect(fakeBackend.named('GET /users/1')).toHaveLength(0);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['OPP.UPDATE.SCREEN']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['OPP.UPDATE.SCREEN']);
   });
 
   it.each([
@@ -224,14 +252,7 @@ describe('signing in', () => {
   });
 
   it.each([
-    [
-      'the GraphQL sign-in refuses the password',
-      () => {
-        fakeBackend.graphql.login = () => {
-          throw new Error('Invalid email or password.');
-        };
-      },
-    ],
+    ['the GraphQL sign-in refuses the password', () => refuseGraphql('login', 'Invalid email or password.')],
     [
       'the REST sign-in refuses it',
       () => {
@@ -258,9 +279,7 @@ describe('signing in', () => {
   });
 
   it("shows the server's own message for another GraphQL refusal, and stores nothing", async () => {
-    fakeBackend.graphql.login = () => {
-      throw new Error('Your account is locked.');
-    };
+    refuseGraphql('login', 'Your account is locked.');
     await showForm();
     signInWith('dana@velmora.test', 'secret');
     await waitFor(() => expect(toastTexts()).toEqual(['Your account is locked.']));
