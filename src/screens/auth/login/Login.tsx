@@ -35,9 +35,10 @@ const emailFieldProps = {
 /** The sign-in screen: e-mail or user name and password, or the password-reset form. */
 function LoginScreen(props: LoginProps) {
   const { model, operations } = useLogin(props);
-  const { data, isLoading, forgotPassword, sendEmailToReset } = model;
+  const { data, isLoggedUser, isLoading, isPasswordSecure, forgotPassword, sendEmailToReset, passwordRef } =
+    model;
 
-  if (model.isLoggedUser) {
+  if (isLoggedUser) {
     return (
       <View style={styles.checking} testID="loginChecking">
         <Spinner size="large" />
@@ -68,10 +69,10 @@ function LoginScreen(props: LoginProps) {
             />
             <View>
               <StyledInput
-                ref={model.passwordRef}
+                ref={passwordRef}
                 placeholder="Password"
                 keyboardType="default"
-                secureTextEntry={model.isPasswordSecure}
+                secureTextEntry={isPasswordSecure}
                 returnKeyType="go"
                 returnKeyLabel="go"
                 testID="txtPassword"
@@ -87,7 +88,7 @@ function LoginScreen(props: LoginProps) {
                 testID="btnTogglePassword"
               >
                 <Ionicons
-                  name={model.isPasswordSecure ? 'eye-off' : 'eye'}
+                  name={isPasswordSecure ? 'eye-off' : 'eye'}
                   size={25}
                   color={COLORS.TEXT_PLACEHOLDER}
                 />

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { needUpdate } from '@/app/update/needUpdate';
 import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
@@ -69,7 +69,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const [features, setFeatures] = useState<Features | undefined>(undefined);
   const [forgotPassword, setForgotPassword] = useState(false);
   const [sendEmailToReset, setSendEmailToReset] = useState(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<{ focus: () => void } | null>(null);
   // The steps after a sign-in read the flags as they are then, not as the render that started them saw them.
   const featuresRef = useRef<Features | undefined>(undefined);
 

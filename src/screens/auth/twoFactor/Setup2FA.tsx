@@ -44,7 +44,7 @@ export function Setup2FA({ navigation, route }: Props) {
         setSubmitting(false);
       }
     },
-    [me?.id, navigation],
+    [me, navigation],
   );
 
   return (

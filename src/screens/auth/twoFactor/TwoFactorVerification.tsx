@@ -31,33 +31,34 @@ export function TwoFactorVerification({
   ref,
 }: TwoFactorVerificationProps) {
   const { model, operations } = useTwoFactorManager({ type, phoneNumber, id });
-  const { setError } = operations;
+  const { value, error, title, status, Content, settingUp, description, ref: formRef } = model;
+  const { setValue, setError } = operations;
 
   useImperativeHandle(ref, () => ({ showError: () => setError(true) }), [setError]);
 
   return (
     <Flex gap={12}>
       <TwoFactorInput
-        value={model.value}
-        onChange={operations.setValue}
-        label={model.title}
-        editable={model.settingUp}
+        value={value}
+        onChange={setValue}
+        label={title}
+        editable={settingUp}
         phoneNumber={phoneNumber?.slice(1)}
       >
-        {model.Content}
+        {Content}
       </TwoFactorInput>
       <Flex gap={20}>
         <TwoFactorCodeForm
-          ref={model.ref}
-          label={model.description}
+          ref={formRef}
+          label={description}
           loading={loading}
-          status={model.status}
+          status={status}
           onPress={onLogin}
         />
         <ToastMessage
           label={translate('two-fact.error')}
           Icon={<MaterialIcons name="feedback" size={24} color={COLORS.WARNING} />}
-          show={model.error}
+          show={error}
           onHide={() => setError(false)}
         />
       </Flex>

@@ -59,11 +59,7 @@ beforeEach(async () => {
   global.fetch = fakeFetch as unknown as typeof fetch;
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest
-    .spyOn(console, 'warn')
-    .mockImplementation(
-      (...a) => void process.stdout.write('WARN ' + require('util').inspect(a, { depth: 4 }) + '\n'),
-    );
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
   serveSignedIn(DANA);
   fakeBackend.rest[`GET /users/${DANA.id}`] = () => ({ body: DANA });

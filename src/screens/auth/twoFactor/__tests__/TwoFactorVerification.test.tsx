@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { setMe, store } from '@/store';
 import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
 
+import { TwoFactorVerification, type TwoFactorVerificationHandle } from '../TwoFactorVerification';
+
 // The kit's PDF view draws through a web view, which has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
-import { TwoFactorVerification, type TwoFactorVerificationHandle } from '../TwoFactorVerification';
 
 const ME = { id: '7', uuid: 'me-7', verify_two_factor: true, contact: { two_step_phone_number: '' } };
 
