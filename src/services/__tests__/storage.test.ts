@@ -3,6 +3,7 @@ import {
   getStoredJSON,
   readCompanyInfo,
   readUserToken,
+  removeStoredKeys,
   removeUserToken,
   writeCompanyInfo,
   writeUserToken,
@@ -55,5 +56,15 @@ describe('stored records', () => {
     await keyValueStore.setItem('crm-token', JSON.stringify({ token: TOKEN }));
     await removeUserToken();
     await expect(readUserToken()).resolves.toBeUndefined();
+  });
+
+  it('removes the sign-out keys each from where it is kept', async () => {
+    protectedItems.set('graph-token', '{"auth":{"id":1,"token":"g"}}');
+    await keyValueStore.setItem('company-info-key', '{}');
+    await keyValueStore.setItem('language', 'ES');
+    await removeStoredKeys(['crm-token', 'graph-token', 'company-info-key', 'language']);
+    expect(protectedItems.size).toBe(0);
+    expect(await keyValueStore.getItem('company-info-key')).toBeNull();
+    expect(await keyValueStore.getItem('language')).toBeNull();
   });
 });
