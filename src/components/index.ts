@@ -6,3 +6,4 @@ export * from './atoms';
 export * from './buttons';
 export * from './bars';
 export * from './svg';
+export * from './feedback';
