@@ -7,3 +7,4 @@ export * from './buttons';
 export * from './bars';
 export * from './svg';
 export * from './feedback';
+export * from './frames';
