@@ -6,6 +6,8 @@ export * from './atoms';
 export * from './buttons';
 export * from './bars';
 export * from './svg';
+export * from './feedback';
+export * from './frames';
 // Inputs, labelled fields, choosers, file picking and the PDF view.
 export * from './molecules/inputs';
 export { DateTimeInput, type DateTimeInputProps, type DateTimeMode } from './molecules/dateTimeInput';
