@@ -4,6 +4,8 @@ export { Flex, Spacer, Currency, currencyFromNumber, useDeviceImage } from './ki
 export type { DeviceImage, FlexProps, SpacerProps } from './kit';
 export * from './atoms';
 export * from './buttons';
+export * from './bars';
+export * from './svg';
 // Inputs, labelled fields, choosers, file picking and the PDF view.
 export * from './molecules/inputs';
 export { DateTimeInput, type DateTimeInputProps, type DateTimeMode } from './molecules/dateTimeInput';

@@ -19,3 +19,4 @@ export {
   type LinkTypographyProps,
 } from './Typography';
 export { DropShadow } from './DropShadow';
+export { ImageAssets, LogoImages, type ImageAsset } from './ImageAssets';
