@@ -1,6 +1,7 @@
-import { Fragment, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { EventBus } from '@/services/EventBus';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 
 import { BorderlessButton } from '../../buttons/Touchables';
@@ -16,7 +17,6 @@ import {
   resetToDefault,
   sameItems,
 } from './buttonListState';
-import { useEventReciever } from '../../__EVENT_RECIEVER__';
 
 type SingleChoice<T> = {
   multiselect?: false;
@@ -76,11 +76,14 @@ export function ButtonList<T extends ButtonListItem>(props: ButtonListProps<T>) 
   }
   if (current !== state) setState(current);
 
-  useEventReciever(
-    OpportunityEvents.REFRESH,
-    () => setState((previous) => ({ ...previous, ...withLock(resetToDefault(previous.list, defaultValue)) })),
-    [defaultValue],
-  );
+  // Reset on "REFRESH"; renewed with the default so that a reset uses the current one.
+  useEffect(() => {
+    const id = EventBus.addListener(OpportunityEvents.REFRESH, () =>
+      setState((previous) => ({ ...previous, ...withLock(resetToDefault(previous.list, defaultValue)) })),
+    );
+    return () => EventBus.removeListener(id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultValue]);
 
   const press = (pressed: T) => {
     const enabled = pressed.selected || !current.locked;

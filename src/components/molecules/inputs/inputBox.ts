@@ -33,6 +33,7 @@ export function inputBoxStyle({
     borderRadius: 8,
     paddingHorizontal: 16,
     ...(multiline ? { paddingTop: 16, textAlignVertical: 'top' as const } : null),
-    ...(IS_WEB ? { outlineWidth: 0 } : null),
+    // The browser's focus ring; the style types know only the drawn outline kinds.
+    ...(IS_WEB ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : null),
   };
 }

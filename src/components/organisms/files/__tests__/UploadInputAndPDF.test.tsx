@@ -15,7 +15,15 @@ describe('UploadInput', () => {
   it('shows the upload caption and calls onPress without a value', () => {
     const onPress = jest.fn();
     const onReset = jest.fn();
-    render(<UploadInput label="Insurance card" required buttonLabel="Upload" onPress={onPress} onReset={onReset} />);
+    render(
+      <UploadInput
+        label="Insurance card"
+        required
+        buttonLabel="Upload"
+        onPress={onPress}
+        onReset={onReset}
+      />,
+    );
     expect(screen.getByText('Insurance card')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Upload'));
     expect(onPress).toHaveBeenCalled();
@@ -25,7 +33,9 @@ describe('UploadInput', () => {
   it('shows the file name with the close icon in place of the caption; its press calls onReset', () => {
     const onPress = jest.fn();
     const onReset = jest.fn();
-    render(<UploadInput buttonLabel="Upload" value={{ name: 'card.pdf' }} onPress={onPress} onReset={onReset} />);
+    render(
+      <UploadInput buttonLabel="Upload" value={{ name: 'card.pdf' }} onPress={onPress} onReset={onReset} />,
+    );
     expect(screen.queryByText('Upload')).toBeNull();
     fireEvent.press(screen.getByText('card.pdf'));
     expect(onReset).toHaveBeenCalled();

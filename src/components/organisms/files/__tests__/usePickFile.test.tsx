@@ -6,7 +6,12 @@ import { usePickFile } from '../usePickFile';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
 
-const asset = (name: string, mimeType?: string) => ({ name, uri: `file:///cache/${name}`, mimeType, lastModified: 1 });
+const asset = (name: string, mimeType?: string) => ({
+  name,
+  uri: `file:///cache/${name}`,
+  mimeType,
+  lastModified: 1,
+});
 const chosen = (...assets: ReturnType<typeof asset>[]) => ({ canceled: false, assets });
 const cancelled = { canceled: true, assets: null };
 
