@@ -6,4 +6,10 @@ import { stavekModule } from './stavek';
 import { usersModule } from './users';
 
 // Earlier modules answer first where two serve the same path.
-export const modules: StandInModule[] = [usersModule, sessionModule, stavekModule, settingsModule, shellModule];
+export const modules: StandInModule[] = [
+  usersModule,
+  sessionModule,
+  stavekModule,
+  settingsModule,
+  shellModule,
+];
