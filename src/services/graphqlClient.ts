@@ -59,7 +59,8 @@ const uploadLink = new UploadHttpLink({
 export const graphqlClient = new ApolloClient({
   link: ApolloLink.from([headerLink, uploadLink]),
   cache: new InMemoryCache(),
-  devtools: { enabled: typeof __DEV__ !== 'undefined' && __DEV__ },
+  // The browser's developer tools extension is the only one there is; never outside development.
+  devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },
 });
 
 export default graphqlClient;
