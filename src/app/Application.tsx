@@ -30,8 +30,20 @@ setAnalyticsSessionReader(() => {
 
 const documentTitle = { formatter: () => windowTitle(ENVIROMENT) };
 
+// Test builds only (EXPO_PUBLIC_KIT_GALLERY=1): the kit gallery; the shipped build drops it.
+const KitGallery =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/components/__gallery__/KitGallery').default
+    : null;
+
 /** The root component: the providers every screen lives in, and the root stack. */
 export default function Application() {
+  if (KitGallery) return <KitGallery />;
+  return <AppRoot />;
+}
+
+function AppRoot() {
   const tabBar = useTabBarState();
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">

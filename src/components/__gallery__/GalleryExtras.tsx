@@ -1,0 +1,4 @@
+/** Room for the pieces of later kit parts. */
+export function GalleryExtras() {
+  return null;
+}
