@@ -1,4 +1,4 @@
-import { json, type StandInModule } from '../module';
+import type { StandInModule } from '../module';
 
 /** Product counts by store id; a store missing here has no products. */
 type ShellRecords = { productsByBranch: Record<number, number> };
