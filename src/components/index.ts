@@ -8,3 +8,4 @@ export * from './bars';
 export * from './svg';
 export * from './feedback';
 export * from './frames';
+export * from './toggle';
