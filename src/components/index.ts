@@ -6,3 +6,6 @@ export * from './atoms';
 export * from './buttons';
 export * from './bars';
 export * from './svg';
+export * from './feedback';
+export * from './frames';
+export * from './toggle';
