@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable, ServerError } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
@@ -32,6 +32,35 @@ function appendFile(form: FormData, fieldName: string, file: NativeUploadFile | 
   formDataAppendFile(form, fieldName, file);
 }
 
+/** The server's own message of an error answer ("Unauthenticated."), where its body carries one. */
+function withServerMessage(error: unknown): unknown {
+  if (!ServerError.is(error)) return error;
+  try {
+    const body = JSON.parse(error.bodyText) as {
+      errors?: { message?: unknown }[] | { message?: unknown };
+      message?: unknown;
+    };
+    const errors = body?.errors;
+    const message = Array.isArray(errors) ? errors[0]?.message : (errors?.message ?? body?.message);
+    if (typeof message === 'string' && message) error.message = message;
+  } catch {
+    // Not JSON: the client's own message stays.
+  }
+  return error;
+}
+
+const serverMessageLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (value) => observer.next(value),
+        error: (error: unknown) => observer.error(withServerMessage(error)),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
 /** Adds the app key, the user's token and the current store; the client's entries win. */
 const headerLink = new SetContextLink(async (previous) => {
   const auth = await readGraphToken();
@@ -57,7 +86,7 @@ const uploadLink = new UploadHttpLink({
 
 /** The client of the backend platform's GraphQL API, with its in-memory cache. */
 export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([headerLink, uploadLink]),
+  link: ApolloLink.from([serverMessageLink, headerLink, uploadLink]),
   cache: new InMemoryCache(),
   // The browser's developer tools extension is the only one there is; never outside development.
   devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },

@@ -33,6 +33,8 @@ declare module 'axios' {
     _stepHeaders?: string[];
     /** True for a full address outside the backend platform and the action-engine service. */
     _foreign?: boolean;
+    /** True for the sign-in request, which goes out without the session headers. */
+    _unauthenticated?: boolean;
   }
 }
 
@@ -159,7 +161,7 @@ async function joinRenewal(joined: Renewal, config: InternalAxiosRequestConfig):
 async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
   const config = error.config;
-  if (config._resend || config._foreign) throw error;
+  if (config._resend || config._foreign || config._unauthenticated) throw error;
 
   const current = renewal;
   if (current?.status === 'pending') return joinRenewal(current, config);
@@ -200,7 +202,11 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
       throw new CanceledError(REQUEST_CALL_FAILED, undefined, config);
     }
   }
-  if (url.includes('/auth')) return config;
+  // The sign-in request goes out as it is: it carries no session, and a 401 on it is no expiry.
+  if (url.includes('/auth')) {
+    config._unauthenticated = true;
+    return config;
+  }
 
   const userToken = await readUserToken();
   const user = store.getState().auth.user;
@@ -208,7 +214,8 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   const storeUuid = companyInfo
     ? companyInfo.default_company_branch_uuid
     : (user?.default_company_branch_uuid ?? undefined);
-  if (!companyInfo) {
+  // A store switch may have written the record meanwhile: it is never overwritten.
+  if (!companyInfo && !(await readCompanyInfo())) {
     await writeCompanyInfo(storeUuid ? { default_company_branch_uuid: storeUuid } : {});
   }
 

@@ -239,6 +239,15 @@ describe('token renewal over HTTP', () => {
     expect(renewals()).toHaveLength(1);
   });
 
+  it('never renews for a refused sign-in, even with a session stored', async () => {
+    await expect(
+      app.restClient.post('/auth', { email: 'demo@velmora.test', password: 'wrong' }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(sent('/api/auth')).toHaveLength(1);
+    expect(renewals()).toHaveLength(0);
+    expect(forcedLogouts).toBe(0);
+  });
+
   it('does not renew when no session is stored: the 401 rejects and no FORCE_LOGOUT follows', async () => {
     await app.storage.removeUserToken();
     await expect(app.restClient.get('/users/0')).rejects.toMatchObject({ response: { status: 401 } });

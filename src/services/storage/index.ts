@@ -1,5 +1,12 @@
 export type { CompanyInfo, GraphToken, StoredGraphToken, StoredUserToken, UserToken } from './sessionRecords';
-export { getStoredJSON, isProtectedKey, readStoredText, removeStored, setStoredJSON } from './storedJSON';
+export {
+  getStoredJSON,
+  isProtectedKey,
+  readStoredText,
+  removeStored,
+  removeStoredKeys,
+  setStoredJSON,
+} from './storedJSON';
 export {
   readCompanyInfo,
   readGraphToken,

@@ -55,3 +55,8 @@ export async function removeStored(key: string): Promise<void> {
   }
   await keyValueStore.removeItem(key);
 }
+
+/** Removes several stored records, each from the storage that holds it (the sign-out's keys). */
+export async function removeStoredKeys(keys: readonly string[]): Promise<void> {
+  for (const key of keys) await removeStored(key);
+}
