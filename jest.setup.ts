@@ -31,3 +31,13 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// Node 20 has no `navigator`; the GraphQL client's development tools read the user agent from it.
+if (typeof window === 'object' && window.navigator === undefined) {
+  Object.defineProperty(window, 'navigator', { configurable: true, value: { userAgent: 'jest' } });
+}
+
+// Jest runs no `import()`: the lazily loaded signed-in area is required instead.
+jest.mock('@/app/navigators/loadDrawerStack', () => ({
+  loadDrawerStack: async () => require('@/app/navigators/DrawerStack'),
+}));

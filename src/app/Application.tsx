@@ -40,10 +40,10 @@ const KitGallery =
 /** The root component: the providers every screen lives in, and the root stack. */
 export default function Application() {
   if (KitGallery) return <KitGallery />;
-  return <ApplicationRoot />;
+  return <AppRoot />;
 }
 
-function ApplicationRoot() {
+function AppRoot() {
   const tabBar = useTabBarState();
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">

@@ -10,6 +10,7 @@ export type FakeCall = {
   kind: 'rest' | 'graphql';
   /** "GET /users/0" for REST, the operation name (or first root field) for GraphQL. */
   name: string;
+  /** Header names in lower case. */
   headers: Headers;
   body: unknown;
 };
@@ -45,7 +46,7 @@ function plainHeaders(headers: unknown): Headers {
       : headers;
   const result: Headers = {};
   for (const [key, value] of Object.entries((source ?? {}) as Record<string, unknown>)) {
-    if (typeof value === 'string') result[key] = value;
+    if (typeof value === 'string') result[key.toLowerCase()] = value;
   }
   return result;
 }

@@ -1,4 +1,4 @@
-import { json, type StandInModule } from '../module';
+import type { StandInModule } from '../module';
 
 /** Product counts by store id; a store missing here has no products. */
 type ShellRecords = { productsByBranch: Record<number, number> };
@@ -7,22 +7,11 @@ function records(extra: Record<string, unknown>): ShellRecords {
   return extra.shell as ShellRecords;
 }
 
-/** The signed-in area's own calls: marking notifications read and the product dashboard. */
+/** The product dashboard that decides the inventory tab. */
 export const shellModule: StandInModule = {
   seed: (state) => {
     state.extra.shell = { productsByBranch: { 101: 3 } } satisfies ShellRecords;
   },
-  rest: [
-    {
-      method: 'POST',
-      pattern: '/notifications-read-all',
-      handler: ({ state, userId }) => {
-        const user = state.users.find((u) => u.id === userId);
-        if (user) user.new_notification = 0;
-        return json({});
-      },
-    },
-  ],
   graphql: {
     productDashboard: {
       resolve: ({ state, userId }) => {

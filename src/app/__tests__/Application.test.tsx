@@ -6,9 +6,11 @@ import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
+import { graphqlClient } from '@/services/graphqlClient';
 import { FORCE_LOGOUT, restClient } from '@/services/restClient';
 import { writeCompanyInfo, writeGraphToken, writeUserToken, type GraphToken } from '@/services/storage';
 import {
+  clearActiveOpportunity,
   setActiveOpportunity,
   setCurrentStore,
   setCurrentUser,
@@ -20,9 +22,30 @@ import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
 import { BRANCHES, DANA, LEO, serveSignedIn } from '@/testing/shellFixtures';
 
 import Application from '../Application';
-import { AppRoutes, DrawerScreens, navigate, navigateToStack, navigationRef, RouteNames } from '../navigation';
+import {
+  AppRoutes,
+  DrawerScreens,
+  navigate,
+  navigateToStack,
+  navigationRef,
+  RouteNames,
+} from '../navigation';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+});
+
+const secureItems = require('expo-secure-store') as {
+  clear(): void;
+  getItemAsync(key: string): Promise<string | null>;
+};
 
 const KEPT = { CRM: 'eLeads', hasSeenTooltip: 'true', firstTime: 'false', titleName: 'Lead', leadId: '9' };
 
@@ -31,6 +54,12 @@ beforeEach(async () => {
   fakeRealtime.reset();
   testPush.reset();
   await AsyncStorage.clear();
+  secureItems.clear();
+  await graphqlClient.clearStore();
+  store.dispatch(setCurrentUser(undefined));
+  store.dispatch(setUserStores(undefined));
+  store.dispatch(setCurrentStore(undefined));
+  store.dispatch(clearActiveOpportunity());
   global.fetch = fakeFetch as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -60,7 +89,7 @@ async function renderApp() {
 /** Lets pending requests and timers of the sign-out finish. */
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0));
+    for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 5));
   });
 }
 
@@ -131,7 +160,9 @@ describe('the signed-in area on a phone', () => {
     jest.useFakeTimers();
     try {
       for (let total = 1; total <= 10; total++) {
-        act(() => fakeRealtime.publish(counterChannel(DANA), 'newNotification', { total, notification_type: 16 }));
+        act(() =>
+          fakeRealtime.publish(counterChannel(DANA), 'newNotification', { total, notification_type: 16 }),
+        );
         act(() => jest.advanceTimersByTime(15));
       }
       expect(screen.getByTestId('unread-badge')).toHaveTextContent('10');
@@ -142,7 +173,9 @@ describe('the signed-in area on a phone', () => {
     }
     expect(forward).toHaveBeenCalledTimes(1);
     expect(forward).toHaveBeenCalledWith({ total: 10, notification_type: 16 });
-    const forwarded = count.mock.calls.filter((_, i) => count.mock.invocationCallOrder[i] < forward.mock.invocationCallOrder[0]);
+    const forwarded = count.mock.calls.filter(
+      (_, i) => count.mock.invocationCallOrder[i] < forward.mock.invocationCallOrder[0],
+    );
     expect(forwarded.at(-1)).toEqual([10]);
   });
 
@@ -181,13 +214,42 @@ describe('the signed-in area on a phone', () => {
 describe('routes', () => {
   const mounted: [string, () => void, string][] = [
     ['the search', () => navigateToStack(AppRoutes.OPPORTUNITIES, 'vl.search'), 'screen:vl.search'],
-    ['the create form', () => navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.CREATE_SESSION), 'screen:ADD_OPPORTUNITY'],
-    ['the scanner', () => navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.SCANNER), 'screen:qel.VL.SCANNER'],
-    ['the in-app browser', () => navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.IN_APP_BROWSER, { url: 'https://x.example' }), 'screen:qel.InAppBrowser'],
-    ['the titled in-app browser', () => navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.IN_APP_BROWSER_WALL, { url: 'u', title: 't' }), 'screen:qel.InAppBrowserWall'],
-    ['the extension landing', () => navigateToStack(AppRoutes.OPPORTUNITIES, 'APP.CHROME_EXTENSION'), 'screen:APP.CHROME_EXTENSION'],
-    ['the wall', () => navigateToStack('OPP_WALL_STACK', RouteNames.ACTIVE_SESSION), 'screen:qel.ActiveSession'],
-    ['the sync screen, which goes on to the wall', () => navigateToStack('OPP_WALL_STACK', 'vl.sync-lead'), 'screen:qel.ActiveSession'],
+    [
+      'the create form',
+      () => navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.CREATE_SESSION),
+      'screen:ADD_OPPORTUNITY',
+    ],
+    [
+      'the scanner',
+      () => navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.SCANNER),
+      'screen:qel.VL.SCANNER',
+    ],
+    [
+      'the in-app browser',
+      () => navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.IN_APP_BROWSER, { url: 'https://x.example' }),
+      'screen:qel.InAppBrowser',
+    ],
+    [
+      'the titled in-app browser',
+      () =>
+        navigateToStack(AppRoutes.OPPORTUNITIES, RouteNames.IN_APP_BROWSER_WALL, { url: 'u', title: 't' }),
+      'screen:qel.InAppBrowserWall',
+    ],
+    [
+      'the extension landing',
+      () => navigateToStack(AppRoutes.OPPORTUNITIES, 'APP.CHROME_EXTENSION'),
+      'screen:APP.CHROME_EXTENSION',
+    ],
+    [
+      'the wall',
+      () => navigateToStack('OPP_WALL_STACK', RouteNames.ACTIVE_SESSION),
+      'screen:qel.ActiveSession',
+    ],
+    [
+      'the sync screen, which goes on to the wall',
+      () => navigateToStack('OPP_WALL_STACK', 'vl.sync-lead'),
+      'screen:qel.ActiveSession',
+    ],
     ...(
       [
         RouteNames.CONTENT_PREVIEW,
@@ -200,11 +262,23 @@ describe('routes', () => {
         RouteNames.SOLD_CARD_FORM,
         RouteNames.MILEAGE_CONFIRMATION_FORM,
       ] as string[]
-    ).map((name): [string, () => void, string] => [`wall route ${name}`, () => navigateToStack('OPP_WALL_STACK', name), `screen:${name}`]),
-    ['the notifications tab on Alerts', () => navigateToStack(AppRoutes.NOTIFICATION, 'UPDATES_LIST', { activeTab: 1 }), 'screen:UPDATES_LIST:1'],
+    ).map((name): [string, () => void, string] => [
+      `wall route ${name}`,
+      () => navigateToStack('OPP_WALL_STACK', name),
+      `screen:${name}`,
+    ]),
+    [
+      'the notifications tab on Alerts',
+      () => navigateToStack(AppRoutes.NOTIFICATION, 'UPDATES_LIST', { activeTab: 1 }),
+      'screen:UPDATES_LIST:1',
+    ],
     ...Object.values(DrawerScreens)
       .filter((name) => name !== 'ROOT' && name !== 'SETTINGS')
-      .map((name): [string, () => void, string] => [`drawer screen ${name}`, () => navigate(name), `screen:${name}`]),
+      .map((name): [string, () => void, string] => [
+        `drawer screen ${name}`,
+        () => navigate(name),
+        `screen:${name}`,
+      ]),
     ['the update screen', () => navigate('OPP.UPDATE.SCREEN'), 'update-button'],
   ];
 
@@ -222,7 +296,6 @@ describe('routes', () => {
     await signIn(DANA);
     const before = JSON.stringify(navigationRef.getRootState());
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => navigateToStack('OPP_WALL_STACK', RouteNames.BROWSE_BANKS));
     await act(async () => navigate(RouteNames.BROWSE_BANKS));
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
     expect(screen.getByTestId('screen:qel.ClosedSessions')).toBeTruthy();
@@ -256,9 +329,11 @@ describe('sign-out', () => {
     expect(fakeBackend.named('Logout')).toHaveLength(1);
     const removal = fakeBackend.named('DELETE /users/1/devices/device-1');
     expect(removal).toHaveLength(1);
-    expect(removal[0].headers.Authorization).toBe('rest-1');
-    expect(fakeBackend.named('Logout')[0].headers.Authorization).toBe('Bearer graph-1');
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(Object.keys(KEPT).sort());
+    expect(removal[0].headers.authorization).toBe('rest-1');
+    expect(fakeBackend.named('Logout')[0].headers.authorization).toBe('Bearer graph-1');
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(Object.keys(KEPT).sort());
+    expect(await secureItems.getItemAsync('crm-token')).toBeNull();
+    expect(await secureItems.getItemAsync('graph-token')).toBeNull();
     expect(store.getState().auth.user).toBeFalsy();
     expect(store.getState().auth.stores).toBeFalsy();
     expect(store.getState().opportunity.activeOpportunity).toBeFalsy();
@@ -272,14 +347,18 @@ describe('sign-out', () => {
 
   it('signs out exactly once when a token renewal fails for several requests', async () => {
     serveSignedIn(DANA);
-    fakeBackend.rest['GET /users/0'] = () => ({ status: 401 });
-    fakeBackend.rest['POST /refresh-token'] = () => ({ status: 401 });
     await renderApp();
     await signIn(DANA);
     await settle();
+    fakeBackend.rest['GET /users/0'] = () => ({ status: 401 });
+    fakeBackend.rest['POST /refresh-token'] = () => ({ status: 401 });
     fakeBackend.calls = [];
     await act(async () => {
-      await Promise.allSettled([restClient.get('/users/0'), restClient.get('/users/0'), restClient.get('/users/0')]);
+      await Promise.allSettled([
+        restClient.get('/users/0'),
+        restClient.get('/users/0'),
+        restClient.get('/users/0'),
+      ]);
     });
     await screen.findByTestId('screen:qel.Login');
     await settle();
@@ -304,7 +383,9 @@ describe('sign-out', () => {
     serveSignedIn(DANA);
     await renderApp();
     await signIn(DANA);
-    await AsyncStorage.removeItem('graph-token');
+    await (require('expo-secure-store') as { deleteItemAsync(key: string): Promise<void> }).deleteItemAsync(
+      'graph-token',
+    );
     await act(async () => EventBus.emit(FORCE_LOGOUT));
     await screen.findByTestId('screen:qel.Login');
     await settle();

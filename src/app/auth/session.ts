@@ -24,7 +24,7 @@ export type SessionSetters = {
 export async function startSession(user: User | null | undefined, setters: SessionSetters): Promise<void> {
   if (!user) return;
   try {
-    const current = CompanyBranchService.getCompanyBranchById(user.default_company_branch);
+    const current = CompanyBranchService.getCompanyBranchById(user.default_company_branch as number);
     const list = CompanyBranchService.get();
     await writeCompanyInfo({
       default_company_uuid: user.default_company_uuid,

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '@/components';
 import { translate, TextTransform } from '@/i18n';
@@ -162,18 +162,21 @@ export function App() {
       <Tab.Screen
         name={AppRoutes.NOTIFICATION}
         component={NotificationStack}
-        options={{
+        options={({ navigation }) => ({
           tabBarLabel: translate('notifications', TextTransform.CAPITAL),
           tabBarButtonTestID: 'tab:notifications',
-          tabBarIcon: ({ focused }) => (
-            <View>
+          // The tab bar draws each icon twice (focused and not) to fade between them; the bell and
+          // its badge live in the copy that is shown, so the badge loads once.
+          tabBarIcon: ({ focused }) =>
+            focused === navigation.isFocused() ? (
               <Pressable onPress={onBellPress} testID="tab:notifications:bell" style={styles.bell}>
                 <Badge unRead={unRead} setUnRead={setUnRead} />
                 <MaterialIcons name="notifications" size={ICON_SIZE} color={iconColor(focused)} />
               </Pressable>
-            </View>
-          ),
-        }}
+            ) : (
+              <MaterialIcons name="notifications" size={ICON_SIZE} color={iconColor(focused)} />
+            ),
+        })}
       />
     </Tab.Navigator>
   );

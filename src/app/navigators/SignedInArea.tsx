@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components';
 
+import { loadDrawerStack } from './loadDrawerStack';
+
 // The signed-in area loads on first use, so the sign-in screen starts with as little code as possible.
-const DrawerStack = lazy(() => import('./DrawerStack'));
+const DrawerStack = lazy(loadDrawerStack);
 
 function Loading() {
   return (

@@ -170,7 +170,11 @@ describe('AvatarButton', () => {
   });
 
   it('shows the photo at its address', () => {
-    jest.mocked(useAuth).mockReturnValue({ user: { photo: { url: 'https://cdn.example/me.jpg' } } });
+    jest
+      .mocked(useAuth)
+      .mockReturnValue({ user: { photo: { url: 'https://cdn.example/me.jpg' } } } as unknown as ReturnType<
+        typeof useAuth
+      >);
     renderAvatar();
     expect(screen.getByTestId('avatar-photo').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn.example/me.jpg' }),

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { graphqlClient } from '@/services/graphqlClient';
+import { setCurrentStore, setCurrentUser, setUserStores, store } from '@/store';
+import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { BRANCHES, DANA, serveSignedIn } from '@/testing/shellFixtures';
+
+import { AuthContextProvider, useAuth } from '..';
+
+jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <AuthContextProvider>{children}</AuthContextProvider>
+    </Provider>
+  );
+}
+
+beforeEach(async () => {
+  fakeBackend.reset();
+  await AsyncStorage.clear();
+  await graphqlClient.clearStore();
+  store.dispatch(setCurrentUser(undefined));
+  store.dispatch(setUserStores(undefined));
+  store.dispatch(setCurrentStore(undefined));
+  global.fetch = fakeFetch as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('setAuthenticatedUser', () => {
+  it('with nothing sends no request and changes nothing', async () => {
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(async () => result.current.setAuthenticatedUser(undefined));
+    expect(fakeBackend.calls).toEqual([]);
+    expect(result.current.user).toBeFalsy();
+    expect(await AsyncStorage.getItem('company-info-key')).toBeNull();
+  });
+
+  it('loads the stores, fills the state in order and starts the settings load', async () => {
+    serveSignedIn(DANA);
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(async () => result.current.setAuthenticatedUser(DANA));
+    expect(result.current.user).toEqual(DANA);
+    expect(result.current.stores).toEqual(BRANCHES);
+    expect(result.current.currentStore).toEqual(BRANCHES[0]);
+    expect(JSON.parse((await AsyncStorage.getItem('company-info-key')) ?? '{}')).toEqual({
+      default_company_uuid: 'c-10',
+      default_company_branch_uuid: 'b-101',
+    });
+    await waitFor(() => expect(fakeBackend.named('getCompanySettings')).toHaveLength(1));
+    expect(fakeBackend.named('GET /companies-branches/101')).toHaveLength(1);
+  });
+
+  it('stops when a store request fails, with only the company record written', async () => {
+    serveSignedIn(DANA);
+    fakeBackend.rest['GET /companies-branches'] = () => ({ status: 500 });
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(async () => result.current.setAuthenticatedUser(DANA));
+    expect(result.current.user).toBeFalsy();
+    expect(result.current.currentStore).toBeFalsy();
+    expect(fakeBackend.named('getAppSettings')).toHaveLength(0);
+    expect(await AsyncStorage.getItem('company-info-key')).not.toBeNull();
+  });
+});
+
+describe('the context value', () => {
+  it('keeps the earlier record of the same store until the user or the list changes', async () => {
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    act(() => {
+      result.current.setUser?.(DANA);
+      result.current.setStores?.(BRANCHES);
+      result.current.setCurrentStore?.(BRANCHES[0]);
+    });
+    const renamed = { ...BRANCHES[0], name: 'Renamed' };
+    act(() => result.current.setCurrentStore?.(renamed));
+    expect(result.current.currentStore?.name).toBe('Downtown');
+    act(() => result.current.setCurrentStore?.(BRANCHES[1]));
+    expect(result.current.currentStore?.id).toBe(102);
+    act(() => result.current.setCurrentStore?.({ ...BRANCHES[1], name: 'Terminal' }));
+    act(() => result.current.setUser?.({ ...DANA }));
+    expect(result.current.currentStore?.name).toBe('Terminal');
+  });
+});
+
+describe('logOut without navigation', () => {
+  it('removes the session records and keeps the interface flags', async () => {
+    await AsyncStorage.multiSet([
+      ['company-info-key', '{}'],
+      ['show-popup-msg', 'true'],
+      ['language', 'es'],
+      ['userInfo', '{}'],
+      ['CRM', 'vinSolutions'],
+      ['titleName', 'Lead'],
+    ]);
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(async () => result.current.logOut(false));
+    await waitFor(async () =>
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['CRM', 'titleName']),
+    );
+    expect(fakeBackend.named('Logout')).toHaveLength(0);
+  });
+});

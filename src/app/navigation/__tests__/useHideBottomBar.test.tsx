@@ -1,0 +1,57 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useHideBottomBar } from '../useHideBottomBar';
+
+const SCREENS = ['OPP_WALL_STACK', 'qel.VL.SCANNER'];
+
+function routeShowing(focused?: string) {
+  return {
+    key: 'tab',
+    name: 'APP.OPPORTUNITIES',
+    ...(focused ? { state: { index: 0, routes: [{ key: focused, name: focused }] } } : {}),
+  } as never;
+}
+
+describe('useHideBottomBar', () => {
+  it.each([
+    ['nothing reported yet', undefined, { height: 110 }],
+    ['the lead hub', 'qel.ClosedSessions', { height: 110 }],
+    ['the wall stack', 'OPP_WALL_STACK', { display: 'none' }],
+    ['the scanner', 'qel.VL.SCANNER', { display: 'none' }],
+  ])('with %s sets the tab bar to %p', (_case, focused, style) => {
+    const navigation = { setOptions: jest.fn() };
+    renderHook(() => useHideBottomBar({ route: routeShowing(focused), navigation, screens: SCREENS }));
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ tabBarStyle: style });
+  });
+
+  it('gives the bar back its height when the nested stack goes back', () => {
+    const navigation = { setOptions: jest.fn() };
+    const { rerender } = renderHook(
+      ({ route }: { route: never }) => useHideBottomBar({ route, navigation, screens: SCREENS }),
+      { initialProps: { route: routeShowing('OPP_WALL_STACK') } },
+    );
+    rerender({ route: routeShowing('qel.ClosedSessions') });
+    expect(navigation.setOptions.mock.calls.map(([options]) => options.tabBarStyle)).toEqual([
+      { display: 'none' },
+      { height: 110 },
+    ]);
+  });
+});
+
+describe('TAB_BER_HEIGHT and the modal presentation', () => {
+  it.each([
+    ['android', false, 80, 'modal'],
+    ['ios', false, 110, 'modal'],
+    ['ios', true, 110, 'fullScreenModal'],
+    ['web', false, 110, 'modal'],
+  ])('on %s (iPad %p): height %p, %p', (OS, isPad, height, presentation) => {
+    jest.isolateModules(() => {
+      const { Platform: isolated } = require('react-native') as typeof import('react-native');
+      Object.defineProperty(isolated, 'OS', { configurable: true, get: () => OS });
+      Object.defineProperty(isolated, 'isPad', { configurable: true, get: () => isPad });
+      const size = require('../tabBarSize') as typeof import('../tabBarSize');
+      expect(size.TAB_BER_HEIGHT).toBe(height);
+      expect(size.presentation).toBe(presentation);
+    });
+  });
+});

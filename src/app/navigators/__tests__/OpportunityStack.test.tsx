@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../navigation';
+
+let mockInFrame = true;
+jest.mock('@/app/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_CHROME_EXTENSION', {
+    get: () => mockInFrame,
+  }),
+);
+
+const { OpportunityStack } = require('../OpportunityStack') as typeof import('../OpportunityStack');
+const Tab = createBottomTabNavigator();
+
+function renderTabs() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Tab.Navigator>
+        <Tab.Screen name="APP.OPPORTUNITIES" component={OpportunityStack} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('the opportunities stack', () => {
+  it('starts on the extension landing inside the frame, and on the lead hub once opened with hub', async () => {
+    mockInFrame = true;
+    renderTabs();
+    expect(await screen.findByTestId('screen:APP.CHROME_EXTENSION')).toBeTruthy();
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'APP.OPPORTUNITIES', params: { hub: true } }] }),
+      ),
+    );
+    expect(await screen.findByTestId('screen:qel.ClosedSessions')).toBeTruthy();
+    expect(screen.queryByTestId('screen:APP.CHROME_EXTENSION')).toBeNull();
+  });
+
+  it('starts on the lead hub outside the frame', async () => {
+    mockInFrame = false;
+    renderTabs();
+    expect(await screen.findByTestId('screen:qel.ClosedSessions')).toBeTruthy();
+  });
+});
