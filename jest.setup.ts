@@ -41,3 +41,6 @@ if (typeof window === 'object' && window.navigator === undefined) {
 jest.mock('@/app/navigators/loadDrawerStack', () => ({
   loadDrawerStack: async () => require('@/app/navigators/DrawerStack'),
 }));
+
+// The web view has no native side under Jest (the kit's PDF view draws through it).
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -83,7 +83,8 @@ async function signIn(user: User) {
 async function renderApp() {
   render(<Application />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await screen.findByTestId('screen:qel.Login');
+  // The sign-in screen has finished its start (no stored session) once its form shows.
+  await screen.findByTestId('txtEmail');
 }
 
 /** Lets pending requests and timers of the sign-out finish. */

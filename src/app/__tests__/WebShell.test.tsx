@@ -34,6 +34,8 @@ async function signedIn() {
   serveSignedIn({ ...DANA, new_notification: 0 }, { products: 5 });
   render(<Application />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The sign-in screen has finished its start (no stored session) once its form shows.
+  await screen.findByTestId('txtEmail');
   await act(async () => {
     store.dispatch(setCurrentUser(DANA));
     store.dispatch(setUserStores(BRANCHES));

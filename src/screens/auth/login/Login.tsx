@@ -40,14 +40,18 @@ function LoginScreen(props: LoginProps) {
 
   if (isLoggedUser) {
     return (
-      <View style={styles.checking} testID="loginChecking">
+      <View style={styles.checking} testID="screen:qel.Login">
         <Spinner size="large" />
       </View>
     );
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="screen:qel.Login"
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -1,11 +1,11 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { needUpdate } from '@/app/update/needUpdate';
 import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
 import { IS_WEB } from '@/app/constants';
-import { showError } from '@/components';
+import { showError, type StyledInput } from '@/components';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
@@ -69,7 +69,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const [features, setFeatures] = useState<Features | undefined>(undefined);
   const [forgotPassword, setForgotPassword] = useState(false);
   const [sendEmailToReset, setSendEmailToReset] = useState(false);
-  const passwordRef = useRef<{ focus: () => void } | null>(null);
+  const passwordRef = useRef<ComponentRef<typeof StyledInput>>(null);
   // The steps after a sign-in read the flags as they are then, not as the render that started them saw them.
   const featuresRef = useRef<Features | undefined>(undefined);
 

@@ -11,9 +11,6 @@ import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
-// The kit's PDF view draws through a web view, which has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 // The protected storage of the phone, kept in memory.

@@ -13,9 +13,6 @@ import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
 
 import { Setup2FA } from '../Setup2FA';
 
-// The kit's PDF view draws through a web view, which has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const ME = {
   id: '7',
   uuid: 'me-7',

@@ -8,9 +8,6 @@ import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
 
 import { TwoFactorVerification, type TwoFactorVerificationHandle } from '../TwoFactorVerification';
 
-// The kit's PDF view draws through a web view, which has no native side under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const ME = { id: '7', uuid: 'me-7', verify_two_factor: true, contact: { two_step_phone_number: '' } };
 
 let toasts: jest.SpyInstance;
