@@ -25,9 +25,11 @@ export class FakeRealtime {
   private accept(ws: WebSocketRoute): void {
     this.sockets.add(ws);
     this.subscriptions.set(ws, new Set());
-    ws.onClose(() => {
+    ws.onClose((code, reason) => {
       this.sockets.delete(ws);
       this.subscriptions.delete(ws);
+      // With a close handler set, the routing leaves the closing to us: finish it as a server would.
+      void ws.close({ code, reason }).catch(() => undefined);
     });
     ws.onMessage((message) => this.receive(ws, String(message)));
     ws.send(
