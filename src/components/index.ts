@@ -6,6 +6,9 @@ export * from './atoms';
 export * from './buttons';
 export * from './bars';
 export * from './svg';
+export * from './feedback';
+export * from './frames';
+export * from './toggle';
 // Inputs, labelled fields, choosers, file picking and the PDF view.
 export * from './molecules/inputs';
 export { DateTimeInput, type DateTimeInputProps, type DateTimeMode } from './molecules/dateTimeInput';
