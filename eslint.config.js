@@ -26,6 +26,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // A constant table and its value type share one name; the compiler catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      // `import styled from 'styled-components/native'` is the library's documented form.
+      'import/no-named-as-default': 'off',
     },
   },
   {

@@ -1,0 +1,3 @@
+export { GradientBar, type GradientBarProps } from './GradientBar';
+export { MobileStatusBar } from './MobileStatusBar';
+export { OrangeSafeAreaView } from './OrangeSafeAreaView';

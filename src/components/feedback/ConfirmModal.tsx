@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { IS_WEB } from '@/app/constants';
+
+import { COLORS } from '../atoms/COLORS';
+import { Body3 } from '../atoms/Typography';
+import { ButtonBase } from '../buttons/ButtonWithIcon';
+import { RectButton } from '../buttons/Touchables';
+import { Flex } from '../kit/Flex';
+
+export type ConfirmModalProps = {
+  visible?: boolean;
+  text?: string;
+  icon?: ReactNode;
+  onClose?: () => void;
+  onOk?: () => void;
+  okText?: string;
+  onCancel?: () => void;
+  cancelText?: string;
+  hideCancelButton?: boolean;
+  innerBody?: ReactNode;
+};
+
+const CARD = {
+  backgroundColor: COLORS.WHITE,
+  padding: 20,
+  width: '100%',
+  borderRadius: 12,
+  ...(IS_WEB ? { boxShadow: `0px -4px 16px ${COLORS.BUTTON_BORDER}` } : null),
+} as const;
+
+const ignore = () => undefined;
+
+/** The card dialog; it never closes itself: the caller owns `visible`. */
+export function ConfirmModal({
+  visible,
+  text,
+  icon = <MaterialCommunityIcons name="message-alert-outline" size={24} color={COLORS.WARNING} />,
+  onClose,
+  onOk,
+  okText = 'Ok',
+  onCancel,
+  cancelText = 'Cancel',
+  hideCancelButton = false,
+  innerBody,
+}: ConfirmModalProps) {
+  return (
+    <Modal
+      isVisible={!!visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackdropPress={ignore}
+      onBackButtonPress={ignore}
+      style={{ alignItems: 'center' }}
+    >
+      {innerBody ?? (
+        <View style={CARD} testID="confirm-modal">
+          <Flex gap={16}>
+            <Flex row gap={8}>
+              {icon}
+              <Body3 text={text} style={{ flex: 1, paddingBottom: 15 }} />
+              <RectButton testID="confirm-modal-close" onPress={onClose}>
+                <MaterialCommunityIcons name="close" size={24} />
+              </RectButton>
+            </Flex>
+            <Flex gap={8}>
+              <ButtonBase
+                testID="confirm-modal-ok"
+                color={COLORS.ORANGE}
+                textColor={COLORS.WHITE}
+                text={okText}
+                onPress={onOk}
+              />
+              {hideCancelButton ? null : (
+                <ButtonBase
+                  testID="confirm-modal-cancel"
+                  color={COLORS.WHITE}
+                  textColor={COLORS.ORANGE}
+                  text={cancelText}
+                  onPress={onCancel}
+                />
+              )}
+            </Flex>
+          </Flex>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+export default ConfirmModal;

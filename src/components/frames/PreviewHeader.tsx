@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BUTTON_HIT_SLOP } from '@/app/constants';
+
+import { COLORS } from '../atoms/COLORS';
+import { Header2 } from '../atoms/Typography';
+import { BorderlessButton } from '../buttons/Touchables';
+import { Flex } from '../kit/Flex';
+import { Spacer } from '../kit/Spacer';
+
+export type PreviewHeaderProps = {
+  actionName?: string;
+  onBack?: () => void;
+  showBackButton?: boolean;
+  iconName?: ComponentProps<typeof MaterialIcons>['name'];
+  disabled?: boolean;
+  right?: ReactNode;
+  borderless?: boolean;
+  showBottomBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The header row of pushed screens: back glyph and title as one pressable, an optional end slot. */
+export function PreviewHeader({
+  actionName,
+  onBack,
+  showBackButton = true,
+  iconName = 'arrow-back',
+  disabled = false,
+  right,
+  borderless = false,
+  showBottomBorder = true,
+  style,
+}: PreviewHeaderProps) {
+  const navigation = useContext(NavigationContext);
+  const border: ViewStyle = borderless
+    ? {}
+    : { borderBottomWidth: 2, ...(showBottomBorder ? { borderBottomColor: COLORS.BORDER_COLOR } : null) };
+
+  const goBack = () => {
+    if (onBack) onBack();
+    else navigation?.goBack();
+  };
+
+  return (
+    <Flex
+      row
+      align="center"
+      testID="preview-header"
+      style={[{ backgroundColor: COLORS.WHITE, padding: 16 }, border, style]}
+    >
+      <BorderlessButton
+        testID="preview-header-back"
+        hitSlop={BUTTON_HIT_SLOP}
+        disabled={disabled}
+        onPress={disabled ? undefined : goBack}
+      >
+        <Flex row align="center">
+          {showBackButton ? <MaterialIcons name={iconName} size={24} color={COLORS.BLACK} /> : null}
+          <Spacer size={showBackButton ? 4 : 0} horizontal />
+          {actionName ? <Header2 text={actionName} /> : null}
+        </Flex>
+      </BorderlessButton>
+      {right ? (
+        <Flex flex={1} row justify="flex-end" align="center">
+          {right}
+        </Flex>
+      ) : null}
+    </Flex>
+  );
+}
+
+export default PreviewHeader;

@@ -1,0 +1,46 @@
+import { Animated } from 'react-native';
+
+export type ColorPair = { true: string; false: string };
+
+export const DEFAULT_TRACK_COLORS: ColorPair = { true: 'rgb(144, 195, 240)', false: 'rgb(187, 194, 204)' };
+
+export type TrackProps = {
+  disabled?: boolean;
+  range: [number, number];
+  animatedValue: Animated.Value;
+  width: number;
+  height: number;
+  colors?: ColorPair;
+  disabledColor?: string;
+};
+
+/** The rounded track; its colour blends from off to on with the position. */
+export function Track({
+  disabled,
+  range,
+  animatedValue,
+  width,
+  height,
+  colors = DEFAULT_TRACK_COLORS,
+  disabledColor = '#BCBFC9',
+}: TrackProps) {
+  const margin = Math.round(height / 26);
+  const half = Math.round(height / 2);
+  const backgroundColor = disabled
+    ? disabledColor
+    : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
+  return (
+    <Animated.View
+      testID="toggle-track"
+      style={{
+        width: width - 2 * margin,
+        height: height - 2 * margin,
+        margin,
+        borderRadius: half - margin,
+        backgroundColor,
+      }}
+    />
+  );
+}
+
+export default Track;
