@@ -34,9 +34,10 @@ module.exports = {
     },
     {
       name: 'stand-in-apart',
-      comment: 'The app never imports the stand-in backend, nor the stand-in the app.',
+      comment:
+        'The app never imports the stand-in backend (its tests may start it), nor the stand-in the app.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: '/__tests__/' },
       to: { path: '^(stand-in|e2e)/' },
     },
     {

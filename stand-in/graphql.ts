@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import type { UploadedPart } from './http';
 import type { StandInState } from './state';
 
@@ -5,6 +7,8 @@ export type GraphqlContext = {
   variables: Record<string, unknown>;
   state: StandInState;
   userId?: number;
+  /** The request's headers (the store is named by "X-Ostrel-Location"). */
+  headers: IncomingHttpHeaders;
   /** Files of a multipart request, with the variable path each one was sent for. */
   files: (UploadedPart & { variablePath: string })[];
 };

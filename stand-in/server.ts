@@ -236,6 +236,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         variables: request.variables ?? {},
         state,
         userId,
+        headers: req.headers,
         files: uploads,
       });
       return { status: 200, body: { data } };

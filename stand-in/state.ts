@@ -29,7 +29,14 @@ export type DemoUser = {
   two_step_phone_number: string;
 };
 
-export type DemoCompany = { id: number; uuid: string; name: string; language: string };
+export type DemoCompany = {
+  id: number;
+  uuid: string;
+  name: string;
+  language: string;
+  /** The company settings (GraphQL `companySettings`). */
+  settings: Record<string, unknown>;
+};
 
 export type DemoBranch = {
   id: number;
@@ -71,8 +78,25 @@ function token(): string {
 
 export function seedState(appKey: string): StandInState {
   const companies: DemoCompany[] = [
-    { id: 10, uuid: 'c0a80010-0000-4000-8000-000000000010', name: 'Velmora Motors', language: 'en' },
-    { id: 20, uuid: 'c0a80020-0000-4000-8000-000000000020', name: 'Autos del Sol', language: 'es' },
+    {
+      id: 10,
+      uuid: 'c0a80010-0000-4000-8000-000000000010',
+      name: 'Velmora Motors',
+      language: 'en',
+      settings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1 },
+    },
+    {
+      id: 20,
+      uuid: 'c0a80020-0000-4000-8000-000000000020',
+      name: 'Autos del Sol',
+      language: 'es',
+      // The company's language setting switches the app to Spanish when the settings arrive.
+      settings: {
+        flag_company_multi_language: 'es',
+        participant_relationship_default_id: 1,
+        flag_can_delete_lead: 0,
+      },
+    },
   ];
   const branches: DemoBranch[] = [
     {
@@ -126,6 +150,26 @@ export function seedState(appKey: string): StandInState {
       default_company_uuid: companies[0].uuid,
       default_company_branch: 101,
       default_company_branch_uuid: branches[0].uuid,
+      verify_two_factor: false,
+      two_step_phone_number: '',
+    },
+    {
+      ...base,
+      id: 2,
+      uuid: 'a0a80002-0000-4000-8000-000000000002',
+      email: 'demo.es@velmora.test',
+      password: DEMO_PASSWORD,
+      displayname: 'sofia.sol',
+      display_full_name: 'Sofía Sol',
+      firstname: 'Sofía',
+      lastname: 'Sol',
+      contact_email: 'demo.es@velmora.test',
+      cell_phone_number: '5555550202',
+      language: 'es',
+      default_company: 20,
+      default_company_uuid: companies[1].uuid,
+      default_company_branch: 201,
+      default_company_branch_uuid: branches[2].uuid,
       verify_two_factor: false,
       two_step_phone_number: '',
     },

@@ -1,9 +1,8 @@
 import { json, type StandInModule } from '../module';
 
-/** The remote configuration and feature-flag service. */
+/** The feature-flag service (the remote configuration is in the settings module). */
 export const stavekModule: StandInModule = {
   stavek: [
-    { method: 'GET', pattern: '/config', public: true, handler: () => json({}) },
     {
       method: 'GET',
       pattern: '/features',

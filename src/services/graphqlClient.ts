@@ -1,0 +1,95 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable, ServerError } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
+import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+
+import { OSTREL_GRAPHQL } from '@/app/BuildConfig';
+import { APP_SETTING_KEY, IS_WEB } from '@/app/constants';
+import { store } from '@/store/store';
+
+import { readGraphToken } from './storage';
+
+/** A picked file on phones: the platform's form data sends it from its address. */
+export type NativeUploadFile = { uri: string; name: string; type: string };
+
+function isNativeUploadFile(value: unknown): value is NativeUploadFile {
+  if (IS_WEB || typeof value !== 'object' || value === null) return false;
+  const file = value as Record<string, unknown>;
+  return typeof file.uri === 'string' && typeof file.name === 'string' && typeof file.type === 'string';
+}
+
+function isUploadFile(value: unknown): value is NativeUploadFile | Blob {
+  return isExtractableFile(value) || isNativeUploadFile(value);
+}
+
+function appendFile(form: FormData, fieldName: string, file: NativeUploadFile | Blob): void {
+  if (isNativeUploadFile(file)) {
+    // React Native's FormData takes the { uri, name, type } record as the part.
+    form.append(fieldName, file as unknown as Blob);
+    return;
+  }
+  formDataAppendFile(form, fieldName, file);
+}
+
+/** The server's own message of an error answer ("Unauthenticated."), where its body carries one. */
+function withServerMessage(error: unknown): unknown {
+  if (!ServerError.is(error)) return error;
+  try {
+    const body = JSON.parse(error.bodyText) as {
+      errors?: { message?: unknown }[] | { message?: unknown };
+      message?: unknown;
+    };
+    const errors = body?.errors;
+    const message = Array.isArray(errors) ? errors[0]?.message : (errors?.message ?? body?.message);
+    if (typeof message === 'string' && message) error.message = message;
+  } catch {
+    // Not JSON: the client's own message stays.
+  }
+  return error;
+}
+
+const serverMessageLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (value) => observer.next(value),
+        error: (error: unknown) => observer.error(withServerMessage(error)),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
+/** Adds the app key, the user's token and the current store; the client's entries win. */
+const headerLink = new SetContextLink(async (previous) => {
+  const auth = await readGraphToken();
+  const token = typeof auth?.token === 'string' ? auth.token : '';
+  const storeUuid = store.getState().auth.user?.default_company_branch_uuid;
+  const headers: Record<string, string> = { ...(previous.headers as Record<string, string> | undefined) };
+  for (const name of Object.keys(headers)) {
+    if (/^(x-ostrel-app|authorization|x-ostrel-location)$/i.test(name)) delete headers[name];
+  }
+  headers['X-Ostrel-App'] = APP_SETTING_KEY;
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (storeUuid) headers['X-Ostrel-Location'] = storeUuid;
+  return { headers };
+});
+
+const uploadLink = new UploadHttpLink({
+  uri: OSTREL_GRAPHQL,
+  isExtractableFile: isUploadFile,
+  formDataAppendFile: appendFile,
+  // The global is looked up for each operation, so a replaced fetch is used.
+  fetch: (input, init) => fetch(input, init),
+});
+
+/** The client of the backend platform's GraphQL API, with its in-memory cache. */
+export const graphqlClient = new ApolloClient({
+  link: ApolloLink.from([serverMessageLink, headerLink, uploadLink]),
+  cache: new InMemoryCache(),
+  // The browser's developer tools extension is the only one there is; never outside development.
+  devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },
+});
+
+export default graphqlClient;

@@ -1,0 +1,198 @@
+/**
+ * @jest-environment node
+ */
+import { GraphqlError } from '../../../stand-in/graphql';
+import type { StandInModule } from '../../../stand-in/module';
+import { settingsModule } from '../../../stand-in/modules/settings';
+import { usersModule } from '../../../stand-in/modules/users';
+import { demoSession, startBackend, useNodeFetch, type Backend } from '@/services/__tests__/support/backend';
+import { clearDeviceStorage } from '@/services/__tests__/support/memorySecureStorage';
+
+jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
+jest.mock('@/platform/secureStorage', () => require('@/services/__tests__/support/memorySecureStorage'));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setTranslations: jest.fn() }));
+
+const STORES = {
+  velmora: 'b0a80101-0000-4000-8000-000000000101',
+  sol: 'b0a80201-0000-4000-8000-000000000201',
+};
+
+const userRoute = usersModule.rest!.find((r) => r.method === 'GET' && r.pattern === '/users/:id')!;
+
+let failAppSettings = false;
+let failUserReload = false;
+
+/** Faults these tests ask of single operations. */
+const faults: { first: StandInModule[]; last: StandInModule[] } = {
+  first: [
+    {
+      rest: [
+        {
+          method: 'GET',
+          pattern: '/users/:id',
+          handler: (request) =>
+            failUserReload
+              ? { status: 500, body: { errors: { message: 'Down.' } } }
+              : userRoute.handler(request),
+        },
+      ],
+    },
+  ],
+  last: [
+    {
+      graphql: {
+        getAppSettings: {
+          resolve: (context) => {
+            if (failAppSettings) throw new GraphqlError('App settings are down.');
+            return settingsModule.graphql!.getAppSettings.resolve(context);
+          },
+        },
+      },
+    },
+  ],
+};
+
+let backend: Backend;
+let app: typeof import('@/store');
+let setTranslations: jest.Mock;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useNodeFetch();
+  backend = await startBackend(faults);
+  app = require('@/store');
+  setTranslations = require('@/i18n').setTranslations;
+});
+
+afterAll(() => backend.close());
+
+async function signIn(email: string, storeUuid: string) {
+  await backend.control('reset');
+  await clearDeviceStorage();
+  const { userToken, graphToken } = await demoSession(backend, email);
+  const storage = require('@/services/storage') as typeof import('@/services/storage');
+  await storage.writeUserToken(userToken);
+  await storage.writeGraphToken(graphToken as never);
+  await storage.writeCompanyInfo({ default_company_branch_uuid: storeUuid });
+  app.store.dispatch(
+    app.setCurrentUser({
+      id: userToken.id,
+      uuid: `u${userToken.id}`,
+      default_company_branch_uuid: storeUuid,
+    }),
+  );
+  return userToken.id;
+}
+
+const settings = () => app.store.getState().settings;
+
+beforeEach(() => {
+  failAppSettings = false;
+  failUserReload = false;
+  app.store.dispatch(app.clearSettings());
+});
+
+describe('settings load', () => {
+  it('keeps the three sets as they were when the remote configuration fails (empty after a fresh start)', async () => {
+    await signIn('demo@velmora.test', STORES.velmora);
+    await backend.control('fail-next', { count: 1, status: 500, path: '/stavek/config' });
+    const outcome = await app.store.dispatch(app.setSettings());
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(settings()).toEqual({ appSettings: null, companySettings: null, stavekSettings: null });
+
+    await app.store.dispatch(app.setSettings());
+    const loaded = settings();
+    await backend.control('fail-next', { count: 1, status: 0, path: '/stavek/config' });
+    await app.store.dispatch(app.setSettings());
+    expect(settings()).toBe(loaded);
+  });
+
+  it('loads the three sets and leaves the language alone without a company language', async () => {
+    await signIn('demo@velmora.test', STORES.velmora);
+    const outcome = await app.store.dispatch(app.setSettings());
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(settings()).toEqual({
+      appSettings: { flag_create_leads: 1, flags_people_multiple_open_leads: 0 },
+      companySettings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1 },
+      stavekSettings: { config_version: 1 },
+    });
+    expect(setTranslations).not.toHaveBeenCalled();
+  });
+
+  it('switches to the company’s language, upper-cased, when its settings name one', async () => {
+    await signIn('demo.es@velmora.test', STORES.sol);
+    await app.store.dispatch(app.setSettings());
+    expect(settings().companySettings).toMatchObject({ flag_company_multi_language: 'es' });
+    expect(setTranslations).toHaveBeenCalledWith('ES');
+  });
+
+  it('stores an empty app settings set when that query fails, and the other two', async () => {
+    await signIn('demo@velmora.test', STORES.velmora);
+    failAppSettings = true;
+    await app.store.dispatch(app.setSettings());
+    expect(settings().appSettings).toEqual({});
+    expect(Number(settings().appSettings?.flag_create_leads ?? 0)).toBe(0);
+    expect(settings().companySettings).toMatchObject({ flag_can_delete_lead: 1 });
+    expect(settings().stavekSettings).toEqual({ config_version: 1 });
+  });
+
+  it('replaces the company settings with those of the new store’s company after a store switch', async () => {
+    await signIn('demo@velmora.test', STORES.velmora);
+    await app.store.dispatch(app.setSettings());
+    expect(settings().companySettings).not.toHaveProperty('flag_company_multi_language');
+
+    const user = app.store.getState().auth.user!;
+    app.store.dispatch(app.setCurrentUser({ ...user, default_company_branch_uuid: STORES.sol }));
+    await app.store.dispatch(app.setSettings());
+    expect(settings().companySettings).toMatchObject({
+      flag_company_multi_language: 'es',
+      flag_can_delete_lead: 0,
+    });
+  });
+
+  it('stores the sets even when the language setting is not a text', async () => {
+    await signIn('demo.es@velmora.test', STORES.sol);
+    backend.standIn.state.companies[1].settings.flag_company_multi_language = 1;
+    await app.store.dispatch(app.setSettings());
+    expect(settings().companySettings).toMatchObject({ flag_company_multi_language: 1 });
+    expect(setTranslations).not.toHaveBeenCalled();
+  });
+});
+
+describe('profile-photo change', () => {
+  it('uploads the photo, then sets the reloaded user', async () => {
+    const userId = await signIn('demo@velmora.test', STORES.velmora);
+    const outcome = await app.store.dispatch(
+      app.changeUserProfileImage({ image: 'aGVsbG8gd29ybGQ=', userId }),
+    );
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(app.store.getState().auth.user).toMatchObject({
+      id: 1,
+      email: 'demo@velmora.test',
+      photo: { url: 'data:image/jpeg;base64,aGVsbG8gd29ybGQ=' },
+    });
+  });
+
+  it.each([
+    [
+      'the upload fails',
+      () => backend.control('fail-next', { count: 1, status: 500, path: '/profile-image' }),
+      null,
+    ],
+    [
+      'the user reload fails after the upload',
+      async () => void (failUserReload = true),
+      'data:image/jpeg;base64,aGVsbG8gd29ybGQ=',
+    ],
+  ])('leaves the user unchanged when %s', async (_case, arrange, serverPhoto) => {
+    const userId = await signIn('demo@velmora.test', STORES.velmora);
+    const before = app.store.getState().auth.user;
+    await arrange();
+    const outcome = await app.store.dispatch(
+      app.changeUserProfileImage({ image: 'aGVsbG8gd29ybGQ=', userId }),
+    );
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(app.store.getState().auth.user).toBe(before);
+    expect(backend.standIn.state.users[0].photo?.url ?? null).toBe(serverPhoto);
+  });
+});

@@ -1,0 +1,7 @@
+export { store, type AppDispatch, type RootState } from './store';
+export { useAppDispatch, useAppSelector, useAppSettings, useCompanySettings } from './hooks';
+export { setCurrentUser, setCurrentStore, setUserStores, setMe, type AuthState } from './authSlice';
+export { setActiveOpportunity, clearActiveOpportunity, type OpportunityState } from './opportunitySlice';
+export { clearSettings, type SettingsState, type LoadedSettings } from './settingsSlice';
+export type { CompanyBranch, Me, Opportunity, SettingsRecord, SocialLink, User } from './types';
+export { setSettings, changeUserProfileImage, type ProfileImageChange } from './settingsActions';

@@ -1,0 +1,62 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { setTranslations } from '@/i18n';
+import { AppSettingsService } from '@/services/AppSettingsService';
+import { describeError } from '@/services/describeError';
+import { StavekService } from '@/services/StavekService';
+import { UserService } from '@/services/UserService';
+
+import { CHANGE_USER_PROFILE_IMAGE } from './authSlice';
+import { SET_APP_SETTINGS, type LoadedSettings } from './settingsSlice';
+import type { SettingsRecord, User } from './types';
+
+function recordOf(value: unknown): SettingsRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? { ...(value as SettingsRecord) }
+    : {};
+}
+
+/**
+ * Loads this app's settings, the company settings of the current store and the remote
+ * configuration at once, and replaces all three sets. When the remote configuration fails, the
+ * load fails and the three sets stay as they were.
+ */
+export const setSettings = createAsyncThunk<LoadedSettings, void>(SET_APP_SETTINGS, async () => {
+  const [app, company, remoteConfig] = await Promise.all([
+    AppSettingsService.getAppSettings(),
+    AppSettingsService.getCompanySettings(),
+    StavekService.getConfig().catch((error: unknown) => {
+      console.log(`Remote configuration failed: ${describeError(error)}`);
+      throw error;
+    }),
+  ]);
+  const appSettings = recordOf(app?.settings);
+  const companySettings = recordOf(company?.settings);
+  const language = companySettings.flag_company_multi_language;
+  if (typeof language === 'string' && language !== '') {
+    try {
+      setTranslations(language.toUpperCase());
+    } catch (error) {
+      // An unknown language keeps the current one; the settings are stored all the same.
+      console.log(`Language ${language} not switched: ${describeError(error)}`);
+    }
+  }
+  const stavekSettings =
+    remoteConfig === undefined || remoteConfig === null ? null : (remoteConfig as SettingsRecord);
+  return { appSettings, companySettings, stavekSettings };
+});
+
+export type ProfileImageChange = {
+  /** The new photo as Base64 text of a JPEG, without a data-URL prefix. */
+  image: string;
+  userId: number | string;
+};
+
+/** Uploads the new photo, then reloads the user; only a complete success changes `user`. */
+export const changeUserProfileImage = createAsyncThunk<User, ProfileImageChange>(
+  CHANGE_USER_PROFILE_IMAGE,
+  async ({ image, userId }) => {
+    await UserService.updateUserProfilePicture(userId, { image });
+    return UserService.getUser(userId);
+  },
+);
