@@ -8,6 +8,7 @@ export * from './bars';
 export * from './svg';
 export * from './feedback';
 export * from './frames';
+export * from './toggle';
 // Inputs, labelled fields, choosers, file picking and the PDF view.
 export * from './molecules/inputs';
 export { DateTimeInput, type DateTimeInputProps, type DateTimeMode } from './molecules/dateTimeInput';
@@ -18,4 +19,3 @@ export { PressableTooltip, type PressableTooltipProps } from './molecules/Pressa
 export { ButtonList, type ButtonListProps } from './molecules/buttonList/ButtonList';
 export type { ButtonListItem } from './molecules/buttonList/ButtonListItem';
 export * from './organisms/files';
-export * from './toggle';

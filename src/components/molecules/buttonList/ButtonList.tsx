@@ -1,10 +1,10 @@
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EventBus } from '@/services/EventBus';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 
 import { BorderlessButton } from '../../buttons/Touchables';
+import { useEventReciever } from '../../frames/useEventReciever';
 import { Flex } from '../../kit/Flex';
 import { Text } from '../../kit/Text';
 import type { ButtonListItem } from './ButtonListItem';
@@ -76,14 +76,12 @@ export function ButtonList<T extends ButtonListItem>(props: ButtonListProps<T>) 
   }
   if (current !== state) setState(current);
 
-  // Reset on "REFRESH"; renewed with the default so that a reset uses the current one.
-  useEffect(() => {
-    const id = EventBus.addListener(OpportunityEvents.REFRESH, () =>
-      setState((previous) => ({ ...previous, ...withLock(resetToDefault(previous.list, defaultValue)) })),
-    );
-    return () => EventBus.removeListener(id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [defaultValue]);
+  // Renewed with the default, so that a reset uses the current one.
+  useEventReciever(
+    OpportunityEvents.REFRESH,
+    () => setState((previous) => ({ ...previous, ...withLock(resetToDefault(previous.list, defaultValue)) })),
+    [defaultValue],
+  );
 
   const press = (pressed: T) => {
     const enabled = pressed.selected || !current.locked;

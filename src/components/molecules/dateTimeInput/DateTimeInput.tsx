@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { COLORS } from '../../atoms/COLORS';
 import { Text } from '../../atoms/Text';
+import { TouchableOpacity } from '../../buttons/Touchables';
 import { Flex } from '../../kit/Flex';
 import { BOX_SHADOW } from '../inputs/inputBox';
 import { defaultPlaceholder, type DateTimeInputProps } from './DateTimeInputProps';

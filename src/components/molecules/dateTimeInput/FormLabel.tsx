@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '../../atoms/COLORS';
 import { Meta2, type TypographyProps } from '../../atoms/Typography';
+import { TouchableOpacity } from '../../buttons/Touchables';
+import { showSuccess } from '../../feedback/toasts';
 import { Flex } from '../../kit/Flex';
 
 export type DateFieldLabelProps = Omit<TypographyProps, 'text'> & {
@@ -14,8 +16,6 @@ export type DateFieldLabelProps = Omit<TypographyProps, 'text'> & {
   /** Shown as a success toast on a press of the information icon. */
   tooltip?: string;
   RightComponent?: ComponentType;
-  /** Shows the tooltip text; the date field's label tells the user through a toast. */
-  showTooltip?: (text: string) => void;
 };
 
 /** The date field's own label: text, optional star, optional information icon, optional right part. */
@@ -25,7 +25,6 @@ export function FormLabel({
   validate,
   tooltip,
   RightComponent,
-  showTooltip,
   ...textProps
 }: DateFieldLabelProps) {
   const color = validate ? COLORS.WARNING : COLORS.SECONDARY_TEXT;
@@ -35,7 +34,7 @@ export function FormLabel({
       {required ? <Meta2 style={{ marginBottom: 4 }} color={color} text="*" /> : null}
       {tooltip ? (
         <View style={{ marginHorizontal: 3 }}>
-          <TouchableOpacity testID="form-label-tooltip" onPress={() => showTooltip?.(tooltip)}>
+          <TouchableOpacity testID="form-label-tooltip" onPress={() => showSuccess(tooltip)}>
             <MaterialCommunityIcons
               name="information-outline"
               size={15}

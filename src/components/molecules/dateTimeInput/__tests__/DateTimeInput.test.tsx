@@ -162,10 +162,22 @@ describe('DateTimeInput in the browser build', () => {
 });
 
 describe('the date field label', () => {
-  it('shows its tooltip through the given handler on a press of the information icon', () => {
-    const showTooltip = jest.fn();
-    render(<FormLabel text="Mileage" tooltip="As on the odometer" showTooltip={showTooltip} />);
+  it('shows its tooltip as a success toast on a press of the information icon', () => {
+    const show = jest
+      .spyOn(require('react-native-toast-message').default, 'show')
+      .mockImplementation(() => {});
+    render(<FormLabel text="Mileage" tooltip="As on the odometer" />);
     fireEvent.press(screen.getByTestId('form-label-tooltip'));
-    expect(showTooltip).toHaveBeenCalledWith('As on the odometer');
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'As on the odometer' }),
+    );
+  });
+
+  it('gives the star the warning colour together with the label', () => {
+    render(<FormLabel text="Mileage" required validate />);
+    const colours = ['Mileage', '*'].map(
+      (text) => StyleSheet.flatten(screen.getByText(text).props.style).color,
+    );
+    expect(colours).toEqual([COLORS.WARNING, COLORS.WARNING]);
   });
 });
