@@ -7,8 +7,8 @@ import { readBuildEnv } from '../stand-in/env';
 import { startStandIn, type StandIn } from '../stand-in/server';
 
 const projectRoot = resolve(__dirname, '..');
-function kitCacheDir(): string {
-  const dir = resolve(projectRoot, 'node_modules/.cache/kit-gallery-build');
+function kitCacheDir(outputDir: string): string {
+  const dir = resolve(projectRoot, `node_modules/.cache/${outputDir}-build`);
   mkdirSync(dir, { recursive: true });
   return dir;
 }
@@ -17,17 +17,17 @@ export const artifactsDir = resolve(projectRoot, 'e2e/artifacts');
 
 /**
  * Exports the test-only web build that shows the component gallery (never the shipped build) into
- * dist-kit/.
+ * dist-kit/, or another dist-* folder for a test file that runs beside the others.
  */
-export async function exportKitGallery(): Promise<void> {
-  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-kit'], {
+export async function exportKitGallery(outputDir = 'dist-kit'): Promise<void> {
+  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
     env: {
       ...process.env,
       EXPO_PUBLIC_KIT_GALLERY: '1',
       // A cache of its own: the bundler keys its cache by file content, not by this setting, so a
       // shared cache would hand the gallery to the next shipped build (and the reverse).
-      TMPDIR: kitCacheDir(),
+      TMPDIR: kitCacheDir(outputDir),
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
     },
@@ -36,10 +36,10 @@ export async function exportKitGallery(): Promise<void> {
 }
 
 /** The stand-in backend serving the gallery build. */
-export function startKitServer(): Promise<StandIn> {
+export function startKitServer(outputDir = 'dist-kit'): Promise<StandIn> {
   return startStandIn({
     port: 0,
-    webRoot: resolve(projectRoot, 'dist-kit'),
+    webRoot: resolve(projectRoot, outputDir),
     appKey: readBuildEnv(projectRoot).APP_SETTING_KEY ?? '',
     control: true,
   });

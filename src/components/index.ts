@@ -9,3 +9,13 @@ export * from './svg';
 export * from './feedback';
 export * from './frames';
 export * from './toggle';
+// Inputs, labelled fields, choosers, file picking and the PDF view.
+export * from './molecules/inputs';
+export { DateTimeInput, type DateTimeInputProps, type DateTimeMode } from './molecules/dateTimeInput';
+export * from './molecules/labelledFields';
+export { DropDown, type DropDownItem, type DropDownProps } from './molecules/DropDown';
+export { SearchInput, type SearchInputProps } from './molecules/SearchInput';
+export { PressableTooltip, type PressableTooltipProps } from './molecules/PressableTooltip';
+export { ButtonList, type ButtonListProps } from './molecules/buttonList/ButtonList';
+export type { ButtonListItem } from './molecules/buttonList/ButtonListItem';
+export * from './organisms/files';

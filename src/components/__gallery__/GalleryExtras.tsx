@@ -1,4 +1,6 @@
+import { FieldsSection } from './FieldsSection';
+
 /** Room for the pieces of later kit parts. */
 export function GalleryExtras() {
-  return null;
+  return <FieldsSection />;
 }

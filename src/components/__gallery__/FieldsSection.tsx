@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Masks } from 'react-native-mask-input';
+
+import {
+  ButtonList,
+  ButtonWithIcon,
+  DateTimeInput,
+  Flex,
+  InputWithLabel,
+  TextInputWithLabel,
+  Text,
+  usePickFile,
+  type ButtonListItem,
+  type PickedFile,
+} from '..';
+
+const CHOICES: ButtonListItem[] = [
+  { key: 'person', value: 0, text: 'Person' },
+  { key: 'organization', value: 1, text: 'Organization' },
+];
+
+/** The kit's fields and file picking, each with what it last reported. */
+export function FieldsSection() {
+  const [phone, setPhone] = useState('');
+  const [amount, setAmount] = useState('');
+  const [date, setDate] = useState('2024-01-15');
+  const [time, setTime] = useState('');
+  const [picked, setPicked] = useState('none yet');
+  const files = usePickFile();
+
+  const show = (result: PickedFile | PickedFile[] | undefined) => setPicked(JSON.stringify(result ?? null));
+
+  return (
+    <Flex gap={8} padding={16} testID="gallery-fields">
+      <InputWithLabel
+        label="Phone"
+        testID="gallery-phone"
+        mask={Masks.USA_PHONE}
+        value={phone}
+        onChangeText={setPhone}
+      />
+      <Text testID="gallery-phone-value" text={phone} />
+      <TextInputWithLabel
+        type="currency"
+        labelText="Amount"
+        testID="gallery-currency"
+        value={amount}
+        handleChange={setAmount}
+      />
+      <Text testID="gallery-currency-value" text={amount} />
+      <DateTimeInput label="Date" testID="gallery-date" value={date} onChange={setDate} />
+      <Text testID="gallery-date-value" text={date} />
+      <DateTimeInput label="Time" mode="time" testID="gallery-time" value={time} onChange={setTime} />
+      <Text testID="gallery-time-value" text={time} />
+      <ButtonList row items={CHOICES} defaultValue={0} testID="gallery-choices" />
+      <ButtonWithIcon
+        testID="gallery-pick-one"
+        text="Pick a file"
+        onPress={() => {
+          setPicked('waiting');
+          void files.handleUploadFilePromise().then(show);
+        }}
+      />
+      <ButtonWithIcon
+        testID="gallery-pick-many"
+        text="Pick files"
+        onPress={() => {
+          setPicked('waiting');
+          void files.handleUploadMultipleFilesPromise().then(show);
+        }}
+      />
+      <Text testID="gallery-picked" text={picked} />
+      <Text testID="gallery-picking" text={files.loading ? 'picking' : 'idle'} />
+    </Flex>
+  );
+}

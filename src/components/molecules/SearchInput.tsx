@@ -1,0 +1,98 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { IS_MOBILE } from '@/app/constants';
+import { translate } from '@/i18n';
+
+import { COLORS } from '../atoms/COLORS';
+import { DocumentScannerButton } from '../buttons/DocumentScannerButton';
+import { TouchableOpacity } from '../buttons/Touchables';
+
+export type SearchInputProps = TextInputProps & {
+  value?: string;
+  onClear?: () => void;
+  onScanner?: () => void;
+  iconSize?: number;
+  /** Style of the outer box; its `height` and `paddingHorizontal` also size the box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  iconColor?: string;
+  textColor?: string;
+};
+
+/** A search field: search icon, text, and a clear icon (or, on phones, the scanner button). */
+export function SearchInput(props: SearchInputProps) {
+  const {
+    value = '',
+    onClear,
+    onScanner,
+    iconSize = 15,
+    containerStyle,
+    backgroundColor = COLORS.WHITE,
+    iconColor = COLORS.ICON_SECONDARY,
+    textColor = COLORS.ICON_SECONDARY,
+    testID = 'search-input',
+  } = props;
+  const box = StyleSheet.flatten(containerStyle) ?? {};
+
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor,
+          height: box.height ?? 32,
+          paddingHorizontal: box.paddingHorizontal ?? 15,
+        },
+        containerStyle,
+      ]}
+    >
+      <MaterialIcons name="search" size={iconSize} color={iconColor} />
+      <TextInput
+        placeholder={translate('search')}
+        placeholderTextColor={COLORS.ICON_SECONDARY}
+        style={[styles.input, { color: textColor, backgroundColor }]}
+        {...props}
+        value={value}
+        testID={testID}
+      />
+      {value !== '' ? (
+        <TouchableOpacity testID={`${testID}-clear`} onPress={onClear} style={styles.clear}>
+          <MaterialCommunityIcons name="close" size={13} color={COLORS.BLACK} />
+        </TouchableOpacity>
+      ) : IS_MOBILE && onScanner ? (
+        <DocumentScannerButton testID={`${testID}-scanner`} size={20} onPress={onScanner} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    borderRadius: 8,
+    paddingVertical: 0,
+  },
+  input: { flex: 1, height: '100%', fontSize: 14, marginLeft: 4 },
+  clear: {
+    borderWidth: 5,
+    borderColor: COLORS.WHITE,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default SearchInput;

@@ -1,0 +1,7 @@
+export { StyledInput, StyledInput as default, type StyledInputProps } from './StyledInput';
+export { MaskedInputText, type MaskedInputTextProps } from './MaskedInputText';
+export { MaskedText, type MaskedTextProps } from './MaskedText';
+export { CurrencyInput, CurrencyInputStyled, type CurrencyInputProps } from './CurrencyInput';
+export { DatePricker, type DatePrickerProps } from './DatePricker';
+export { MaskedTextInput, MaskedTextInputStyled, type MaskedTextInputProps } from './MaskedTextInput';
+export { inputBoxStyle, type InputBoxProps } from './inputBox';

@@ -1,0 +1,39 @@
+import type { TextStyle } from 'react-native';
+
+import { COLORS } from '../../atoms/COLORS';
+import { IS_WEB } from '@/app/constants';
+
+export type InputBoxProps = {
+  /** Any truthy value (a message, "invalid", true) gives the warning border. */
+  validate?: unknown;
+  /** Counts as true when not given. */
+  editable?: boolean;
+  multiline?: boolean;
+  /** Height of a multi-line box; a single line is always 40 px. */
+  height?: number;
+};
+
+export const BOX_SHADOW = `0px 4px 5px ${COLORS.BUTTON_BORDER}`;
+
+/** The look that the text, masked and money inputs share, worked out on every draw. */
+export function inputBoxStyle({
+  validate,
+  editable = true,
+  multiline,
+  height = 84,
+}: InputBoxProps): TextStyle {
+  return {
+    height: multiline ? height : 40,
+    backgroundColor: editable ? COLORS.WHITE : COLORS.SUBTILE,
+    color: editable ? COLORS.PRIMARY_TEXT : COLORS.PRIMARY_TEXT_DISABLED,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: validate ? COLORS.WARNING : COLORS.BUTTON_BORDER,
+    boxShadow: BOX_SHADOW,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    ...(multiline ? { paddingTop: 16, textAlignVertical: 'top' as const } : null),
+    // The browser's focus ring; the style types know only the drawn outline kinds.
+    ...(IS_WEB ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : null),
+  };
+}
