@@ -41,3 +41,11 @@ if (typeof window === 'object' && window.navigator === undefined) {
 jest.mock('@/app/navigators/loadDrawerStack', () => ({
   loadDrawerStack: async () => require('@/app/navigators/DrawerStack'),
 }));
+
+// The web view is a native view: tests see a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: (props: object) => require('react').createElement(View, { testID: 'web-view', ...props }),
+  };
+});
