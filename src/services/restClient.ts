@@ -166,22 +166,25 @@ async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
   const current = renewal;
   if (current?.status === 'pending') return joinRenewal(current, config);
 
-  let storedToken: string | undefined;
+  let stored: UserToken | undefined;
   try {
-    storedToken = (await readUserToken())?.token;
+    stored = await readUserToken();
   } catch {
     throw error;
   }
+  const storedToken = typeof stored?.token === 'string' && stored.token ? stored.token : undefined;
   // A renewal may have started while the stored record was read.
   const now = renewal;
   if (now && now.status === 'pending') return joinRenewal(now, config);
   if (now && now.status === 'failed' && now.expiredToken === config._sentToken) {
     return joinRenewal(now, config);
   }
+  // No session to renew: the request simply fails, without a renewal and without an event.
+  if (!stored) throw error;
   // Sent with an older token than the stored one: the session was renewed meanwhile.
   if (storedToken && storedToken !== config._sentToken) return resend(config);
   // The renewal for this expiry already failed.
-  if (lastFailed && storedToken && lastFailed.expiredToken === storedToken) throw lastFailed.error;
+  if (lastFailed && lastFailed.expiredToken === storedToken) throw lastFailed.error;
   return joinRenewal(startRenewal(config._sentToken, error), config);
 }
 
