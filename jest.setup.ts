@@ -42,5 +42,10 @@ jest.mock('@/app/navigators/loadDrawerStack', () => ({
   loadDrawerStack: async () => require('@/app/navigators/DrawerStack'),
 }));
 
-// The web view has no native side under Jest (the kit's PDF view draws through it).
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The web view is a native view: tests see a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: (props: object) => require('react').createElement(View, { testID: 'web-view', ...props }),
+  };
+});

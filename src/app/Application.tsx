@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertProvider, LoadingOverlay, Toast } from '@/components';
 import { ChromeExtensionEvents } from '@/screens/leads';
 import { setAnalyticsSessionReader } from '@/services/analytics';
 import { graphqlClient } from '@/services/graphqlClient';
@@ -52,6 +53,7 @@ function AppRoot() {
           <ApolloProvider client={graphqlClient}>
             <SearchingBarContextProvider>
               <CSTabBarContextProvider value={tabBar}>
+                <LoadingOverlay />
                 <Provider store={store}>
                   <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                     <AuthContextProvider>
@@ -61,6 +63,8 @@ function AppRoot() {
                     </AuthContextProvider>
                   </NavigationContainer>
                 </Provider>
+                <Toast />
+                <AlertProvider />
               </CSTabBarContextProvider>
             </SearchingBarContextProvider>
           </ApolloProvider>

@@ -36,6 +36,8 @@ async function signedIn() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The sign-in screen has finished its start (no stored session) once its form shows.
   await screen.findByTestId('txtEmail');
+  unread = 0;
+  fakeBackend.rest['GET /users/0'] = () => ({ body: { ...DANA, new_notification: unread } });
   await act(async () => {
     store.dispatch(setCurrentUser(DANA));
     store.dispatch(setUserStores(BRANCHES));
@@ -46,6 +48,13 @@ async function signedIn() {
 }
 
 const barChannel = 'total-notification-counter-1-company-101';
+
+/** The unread count the backend reports for the user, as the counter messages announce it. */
+let unread = 0;
+function publish(total: number, kind: number) {
+  unread = total;
+  act(() => fakeRealtime.publish(barChannel, 'newNotification', { total, notification_type: kind }));
+}
 
 describe('the browser build', () => {
   it('shows the top bar instead of the tabs, no inventory tab and no product request', async () => {
@@ -99,14 +108,14 @@ describe('the browser build', () => {
   });
 
   it('follows counter messages, forwards the last of a burst and switches the notifications tab by kind', async () => {
-    await signedIn();
     const navTab = renderHook(() => useNavTab()).result;
+    await signedIn();
     expect(fakeRealtime.liveChannels()).toContain(barChannel);
     const forward = jest.spyOn(CRMExtensionService, 'onNewNotification');
     jest.useFakeTimers();
     try {
       for (const total of [1, 2, 3, 4, 5]) {
-        act(() => fakeRealtime.publish(barChannel, 'newNotification', { total, notification_type: 16 }));
+        publish(total, 16);
         act(() => jest.advanceTimersByTime(50));
       }
       expect(screen.getAllByTestId('unread-badge')[0]).toHaveTextContent('5');
@@ -117,7 +126,7 @@ describe('the browser build', () => {
     }
     expect(forward).toHaveBeenCalledTimes(1);
     expect(forward).toHaveBeenCalledWith({ total: 5, notification_type: 16 });
-    act(() => fakeRealtime.publish(barChannel, 'newNotification', { total: 5, notification_type: 18 }));
+    publish(5, 18);
     expect(navTab.current.active).toBe(0);
   });
 
@@ -130,7 +139,7 @@ describe('the browser build', () => {
 
   it('the bell opens the notifications at once and clears the count once marked read', async () => {
     await signedIn();
-    act(() => fakeRealtime.publish(barChannel, 'newNotification', { total: 7, notification_type: 18 }));
+    publish(7, 18);
     expect(screen.getAllByTestId('unread-badge')[0]).toHaveTextContent('7');
     let answer: () => void = () => undefined;
     fakeBackend.rest['POST /notifications-read-all'] = () =>
@@ -141,6 +150,7 @@ describe('the browser build', () => {
     expect(await screen.findByTestId('cx-tab-bar:notifications:selected')).toBeTruthy();
     expect(screen.queryByTestId('cx-tab-bar:opportunities:selected')).toBeNull();
     expect(screen.getAllByTestId('unread-badge')[0]).toHaveTextContent('7');
+    unread = 0;
     await act(async () => answer());
     await waitFor(() => expect(screen.queryAllByTestId('unread-badge')).toHaveLength(0));
   });

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showNativeAlert } from '@/components';
 
 import { IS_WEB } from '../constants';
 import { AppRoutes, OpportunityScreens } from '../navigation/RouteNames';
@@ -17,7 +17,7 @@ export default async function openInAppBrowser(url: string, title?: string): Pro
     }
     navigateToStack(AppRoutes.OPPORTUNITIES, OpportunityScreens.IN_APP_BROWSER_WALL, { url, title });
   } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    showNativeAlert(error instanceof Error ? error.message : String(error));
   }
 }
 

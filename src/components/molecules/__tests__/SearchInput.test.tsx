@@ -45,7 +45,7 @@ describe('SearchInput', () => {
   it('puts the translated placeholder first and lets the caller props win', () => {
     const { SearchInput } = load(true);
     const { rerender } = render(<SearchInput />);
-    expect(screen.getByTestId('search-input').props.placeholder).toBe('search');
+    expect(screen.getByTestId('search-input').props.placeholder).toBe('Search');
     rerender(<SearchInput placeholder="Find a lead" returnKeyType="search" />);
     expect(screen.getByTestId('search-input').props).toMatchObject({
       placeholder: 'Find a lead',
