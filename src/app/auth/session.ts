@@ -78,6 +78,17 @@ async function removeRecords(snapshot: Snapshot): Promise<void> {
   );
 }
 
+/** Settles once the records of every sign-out so far are removed. */
+let recordsRemoval: Promise<void> = Promise.resolve();
+
+/**
+ * Waits until the stored records of the sign-outs so far are gone, so that a sign-in screen that
+ * starts right after a sign-out does not resume the session that was just ended.
+ */
+export function signOutSettled(): Promise<void> {
+  return recordsRemoval;
+}
+
 function settledWithin(requests: Promise<unknown>[], ms: number): Promise<void> {
   return new Promise((done) => {
     const timer = setTimeout(done, ms);
@@ -124,10 +135,12 @@ export async function endSession(
   store.dispatch(clearActiveOpportunity());
 
   // The records go once both requests have been sent with them.
-  void settledWithin(requests, SIGN_OUT_REQUEST_WAIT_MS).then(async () => {
+  const removal = settledWithin(requests, SIGN_OUT_REQUEST_WAIT_MS).then(async () => {
     await graphqlClient.clearStore().catch(() => undefined);
     await removeRecords(snapshot);
   });
+  const previous = recordsRemoval;
+  recordsRemoval = Promise.all([previous, removal]).then(() => undefined);
 
   if (navigate) resetToSignIn();
 }

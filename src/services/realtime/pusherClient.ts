@@ -21,16 +21,22 @@ function connectionOptions(): Options {
 /** Opens a connection to the hosted realtime service with the build's application key. */
 export function createPusherClient(): RealtimeClient {
   const pusher = new Pusher(TOPYTG_MRV_MUQ, connectionOptions());
+  let disconnected = false;
   return {
     subscribe(channelName, event, handler) {
       const channel = pusher.subscribe(channelName);
       channel.bind(event, handler);
       return () => {
         channel.unbind(event, handler);
-        pusher.unsubscribe(channelName);
+        // The client sends its leave message a moment later; when the connection is closed in the
+        // meantime, that message would go to a closed socket, and the closing leaves the channel anyway.
+        setTimeout(() => {
+          if (!disconnected) pusher.unsubscribe(channelName);
+        }, 0);
       };
     },
     disconnect() {
+      disconnected = true;
       pusher.disconnect();
     },
   };

@@ -2,6 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { signOutSettled } from '@/app/auth';
 import { needUpdate } from '@/app/update/needUpdate';
 import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
 import { IS_WEB } from '@/app/constants';
@@ -118,6 +119,8 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const restoreSession = useCallback(async () => {
     let record: ResumableSession | undefined;
     try {
+      // A sign-out that has just brought the user here may still be removing its records.
+      await signOutSettled();
       record = await SessionRecordsService.readStoredSession();
     } catch (failure) {
       // A stored record that can't be read: show the forms, keep what is stored.

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import Application from '@/app/Application';
 import { navigationRef } from '@/app/navigation';
 import { testPush } from '@/platform/push/testPush';
+import { EventBus } from '@/services/EventBus';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
@@ -141,6 +142,26 @@ describe('starting the sign-in screen', () => {
     await renderApp();
     await screen.findByTestId('setup2FA');
     expect(screen.queryByTestId('screen:qel.ClosedSessions')).toBeNull();
+  });
+
+  it('does not resume the session that a sign-out has just ended', async () => {
+    let answerLogout: () => void = () => undefined;
+    fakeBackend.graphql.Logout = () =>
+      new Promise((done) => {
+        answerLogout = () => done({ logout: true });
+      });
+    await storeSession();
+    await renderApp();
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    // A failed token renewal signs the user out and mounts a fresh sign-in screen.
+    act(() => EventBus.emit('FORCE_LOGOUT'));
+    await screen.findByTestId('screen:qel.Login');
+    await settle();
+    expect(screen.queryByTestId('screen:qel.ClosedSessions')).toBeNull();
+    await act(async () => answerLogout());
+    await screen.findByTestId('txtEmail');
+    expect(fakeBackend.named('GET /users/1')).toHaveLength(1);
+    expect(await storedSessionKeys()).toEqual([]);
   });
 
   it('removes what is left of a session without its GraphQL record, and shows the form', async () => {
