@@ -86,6 +86,8 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const goOn = useCallback(async () => {
     try {
       const me = await GraphUserService.me();
+      // Without the profile there is no telling whether a second factor is due.
+      if (!me) throw new Error('The two-factor profile came back empty.');
       setMe(me);
       const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
       navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });

@@ -59,7 +59,6 @@ export function Setup2FA({ navigation, route }: Props) {
       <Flex align="center">
         <VlBlackLogo />
       </Flex>
-      <Spacer size={16} />
       <TwoFactorVerification
         ref={view}
         id={me?.id}

@@ -326,10 +326,16 @@ describe('signing in', () => {
     await screen.findByTestId('screen:qel.ClosedSessions');
   });
 
-  it('signs out without a message when the two-factor profile does not load', async () => {
-    fakeBackend.graphql.QueryMe = () => {
-      throw new Error('down');
-    };
+  it.each([
+    [
+      'does not load',
+      () => {
+        throw new Error('down');
+      },
+    ],
+    ['comes back empty', () => ({ me: null })],
+  ])('signs out without a message when the two-factor profile %s', async (_, answer) => {
+    fakeBackend.graphql.QueryMe = answer;
     await showForm();
     signInWith('dana@velmora.test', 'secret');
     await waitFor(() => expect(screen.getByTestId('btnLogin')).toBeTruthy());
