@@ -68,6 +68,28 @@ describe('the component kit in the browser build', () => {
     assert.equal(icons, 19);
     const logo = await page.getByTestId('vl-black-logo').boundingBox();
     assert.deepEqual([logo?.width, logo?.height], [300, 150]);
+    // The word-mark keeps its view box, so the browser fits it 300 wide and about 75.6 high, centred.
+    const mark = await page.evaluate(() => {
+      const svg = document.querySelector(
+        '[data-testid="vl-black-logo"] svg, svg[data-testid="vl-black-logo"]',
+      );
+      const ids = [...(svg?.querySelectorAll('[id]') ?? [])].map((node) => node.id);
+      return {
+        viewBox: svg?.getAttribute('viewBox'),
+        ratio: svg?.getAttribute('preserveAspectRatio'),
+        ids,
+        uniqueOnPage: ids.every((id) => document.querySelectorAll(`[id="${id}"]`).length === 1),
+      };
+    });
+    assert.equal(mark.viewBox, '0 0 1682 424');
+    assert.ok(mark.ratio === null || mark.ratio === 'xMidYMid meet', `aspect ratio ${mark.ratio}`);
+    assert.equal(mark.ids.length, 4);
+    assert.ok(mark.uniqueOnPage, 'the word-mark ids are unique on the page');
+    const duplicated = await page.evaluate(() => {
+      const ids = [...document.querySelectorAll('svg [id]')].map((node) => node.id);
+      return ids.filter((id, index) => ids.indexOf(id) !== index);
+    });
+    assert.deepEqual(duplicated, [], 'every clip, mask and gradient id is unique on the page');
     await page.screenshot({ path: artifactPath('kit-gallery.png'), fullPage: true });
     await page.getByTestId('gallery-artwork').screenshot({ path: artifactPath('kit-artwork.png') });
   });
