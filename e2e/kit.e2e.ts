@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -28,6 +30,14 @@ describe('the component kit in the browser build', () => {
   after(async () => {
     await browser?.close();
     await standIn?.close();
+  });
+
+  it('is absent from the shipped build', () => {
+    const bundles = resolve(__dirname, '../dist/_expo/static/js/web');
+    assert.ok(existsSync(bundles), 'export the shipped web build first (npm run export:web)');
+    for (const file of readdirSync(bundles).filter((name) => name.endsWith('.js'))) {
+      assert.ok(!readFileSync(resolve(bundles, file), 'utf8').includes('gallery-typography'), file);
+    }
   });
 
   it('has loaded both text faces and the icon fonts', async () => {
