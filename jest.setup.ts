@@ -17,3 +17,8 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// Platform services that can't run under Jest: recording doubles (see each adapter's folder).
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/recordingAnalytics'));
+jest.mock('@/platform/push', () => require('@/platform/push/testPush'));
+jest.mock('@/platform/errorMonitor', () => require('@/platform/errorMonitor/recordingErrorMonitor'));

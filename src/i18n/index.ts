@@ -1,21 +1,25 @@
-// Placeholder until the translation tables land: answers the key itself.
-export const TextTransform = {
-  CAPITAL: 'capital',
-  CAPITALIZE: 'capitalize',
-  LOWERCASE: 'lowercase',
-  UPPERCASE: 'uppercase',
-  NONE: 'none',
-} as const;
-export type TextTransform = (typeof TextTransform)[keyof typeof TextTransform];
+import { I18NProvider, getTranslator, type Translate } from './core';
+import { CurrentLanguage } from './CurrentLanguage';
+import { TRANSLATIONS } from './TRANSLATIONS';
 
-export type TranslateOptions = {
-  interpolate?: Record<string, string | number>;
-  locale?: string;
-  defaultValue?: string;
-};
+export { TRANSLATIONS } from './TRANSLATIONS';
+export { CurrentLanguage } from './CurrentLanguage';
+export {
+  I18n,
+  I18NProvider,
+  getTranslator,
+  TextTransform,
+  transformText,
+  type Translate,
+  type TranslateOptions,
+  type TranslationTable,
+  type TranslationTables,
+} from './core';
 
-export function translate(key: string, _transform?: TextTransform, options?: TranslateOptions): string {
-  return options?.defaultValue ?? key;
+/** Looks a key up in the active table (English for keys it lacks) and shapes the text. */
+export const translate: Translate = getTranslator(TRANSLATIONS, CurrentLanguage.LANG);
+
+/** Makes `code` ("EN", "ES") the active language. */
+export function setTranslations(code: string): void {
+  I18NProvider.setTranslations(TRANSLATIONS, code);
 }
-
-export function setTranslations(_code: string): void {}

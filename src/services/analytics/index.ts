@@ -1,8 +1,4 @@
-// Placeholder until analytics lands: sends nothing.
-export const AnalyticsEvents = { OPEN_PROFILE: 'Open Profile' } as const;
-export const AnalyticsCategories = { SETTIGNS: 'Settings' } as const;
-
-export async function sendAmplitudeEvent(
-  _name: string,
-  _properties?: Record<string, unknown>,
-): Promise<void> {}
+export { AnalyticsEvents } from './AnalyticsEvents';
+export { AnalyticsCategories } from './AnalyticsCategories';
+export { sendAmplitudeEvent } from './sendAmplitudeEvent';
+export { getAmplitudeInstance } from './getAmplitudeInstance';

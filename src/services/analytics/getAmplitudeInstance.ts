@@ -1,0 +1,25 @@
+import { AMPLITUDE_KEY } from '@/app/BuildConfig';
+import { analytics, type AnalyticsInstance } from '@/platform/analytics';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The analytics instance, started with the build's key and, when given, told the user id.
+ * Nothing when the service is not there; the reason goes to the console.
+ */
+export function getAmplitudeInstance(userId?: string): AnalyticsInstance | undefined {
+  try {
+    const instance = analytics.getDefaultInstance();
+    if (!instance) throw new Error('Amplitude not initialized');
+    instance.init(AMPLITUDE_KEY);
+    if (userId) instance.setUserId(userId);
+    return instance;
+  } catch (error) {
+    console.log(messageOf(error));
+    return undefined;
+  }
+}
+
+export default getAmplitudeInstance;

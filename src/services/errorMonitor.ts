@@ -1,0 +1,37 @@
+import { APP_VERSION, ENVIROMENT, SENTRY_KEY } from '@/app/BuildConfig';
+import { errorMonitorClient } from '@/platform/errorMonitor';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  return new Error(typeof error === 'string' ? error : messageOf(error));
+}
+
+/** Starts the monitoring client from the build's key; without a key it stays off. */
+export function initErrorMonitor(): void {
+  try {
+    errorMonitorClient.start({ dsn: SENTRY_KEY, environment: ENVIROMENT, release: APP_VERSION });
+  } catch (error) {
+    console.log('Error monitoring not started:', messageOf(error));
+  }
+}
+
+/** The app's handle on the error-monitoring service. */
+export const errorMonitor = {
+  /** Reports an exception (or a text, as a new error). Never fails towards the caller. */
+  captureException(error: unknown): void {
+    try {
+      errorMonitorClient.captureException(asError(error));
+    } catch (failure) {
+      console.log('Exception not reported:', messageOf(failure));
+    }
+  },
+};
+
+// Loading this module starts the client, so whoever loads it first at start-up gets it running.
+initErrorMonitor();
+
+export default errorMonitor;
