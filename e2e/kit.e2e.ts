@@ -78,4 +78,94 @@ describe('the component kit in the browser build', () => {
     await page.getByTestId('gallery-checkbox').click();
     assert.deepEqual(problems, []);
   });
+
+  /** Whether the toast card showing `text` stands inside the window (the presenter slides it away). */
+  async function toastOnScreen(text: string): Promise<boolean> {
+    const card = page.getByText(text, { exact: true });
+    if ((await card.count()) === 0) return false;
+    const box = await card.first().boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    return !!box && box.y >= 0 && box.y + box.height <= height;
+  }
+
+  async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+    const end = Date.now() + timeout;
+    while (Date.now() < end) {
+      if (await check()) return;
+      await page.waitForTimeout(100);
+    }
+    assert.fail(`timed out waiting until ${what}`);
+  }
+
+  it('shows each kind of toast, which then goes away', async () => {
+    for (const [button, text] of [
+      ['show-success', 'Lead saved'],
+      ['show-error', 'Could not save'],
+      ['show-warning', 'Nothing selected'],
+    ]) {
+      await page.getByTestId(button).click();
+      await waitUntil(() => toastOnScreen(text), `${text} shows`);
+    }
+    await page.screenshot({ path: artifactPath('kit-toast.png') });
+    await waitUntil(async () => !(await toastOnScreen('Nothing selected')), 'the toast goes', 10_000);
+  });
+
+  it('shows an alert with Ok and closes it', async () => {
+    await page.getByTestId('show-alert').click();
+    await page.getByText('Pop-ups are blocked for this site').waitFor();
+    assert.equal(await page.getByTestId('confirm-modal-cancel').count(), 0);
+    await page.getByTestId('confirm-modal').waitFor();
+    await page.waitForTimeout(500); // the dialog slides in
+    const card = await page.getByTestId('confirm-modal').boundingBox();
+    assert.ok(card && card.y >= 0 && card.y + card.height <= 1000, 'the alert stands inside the window');
+    await page.screenshot({ path: artifactPath('kit-alert.png') });
+    await page.getByTestId('confirm-modal-ok').click();
+    await page.getByText('Pop-ups are blocked for this site').waitFor({ state: 'detached' });
+  });
+
+  it('shows the system alert through the alert host in the browser build', async () => {
+    await page.getByTestId('show-native-alert').click();
+    await page.getByText('Visit ended').waitFor();
+    await page.getByTestId('confirm-modal-close').click();
+    await page.getByText('Visit ended').waitFor({ state: 'detached' });
+  });
+
+  it('shows a confirm dialog whose buttons answer the caller', async () => {
+    await page.getByTestId('show-confirm').click();
+    await page.getByText('Delete this file?').waitFor();
+    await page.getByTestId('confirm-modal-cancel').click();
+    await page.getByText('Confirmed: cancel').waitFor();
+    await page.getByText('Delete this file?').waitFor({ state: 'detached' });
+  });
+
+  it('covers the window with the overlay, blocking touches, and hides it on success and failure', async () => {
+    const counter = page.getByTestId('tap-counter');
+    for (const [button, outcome] of [
+      ['run-overlay', 'Sync finished'],
+      ['run-overlay-failing', 'The sync failed'],
+    ]) {
+      await counter.scrollIntoViewIfNeeded();
+      const box = await counter.boundingBox();
+      assert.ok(box);
+      await page.getByTestId(button).click();
+      const overlay = page.getByTestId('loading-overlay');
+      await overlay.waitFor();
+      await page.getByText('Working…').waitFor();
+      const cover = await overlay.boundingBox();
+      assert.deepEqual([cover?.x, cover?.y, cover?.width, cover?.height], [0, 0, 800, 1000]);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByText('Taps: 0').waitFor();
+      if (button === 'run-overlay') await page.screenshot({ path: artifactPath('kit-overlay.png') });
+      await overlay.waitFor({ state: 'detached', timeout: 5_000 });
+      await waitUntil(() => toastOnScreen(outcome), `${outcome} shows`);
+    }
+    await counter.click();
+    await page.getByText('Taps: 1').waitFor();
+  });
+
+  it('flips the toggle switch', async () => {
+    await page.getByTestId('gallery-toggle').click();
+    await page.getByText('On', { exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  });
 });

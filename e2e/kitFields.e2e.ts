@@ -113,6 +113,8 @@ describe('the kit fields in the browser', () => {
       records.map((record) => record.uri),
     );
     assert.deepEqual(sizes, [PDF_BYTES.length, PNG_BYTES.length]);
+    // The picked PDF is shown in the PDF view.
+    assert.equal(await page.locator('iframe[title=PDF]').getAttribute('src'), records[0].uri);
     assert.equal(await page.locator('input[type=file]').count(), 0);
   });
 

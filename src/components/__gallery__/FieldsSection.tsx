@@ -1,10 +1,16 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
 import {
   ButtonList,
   ButtonWithIcon,
+  COLORS,
   DateTimeInput,
+  DropDownWithLabel,
+  PDF,
+  SearchInput,
+  UploadInput,
   Flex,
   InputWithLabel,
   TextInputWithLabel,
@@ -13,6 +19,12 @@ import {
   type ButtonListItem,
   type PickedFile,
 } from '..';
+
+const DEAL_TYPES = [
+  { label: 'Cash', value: 'cash' },
+  { label: 'Lease', value: 'lease' },
+  { label: 'Finance', value: 'finance' },
+];
 
 const CHOICES: ButtonListItem[] = [
   { key: 'person', value: 0, text: 'Person' },
@@ -26,9 +38,16 @@ export function FieldsSection() {
   const [date, setDate] = useState('2024-01-15');
   const [time, setTime] = useState('');
   const [picked, setPicked] = useState('none yet');
+  const [dealType, setDealType] = useState<string | number>('');
+  const [search, setSearch] = useState('');
+  const [pdfUri, setPdfUri] = useState('');
   const files = usePickFile();
 
-  const show = (result: PickedFile | PickedFile[] | undefined) => setPicked(JSON.stringify(result ?? null));
+  const show = (result: PickedFile | PickedFile[] | undefined) => {
+    setPicked(JSON.stringify(result ?? null));
+    const pdf = [result ?? []].flat().find((file) => file.type === 'application/pdf');
+    if (pdf) setPdfUri(pdf.uri);
+  };
 
   return (
     <Flex gap={8} padding={16} testID="gallery-fields">
@@ -53,6 +72,35 @@ export function FieldsSection() {
       <DateTimeInput label="Time" mode="time" testID="gallery-time" value={time} onChange={setTime} />
       <Text testID="gallery-time-value" text={time} />
       <ButtonList row items={CHOICES} defaultValue={0} testID="gallery-choices" />
+      <DropDownWithLabel
+        label="dealType"
+        testID="gallery-drop-down"
+        zIndex={10}
+        items={DEAL_TYPES}
+        value={dealType}
+        handleChange={(item) => setDealType(item.value)}
+      />
+      <SearchInput
+        value={search}
+        onChangeText={setSearch}
+        onClear={() => setSearch('')}
+        containerStyle={{ borderWidth: 1, borderColor: COLORS.BORDER_INPUT }}
+      />
+      <UploadInput
+        label="Document"
+        required
+        buttonLabel="Upload"
+        value={files.value}
+        loading={files.loading}
+        onPress={files.handleUploadFile}
+        onReset={files.handleReset}
+        error={files.value ? '' : 'required'}
+      />
+      {pdfUri ? (
+        <View style={{ height: 400 }}>
+          <PDF uri={pdfUri} />
+        </View>
+      ) : null}
       <ButtonWithIcon
         testID="gallery-pick-one"
         text="Pick a file"

@@ -19,6 +19,13 @@ describe('FormLabel', () => {
     expect([colorOf('Email'), colorOf('*')]).toEqual([COLORS.WARNING, COLORS.WARNING]);
   });
 
+  it('shows its tooltip text in a bubble on a press of the information icon', () => {
+    render(<FormLabel text="Mileage" tooltip="As on the odometer" />);
+    expect(screen.queryByText('As on the odometer')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('form-label-tooltip')[0]);
+    expect(screen.getByText('As on the odometer')).toBeOnTheScreen();
+  });
+
   it('is SECONDARY_TEXT without validate, with the right component at the end', () => {
     const Right = () => <FormLabel text="right" />;
     render(<FormLabel text="Email" RightComponent={Right} />);
