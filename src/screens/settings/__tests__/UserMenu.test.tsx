@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AuthContext } from '@/app/auth';
+import { Text } from '@/components';
 import type { CompanyBranch } from '@/store';
 
 import { UserMenu } from '..';
@@ -11,7 +11,7 @@ import { UserMenu } from '..';
 const Stack = createNativeStackNavigator();
 
 function Shown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return <Text testID="shown" text={`${route.name} ${JSON.stringify(route.params ?? {})}`} />;
 }
 
 function renderMenu(stores: CompanyBranch[]) {
