@@ -73,7 +73,7 @@ export function FieldsSection() {
       <Text testID="gallery-time-value" text={time} />
       <ButtonList row items={CHOICES} defaultValue={0} testID="gallery-choices" />
       <DropDownWithLabel
-        label="dealType"
+        label="opportunityType"
         testID="gallery-drop-down"
         zIndex={10}
         items={DEAL_TYPES}
@@ -94,7 +94,7 @@ export function FieldsSection() {
         loading={files.loading}
         onPress={files.handleUploadFile}
         onReset={files.handleReset}
-        error={files.value ? '' : 'required'}
+        error={files.value ? '' : 'requireField'}
       />
       {pdfUri ? (
         <View style={{ height: 400 }}>

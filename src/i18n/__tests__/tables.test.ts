@@ -128,12 +128,23 @@ describe('the Spanish table', () => {
 
 // translate('key' …) and the lookup's own getTranslatedText('key' …), with any kind of quote
 const KEY_USE = /\b(?:translate|getTranslatedText)\(\s*(['"`])([^'"`$\n]+)\1/g;
-// the kit's fields whose label and error texts are keys: <TextInputWithLabel label="firstName" …>
-const KEY_FIELD = /<(?:TextInputWithLabel|DropDownWithLabel|UploadInput)\b((?:=>|[^>])*)/g;
-const KEY_ATTRIBUTE = /\b(?:label|error)=(?:\{\s*)?(['"])([^'"\n]+)\1/g;
+// the kit's fields whose props take keys: <TextInputWithLabel label="firstName" …>; other labels
+// are texts the caller has already translated
+const KEY_PROPS: Record<string, string[]> = {
+  TextInputWithLabel: ['label', 'error'],
+  DropDownWithLabel: ['label'],
+  UploadInput: ['error'],
+};
+const KEY_FIELD = new RegExp(`<(${Object.keys(KEY_PROPS).join('|')})\\b((?:=>|[^>])*)`, 'g');
 
 function usedKeys(source: string): string[] {
-  const inFields = [...source.matchAll(KEY_FIELD)].flatMap((field) => [...field[1].matchAll(KEY_ATTRIBUTE)]);
+  const inFields = [...source.matchAll(KEY_FIELD)].flatMap(([, field, props]) => {
+    const attribute = new RegExp(
+      `\\b(?:${KEY_PROPS[field].join('|')})=(?:\\{\\s*)?(['"])([^'"\\n]+)\\1`,
+      'g',
+    );
+    return [...props.matchAll(attribute)];
+  });
   return [...source.matchAll(KEY_USE), ...inFields].map((match) => match[2]);
 }
 
@@ -170,9 +181,10 @@ describe('keys used in the code', () => {
       '  label="firstName"',
       "  error={'requireField'}",
       '/>',
-      "<DropDownWithLabel label='source' items={items} />",
+      '<DropDownWithLabel label=\'source\' error="not a key" items={items} />',
+      '<UploadInput label="Not a key" error="requireField" />',
       '<Header1 label="not a key" />',
     ].join('\n');
-    expect(usedKeys(sample).sort()).toEqual(['firstName', 'requireField', 'source']);
+    expect(usedKeys(sample).sort()).toEqual(['firstName', 'requireField', 'requireField', 'source']);
   });
 });

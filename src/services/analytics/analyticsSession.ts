@@ -1,3 +1,5 @@
+import { store } from '@/store';
+
 /** The parts of the signed-in user that analytics reads. */
 export type AnalyticsUser = {
   id: number | string;
@@ -12,15 +14,8 @@ export type AnalyticsSession = {
   store?: { name?: string } | null;
 };
 
-export type AnalyticsSessionReader = () => AnalyticsSession | undefined;
-
-let reader: AnalyticsSessionReader = () => undefined;
-
-/** Sets where analytics reads the signed-in user and the current store from, at each send. */
-export function setAnalyticsSessionReader(next: AnalyticsSessionReader): void {
-  reader = next;
-}
-
+/** The signed-in user and the current store, read from the state container at the moment of the call. */
 export function readAnalyticsSession(): AnalyticsSession | undefined {
-  return reader();
+  const { user, store: current } = store.getState().auth;
+  return { user, store: current };
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { translate } from '@/i18n';
+
 import { SearchInput } from '../SearchInput';
 
 let mockIsMobile = true;
@@ -45,7 +47,7 @@ describe('SearchInput', () => {
   it('puts the translated placeholder first and lets the caller props win', () => {
     const { SearchInput } = load(true);
     const { rerender } = render(<SearchInput />);
-    expect(screen.getByTestId('search-input').props.placeholder).toBe('Search');
+    expect(screen.getByTestId('search-input').props.placeholder).toBe(translate('search'));
     rerender(<SearchInput placeholder="Find a lead" returnKeyType="search" />);
     expect(screen.getByTestId('search-input').props).toMatchObject({
       placeholder: 'Find a lead',

@@ -1,43 +1,44 @@
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
 
-import {
-  AnalyticsCategories,
-  AnalyticsEvents,
-  sendAmplitudeEvent,
-  setAnalyticsSessionReader,
-  type AnalyticsSession,
-} from '..';
+import { setCurrentStore, setCurrentUser, store, type CompanyBranch, type User } from '@/store';
+
+import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '..';
 
 jest.mock('@/app/BuildConfig', () => ({ AMPLITUDE_KEY: 'amp-test-key' }));
 
-const USER = {
+const USER: User = {
   id: 42,
+  uuid: 'u-42',
   displayname: 'jdoe',
   display_full_name: 'John Doe',
   default_company_branch: 7,
 };
+const NORTH: CompanyBranch = { id: 7, uuid: 's-7', name: 'North Store', companies_id: 3 };
 
-let session: AnalyticsSession | undefined;
+/** Puts a user and a store into the application state (nothing clears them). */
+function signIn(user: User | null, current: CompanyBranch | null = null): void {
+  store.dispatch(setCurrentUser(user));
+  store.dispatch(setCurrentStore(current));
+}
 
 beforeEach(() => {
   recordedAnalytics.reset();
-  session = undefined;
-  setAnalyticsSessionReader(() => session);
+  signIn(null);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('sendAmplitudeEvent', () => {
   it.each([
-    ['nobody has signed in', undefined],
-    ['the state holds no user', { user: null, store: { name: 'North' } }],
-  ])('sends nothing when %s', async (_case, state) => {
-    session = state;
+    ['nobody has signed in', null],
+    ['only a store is set', NORTH],
+  ])('sends nothing when %s', async (_case, current) => {
+    signIn(null, current);
     await sendAmplitudeEvent(AnalyticsEvents.LOGIN, { event: AnalyticsEvents.LOGIN });
     expect(recordedAnalytics.calls).toEqual([]);
   });
 
   it('starts the client, sets the user id, sends the event, then sets the user properties', async () => {
-    session = { user: USER, store: { name: 'North Store' } };
+    signIn(USER, NORTH);
     await sendAmplitudeEvent(AnalyticsEvents.OPEN_PROFILE, { event: AnalyticsCategories.SETTIGNS });
     expect(recordedAnalytics.calls).toEqual([
       { kind: 'init', apiKey: 'amp-test-key' },
@@ -51,7 +52,7 @@ describe('sendAmplitudeEvent', () => {
   });
 
   it('leaves company_name without a value when no store is set', async () => {
-    session = { user: USER, store: null };
+    signIn(USER, null);
     await sendAmplitudeEvent(AnalyticsEvents.LOGIN);
     expect(recordedAnalytics.events).toHaveLength(1);
     const props = recordedAnalytics.calls.find((call) => call.kind === 'setUserProperties');
@@ -63,15 +64,15 @@ describe('sendAmplitudeEvent', () => {
 
   it('reads the state at each call', async () => {
     await sendAmplitudeEvent(AnalyticsEvents.LOGIN);
-    session = { user: { ...USER, id: 9 } };
+    signIn({ ...USER, id: 9 });
     await sendAmplitudeEvent(AnalyticsEvents.LOGIN);
-    session = undefined;
+    signIn(null);
     await sendAmplitudeEvent(AnalyticsEvents.LOGIN);
     expect(recordedAnalytics.events.map((event) => event.userId)).toEqual(['9']);
   });
 
   it('sends one name for constants that share a value', async () => {
-    session = { user: USER };
+    signIn(USER);
     await sendAmplitudeEvent(AnalyticsEvents.EDIT_OPP);
     await sendAmplitudeEvent(AnalyticsEvents.EDIT_PEOPLE);
     await sendAmplitudeEvent(AnalyticsEvents.OPEN_LEAD);
@@ -85,7 +86,7 @@ describe('sendAmplitudeEvent', () => {
   });
 
   it('drops the event with "Amplitude not initialized" when the service is not there', async () => {
-    session = { user: USER };
+    signIn(USER);
     recordedAnalytics.available = false;
     await expect(sendAmplitudeEvent(AnalyticsEvents.LOGIN)).resolves.toBeUndefined();
     expect(recordedAnalytics.calls).toEqual([]);
@@ -97,12 +98,12 @@ describe('sendAmplitudeEvent', () => {
     [
       'reading the state throws',
       () =>
-        setAnalyticsSessionReader(() => {
+        jest.spyOn(store, 'getState').mockImplementationOnce(() => {
           throw new Error('no store');
         }),
     ],
   ])('never rejects when %s', async (_case, breakIt) => {
-    session = { user: USER };
+    signIn(USER);
     breakIt();
     await expect(sendAmplitudeEvent(AnalyticsEvents.LOGIN, { event: 'x' })).resolves.toBeUndefined();
   });
