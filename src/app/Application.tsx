@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 
 import { AlertProvider, LoadingOverlay, Toast } from '@/components';
 import { ChromeExtensionEvents } from '@/screens/leads';
-import { setAnalyticsSessionReader } from '@/services/analytics';
 import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 
@@ -22,12 +21,6 @@ import { CSTabBarContextProvider } from './tabBar';
 import { UpdateComponent } from './update/UpdateComponent';
 import { useTabBarState } from './useTabBarState';
 import { windowTitle } from './windowTitle';
-
-// Analytics events carry the signed-in user and the current store of the moment.
-setAnalyticsSessionReader(() => {
-  const { user, store: currentStore } = store.getState().auth;
-  return { user, store: currentStore };
-});
 
 const documentTitle = { formatter: () => windowTitle(ENVIROMENT) };
 
