@@ -32,7 +32,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
-// Node 20 has no `navigator`; the GraphQL client's development tools read the user agent from it.
+// Node 20 has no `navigator`; the GraphQL client's development tools (on in tests of the browser
+// build's behaviour) read the user agent from it.
 if (typeof window === 'object' && window.navigator === undefined) {
   Object.defineProperty(window, 'navigator', { configurable: true, value: { userAgent: 'jest' } });
 }

@@ -120,7 +120,12 @@ describe('the signed-in area on a phone', () => {
     await waitFor(() => expect(fakeBackend.named('productDashboard')).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('tab:inventory') !== null).toBe(shown);
-    if (shown) expect(screen.getByText('Inventory')).toBeTruthy();
+    if (!shown) return;
+    expect(screen.getByText('Inventory')).toBeTruthy();
+    await act(async () => navigateToStack(AppRoutes.INVENTORY, RouteNames.VIEW_INVENTORY));
+    expect(await screen.findByTestId('screen:qel.ViewInventory')).toBeTruthy();
+    await act(async () => navigateToStack(AppRoutes.INVENTORY, RouteNames.VEHICLE_INFO_VL));
+    expect(await screen.findByTestId('screen:qel.VehicleInformationVL')).toBeTruthy();
   });
 
   it('keeps the inventory tab hidden when the product query fails', async () => {
@@ -245,6 +250,16 @@ describe('routes', () => {
       'the wall',
       () => navigateToStack('OPP_WALL_STACK', RouteNames.ACTIVE_SESSION),
       'screen:qel.ActiveSession',
+    ],
+    [
+      'the scanner of the create stack',
+      () => navigateToStack(RouteNames.CREATE_SESSION, RouteNames.SCANNER, { type: 'lead' }),
+      'screen:qel.VL.SCANNER',
+    ],
+    [
+      'the create stack inside the wall',
+      () => navigateToStack('OPP_WALL_STACK', RouteNames.CREATE_SESSION),
+      'screen:ADD_OPPORTUNITY',
     ],
     [
       'the sync screen, which goes on to the wall',
