@@ -12,7 +12,11 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName={RouteNames.LOGIN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.LOGIN} component={Login} />
-      <Stack.Screen name={RouteNames.SET_UP_2_FACTOR} component={Setup2FA} />
+      <Stack.Screen
+        name={RouteNames.SET_UP_2_FACTOR}
+        component={Setup2FA}
+        options={{ gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { BackButton, COLORS, Flex, Spacer, VlBlackLogo } from '@/components';
@@ -25,6 +25,16 @@ export function Setup2FA({ navigation, route }: Props) {
   const [submitting, setSubmitting] = useState(false);
   const view = useRef<TwoFactorVerificationHandle>(null);
   const storedNumber = me?.contact?.two_step_phone_number ?? '';
+
+  // Leaving the step signs out, whichever way the user leaves: the sign-in screen below has
+  // finished its part and would only show its spinner.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void logOut();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [logOut]);
 
   const onLogin = useCallback(
     async (code: string, remember: boolean) => {

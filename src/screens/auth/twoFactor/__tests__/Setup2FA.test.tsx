@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -123,5 +123,18 @@ describe('the two-factor screen', () => {
     await screen.findByTestId('sign-in');
     await settle();
     expect(await AsyncStorage.getItem('company-info-key')).toBeNull();
+  });
+
+  it('signs out on the hardware back press too', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    renderScreen();
+    await screen.findByTestId('btnTwoFactorBack');
+    const onBack = added.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = (onBack as (() => boolean | null | undefined) | undefined)?.();
+    });
+    expect(handled).toBe(true);
+    await screen.findByTestId('sign-in');
   });
 });
