@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -28,6 +30,14 @@ describe('the component kit in the browser build', () => {
   after(async () => {
     await browser?.close();
     await standIn?.close();
+  });
+
+  it('is absent from the shipped build', () => {
+    const bundles = resolve(__dirname, '../dist/_expo/static/js/web');
+    assert.ok(existsSync(bundles), 'export the shipped web build first (npm run export:web)');
+    for (const file of readdirSync(bundles).filter((name) => name.endsWith('.js'))) {
+      assert.ok(!readFileSync(resolve(bundles, file), 'utf8').includes('gallery-typography'), file);
+    }
   });
 
   it('has loaded both text faces and the icon fonts', async () => {
@@ -68,6 +78,28 @@ describe('the component kit in the browser build', () => {
     assert.equal(icons, 19);
     const logo = await page.getByTestId('vl-black-logo').boundingBox();
     assert.deepEqual([logo?.width, logo?.height], [300, 150]);
+    // The word-mark keeps its view box, so the browser fits it 300 wide and about 75.6 high, centred.
+    const mark = await page.evaluate(() => {
+      const svg = document.querySelector(
+        '[data-testid="vl-black-logo"] svg, svg[data-testid="vl-black-logo"]',
+      );
+      const ids = [...(svg?.querySelectorAll('[id]') ?? [])].map((node) => node.id);
+      return {
+        viewBox: svg?.getAttribute('viewBox'),
+        ratio: svg?.getAttribute('preserveAspectRatio'),
+        ids,
+        uniqueOnPage: ids.every((id) => document.querySelectorAll(`[id="${id}"]`).length === 1),
+      };
+    });
+    assert.equal(mark.viewBox, '0 0 1682 424');
+    assert.ok(mark.ratio === null || mark.ratio === 'xMidYMid meet', `aspect ratio ${mark.ratio}`);
+    assert.equal(mark.ids.length, 4);
+    assert.ok(mark.uniqueOnPage, 'the word-mark ids are unique on the page');
+    const duplicated = await page.evaluate(() => {
+      const ids = [...document.querySelectorAll('svg [id]')].map((node) => node.id);
+      return ids.filter((id, index) => ids.indexOf(id) !== index);
+    });
+    assert.deepEqual(duplicated, [], 'every clip, mask and gradient id is unique on the page');
     await page.screenshot({ path: artifactPath('kit-gallery.png'), fullPage: true });
     await page.getByTestId('gallery-artwork').screenshot({ path: artifactPath('kit-artwork.png') });
   });
