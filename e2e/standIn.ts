@@ -36,18 +36,19 @@ export type FrameHost = { url: string; close(): Promise<void> };
 /**
  * A page on another origin (another port) that frames the app, as the browser extension frames it
  * beside the CRM page. It is a real server on loopback: Chromium refuses a public page that frames
- * a local one.
+ * a local one. `port` 0 takes a free port; the configured host origin (CRM_HOST_ORIGINS of .env)
+ * is served on its own port.
  */
-export async function startFrameHost(appUrl: string): Promise<FrameHost> {
+export async function startFrameHost(appUrl: string, port = 0): Promise<FrameHost> {
   const page = `<!doctype html><html><body style="margin:0"><iframe id="app" src="${appUrl}" style="width:420px;height:760px;border:0"></iframe></body></html>`;
   const server = createServer((_, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/crm/lead`,
+    url: `http://127.0.0.1:${bound}/crm/lead`,
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'dist-size');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   cwd: root,
   env,
   stdio: 'ignore',

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Frame } from 'playwright-core';
+
+import { readBuildEnv } from '../stand-in/env';
+import type { StandIn } from '../stand-in/server';
+import { launchBrowser, watchProblems } from './browser';
+import { startAppServer, startFrameHost } from './standIn';
+
+/** The host origin the build accepts messages from (the first of CRM_HOST_ORIGINS). */
+const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
+const HOST_PORT = Number(new URL(HOST_ORIGIN).port);
+
+async function appFrame(browser: Browser, appUrl: string, port: number) {
+  const host = await startFrameHost(`${appUrl}/`, port);
+  const page = await browser.newPage();
+  const problems = watchProblems(page);
+  await page.goto(host.url);
+  await page.frameLocator('#app').getByTestId('app-root').waitFor();
+  const frame = page.frames()[1] as Frame;
+  return { host, page, frame, problems };
+}
+
+async function postFromHost(page: import('playwright-core').Page, message: object) {
+  await page.evaluate((text) => {
+    const frame = document.getElementById('app') as HTMLIFrameElement;
+    frame.contentWindow?.postMessage(text, '*');
+  }, JSON.stringify(message));
+}
+
+describe('the app inside the extension frame', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startAppServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('takes the CRM host from the configured host page', async () => {
+    const { host, page, frame, problems } = await appFrame(browser, standIn.url, HOST_PORT);
+    await postFromHost(page, { type: 'LIST', host: 'eLeads' });
+    await frame.waitForFunction(() => window.localStorage.getItem('CRM') === 'eLeads');
+    assert.deepEqual(problems, []);
+    await page.close();
+    await host.close();
+  });
+
+  it('ignores messages from a page of another origin', async () => {
+    const { host, page, frame } = await appFrame(browser, standIn.url, 0);
+    await postFromHost(page, { type: 'LIST', host: 'eLeads' });
+    await page.waitForTimeout(300);
+    assert.equal(await frame.evaluate(() => window.localStorage.getItem('CRM')), null);
+    await page.close();
+    await host.close();
+  });
+});
