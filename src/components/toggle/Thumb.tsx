@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type ToggleIconProps } from './Icon';
 import { styles } from './styles';
-import type { ColorPair } from './Track';
+import { blendedColor, type ColorPair } from './Track';
 
 export const DEFAULT_THUMB_COLORS: ColorPair = { true: 'rgb(52, 149, 235)', false: 'rgb(255, 255, 255)' };
 
@@ -47,9 +47,7 @@ export function Thumb({
   pressIndicator,
 }: ThumbProps) {
   const radius = Math.round(size / 2);
-  const color = disabled
-    ? disabledColor
-    : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
+  const color = blendedColor({ disabled, disabledColor, animatedValue, range, colors });
   const icon = icons?.[value ? 'true' : 'false'];
 
   return (

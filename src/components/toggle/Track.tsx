@@ -14,6 +14,25 @@ export type TrackProps = {
   disabledColor?: string;
 };
 
+/** `disabledColor` when disabled, else the off colour blending into the on colour over `range`. */
+export function blendedColor({
+  disabled,
+  disabledColor,
+  animatedValue,
+  range,
+  colors,
+}: {
+  disabled?: boolean;
+  disabledColor: string;
+  animatedValue: Animated.Value;
+  range: [number, number];
+  colors: ColorPair;
+}) {
+  return disabled
+    ? disabledColor
+    : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
+}
+
 /** The rounded track; its colour blends from off to on with the position. */
 export function Track({
   disabled,
@@ -26,9 +45,7 @@ export function Track({
 }: TrackProps) {
   const margin = Math.round(height / 26);
   const half = Math.round(height / 2);
-  const backgroundColor = disabled
-    ? disabledColor
-    : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
+  const backgroundColor = blendedColor({ disabled, disabledColor, animatedValue, range, colors });
   return (
     <Animated.View
       testID="toggle-track"
