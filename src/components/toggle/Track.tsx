@@ -4,15 +4,17 @@ export type ColorPair = { true: string; false: string };
 
 export const DEFAULT_TRACK_COLORS: ColorPair = { true: 'rgb(144, 195, 240)', false: 'rgb(187, 194, 204)' };
 
-export type TrackProps = {
+/** What the track and the thumb both follow: the toggle's width and its animated position in `range`. */
+export type TogglePartProps = {
   disabled?: boolean;
   range: [number, number];
   animatedValue: Animated.Value;
   width: number;
-  height: number;
   colors?: ColorPair;
   disabledColor?: string;
 };
+
+export type TrackProps = TogglePartProps & { height: number };
 
 /** `disabledColor` when disabled, else the off colour blending into the on colour over `range`. */
 export function blendedColor({
@@ -21,13 +23,8 @@ export function blendedColor({
   animatedValue,
   range,
   colors,
-}: {
-  disabled?: boolean;
-  disabledColor: string;
-  animatedValue: Animated.Value;
-  range: [number, number];
-  colors: ColorPair;
-}) {
+}: Required<Pick<TogglePartProps, 'disabledColor' | 'colors'>> &
+  Pick<TogglePartProps, 'disabled' | 'animatedValue' | 'range'>) {
   return disabled
     ? disabledColor
     : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
