@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type ToggleIconProps } from './Icon';
 import { styles } from './styles';
-import type { ColorPair } from './Track';
+import { blendedColor, type ColorPair, type TogglePartProps } from './Track';
 
 export const DEFAULT_THUMB_COLORS: ColorPair = { true: 'rgb(52, 149, 235)', false: 'rgb(255, 255, 255)' };
 
@@ -12,17 +12,11 @@ export type ThumbIconDescription = ToggleIconProps & { iconType: NonNullable<Tog
 export type ThumbIcon = ThumbIconDescription | ReactNode;
 export type ThumbIcons = { true?: ThumbIcon; false?: ThumbIcon };
 
-export type ThumbProps = {
-  disabled?: boolean;
-  range: [number, number];
-  animatedValue: Animated.Value;
-  width: number;
+export type ThumbProps = TogglePartProps & {
   size: number;
   value: boolean;
   icons?: ThumbIcons;
-  colors?: ColorPair;
   disabledIconColor?: string;
-  disabledColor?: string;
   style?: StyleProp<ViewStyle>;
   pressIndicator?: boolean;
 };
@@ -47,9 +41,7 @@ export function Thumb({
   pressIndicator,
 }: ThumbProps) {
   const radius = Math.round(size / 2);
-  const color = disabled
-    ? disabledColor
-    : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
+  const color = blendedColor({ disabled, disabledColor, animatedValue, range, colors });
   const icon = icons?.[value ? 'true' : 'false'];
 
   return (

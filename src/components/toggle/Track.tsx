@@ -4,15 +4,31 @@ export type ColorPair = { true: string; false: string };
 
 export const DEFAULT_TRACK_COLORS: ColorPair = { true: 'rgb(144, 195, 240)', false: 'rgb(187, 194, 204)' };
 
-export type TrackProps = {
+/** What the track and the thumb both follow: the toggle's width and its animated position in `range`. */
+export type TogglePartProps = {
   disabled?: boolean;
   range: [number, number];
   animatedValue: Animated.Value;
   width: number;
-  height: number;
   colors?: ColorPair;
   disabledColor?: string;
 };
+
+export type TrackProps = TogglePartProps & { height: number };
+
+/** `disabledColor` when disabled, else the off colour blending into the on colour over `range`. */
+export function blendedColor({
+  disabled,
+  disabledColor,
+  animatedValue,
+  range,
+  colors,
+}: Required<Pick<TogglePartProps, 'disabledColor' | 'colors'>> &
+  Pick<TogglePartProps, 'disabled' | 'animatedValue' | 'range'>) {
+  return disabled
+    ? disabledColor
+    : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
+}
 
 /** The rounded track; its colour blends from off to on with the position. */
 export function Track({
@@ -26,9 +42,7 @@ export function Track({
 }: TrackProps) {
   const margin = Math.round(height / 26);
   const half = Math.round(height / 2);
-  const backgroundColor = disabled
-    ? disabledColor
-    : animatedValue.interpolate({ inputRange: range, outputRange: [colors.false, colors.true] });
+  const backgroundColor = blendedColor({ disabled, disabledColor, animatedValue, range, colors });
   return (
     <Animated.View
       testID="toggle-track"

@@ -7,9 +7,9 @@ import { Text } from '../../atoms/Text';
 import { TouchableOpacity } from '../../buttons/Touchables';
 import { Flex } from '../../kit/Flex';
 import { BOX_SHADOW } from '../inputs/inputBox';
-import { defaultPlaceholder, type DateTimeInputProps } from './DateTimeInputProps';
+import type { DateTimeInputProps } from './DateTimeInputProps';
 import { FormLabel } from './FormLabel';
-import { useDateTimeField } from './useDateTimeField';
+import { useDateTimeInput } from './useDateTimeField';
 
 export type { DateTimeInputProps } from './DateTimeInputProps';
 
@@ -18,19 +18,8 @@ export type { DateTimeInputProps } from './DateTimeInputProps';
  * "MM-DD-YY" and a time as "h:mm AM"; the caller's form state keeps the value.
  */
 export function DateTimeInput(props: DateTimeInputProps) {
-  const {
-    value,
-    onChange,
-    mode = 'date',
-    label,
-    required,
-    errors,
-    placeholder = defaultPlaceholder(mode),
-    showIcon = true,
-    testID = 'date-time-input',
-    ...pickerProps
-  } = props;
-  const field = useDateTimeField({ value, onChange, mode });
+  const { field, mode, label, required, errors, placeholder, showIcon, testID, pickerProps } =
+    useDateTimeInput(props);
   const hasValue = field.display !== '';
 
   return (

@@ -5,26 +5,15 @@ import { COLORS } from '../../atoms/COLORS';
 import { FONTS } from '../../atoms/FONTS';
 import { Flex } from '../../kit/Flex';
 import { webElementValue } from './dateTimeFormats';
-import { defaultPlaceholder, type DateTimeInputProps } from './DateTimeInputProps';
+import type { DateTimeInputProps } from './DateTimeInputProps';
 import { FormLabel } from './FormLabel';
-import { useDateTimeField } from './useDateTimeField';
+import { useDateTimeInput } from './useDateTimeField';
 
 export type { DateTimeInputProps } from './DateTimeInputProps';
 
 /** The date or time field of the browser build: the browser's own date or time input. */
 export function DateTimeInput(props: DateTimeInputProps) {
-  const {
-    value,
-    onChange,
-    mode = 'date',
-    label,
-    required,
-    errors,
-    placeholder = defaultPlaceholder(mode),
-    testID = 'date-time-input',
-  } = props;
-  const field = useDateTimeField({ value, onChange, mode });
-
+  const { field, mode, label, required, errors, placeholder, testID } = useDateTimeInput(props);
   return (
     <Flex marginVertical={5} style={styles.column}>
       <FormLabel text={label} required={required} validate={errors} />

@@ -10,6 +10,7 @@ import {
   webInputReport,
   type DateTimeMode,
 } from './dateTimeFormats';
+import { defaultPlaceholder, type DateTimeInputProps } from './DateTimeInputProps';
 
 export type DateTimeFieldInput = {
   value?: string | null;
@@ -64,4 +65,24 @@ export function useDateTimeField({ value, onChange, mode }: DateTimeFieldInput) 
       setPickedText(text);
     },
   };
+}
+
+/**
+ * A date or time input's props with their defaults filled in, the props left for the platform
+ * date picker, and the field's state.
+ */
+export function useDateTimeInput({
+  value,
+  onChange,
+  mode = 'date',
+  label,
+  required,
+  errors,
+  placeholder = defaultPlaceholder(mode),
+  showIcon = true,
+  testID = 'date-time-input',
+  ...pickerProps
+}: DateTimeInputProps) {
+  const field = useDateTimeField({ value, onChange, mode });
+  return { field, mode, label, required, errors, placeholder, showIcon, testID, pickerProps };
 }

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS } from '../../atoms/COLORS';
 import { IS_WEB } from '@/app/constants';
@@ -35,5 +35,26 @@ export function inputBoxStyle({
     ...(multiline ? { paddingTop: 16, textAlignVertical: 'top' as const } : null),
     // The browser's focus ring; the style types know only the drawn outline kinds.
     ...(IS_WEB ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : null),
+  };
+}
+
+/**
+ * The props a boxed text input passes on: the placeholder colour (a caller's wins), `editable` and
+ * `multiline`, the caller's other props, and the box's look with the caller's `style` after it.
+ */
+export function boxedInputProps<P extends InputBoxProps & { style?: StyleProp<TextStyle> }>({
+  validate,
+  editable,
+  multiline,
+  height,
+  style,
+  ...rest
+}: P) {
+  return {
+    placeholderTextColor: COLORS.TEXT_PLACEHOLDER,
+    editable,
+    multiline,
+    ...rest,
+    style: [inputBoxStyle({ validate, editable, multiline, height }), style],
   };
 }

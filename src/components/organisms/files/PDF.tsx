@@ -1,23 +1,17 @@
-import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { pdfStyles, showablePdfUri } from './pdfFrame';
+import { PdfSurface, type PDFProps } from './PdfSurface';
 
-export type PDFProps = {
-  /** Address of the PDF document. */
-  uri: string;
-  testID?: string;
-};
+export type { PDFProps } from './PdfSurface';
 
 /**
  * A PDF document inside a screen, drawn by the platform's web view: its pages one under another,
  * scrolling up and down, without a horizontal scroll indicator.
  */
-export function PDF({ uri, testID = 'pdf-view' }: PDFProps) {
-  const source = showablePdfUri(uri);
+export function PDF(props: PDFProps) {
   return (
-    <View style={pdfStyles.frame} testID={testID}>
-      {source ? (
+    <PdfSurface {...props}>
+      {(source) => (
         <WebView
           source={{ uri: source }}
           originWhitelist={['*']}
@@ -27,8 +21,8 @@ export function PDF({ uri, testID = 'pdf-view' }: PDFProps) {
           startInLoadingState
           style={{ flex: 1 }}
         />
-      ) : null}
-    </View>
+      )}
+    </PdfSurface>
   );
 }
 

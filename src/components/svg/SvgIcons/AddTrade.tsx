@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../atoms/COLORS';
-import { useScopedId } from '../useSvgId';
+import { ClippedSquare } from './ClippedSquare';
 import { SQUARE_48, type IconProps } from './types';
 
 const CAR =
@@ -10,19 +10,18 @@ const DISC = 'M2 12a10 10 0 1 0 20 0a10 10 0 1 0-20 0zM10.5 6h3v4.5H18v3h-4.5V18
 
 /** A car seen from the front with a disc holding a cut-out plus sign at its upper left. */
 export default function AddTrade({ fillColor = COLORS.ICON_SECONDARY, ...props }: IconProps) {
-  const clip = useScopedId('a');
   return (
-    <Svg width={48} height={48} viewBox="0 0 51 60" {...props}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Path d={SQUARE_48} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clip})`}>
-        <Path d={SQUARE_48} />
-        <Path d={CAR} fill={fillColor} fillRule="evenodd" />
-        <Path d={DISC} fill={fillColor} fillRule="evenodd" />
-      </G>
-    </Svg>
+    <ClippedSquare
+      width={48}
+      height={48}
+      viewBox="0 0 51 60"
+      {...props}
+      clipName="a"
+      square={SQUARE_48}
+      backing
+    >
+      <Path d={CAR} fill={fillColor} fillRule="evenodd" />
+      <Path d={DISC} fill={fillColor} fillRule="evenodd" />
+    </ClippedSquare>
   );
 }

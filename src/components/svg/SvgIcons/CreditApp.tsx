@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../atoms/COLORS';
-import { useScopedId } from '../useSvgId';
+import { ClippedSquare } from './ClippedSquare';
 import { SQUARE_1080, type IconProps } from './types';
 
 const GLYPH =
@@ -9,18 +9,17 @@ const GLYPH =
 
 /** A payment card with its stripe and chip cut out. */
 export default function CreditApp({ fillColor = COLORS.SECONDARY_TEXT, ...props }: IconProps) {
-  const clip = useScopedId('prefix__a');
   return (
-    <Svg width={1080} height={1080} viewBox="0 0 1080 1080" {...props}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Path d={SQUARE_1080} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clip})`}>
-        <Path d={SQUARE_1080} />
-        <Path d={GLYPH} fill={fillColor} fillRule="evenodd" />
-      </G>
-    </Svg>
+    <ClippedSquare
+      width={1080}
+      height={1080}
+      viewBox="0 0 1080 1080"
+      {...props}
+      clipName="prefix__a"
+      square={SQUARE_1080}
+      backing
+    >
+      <Path d={GLYPH} fill={fillColor} fillRule="evenodd" />
+    </ClippedSquare>
   );
 }

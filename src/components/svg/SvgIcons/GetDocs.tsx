@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../atoms/COLORS';
-import { useScopedId } from '../useSvgId';
+import { ClippedSquare } from './ClippedSquare';
 import { SQUARE_1080, type IconProps } from './types';
 
 const GLYPH =
@@ -9,18 +9,17 @@ const GLYPH =
 
 /** Two overlapping document sheets: form rows on the back one, a folded corner on the front one. */
 export default function GetDocs({ fillColor = COLORS.ICON_SECONDARY, ...props }: IconProps) {
-  const clip = useScopedId('prefix__a');
   return (
-    <Svg width={60} height={60} viewBox="0 0 1080 1080" {...props}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Path d={SQUARE_1080} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clip})`}>
-        <Path d={SQUARE_1080} />
-        <Path d={GLYPH} fill={fillColor} stroke={fillColor} strokeWidth={20} fillRule="evenodd" />
-      </G>
-    </Svg>
+    <ClippedSquare
+      width={60}
+      height={60}
+      viewBox="0 0 1080 1080"
+      {...props}
+      clipName="prefix__a"
+      square={SQUARE_1080}
+      backing
+    >
+      <Path d={GLYPH} fill={fillColor} stroke={fillColor} strokeWidth={20} fillRule="evenodd" />
+    </ClippedSquare>
   );
 }

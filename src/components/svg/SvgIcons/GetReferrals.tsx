@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../atoms/COLORS';
-import { useScopedId } from '../useSvgId';
+import { ClippedSquare } from './ClippedSquare';
 import { SQUARE_48, type IconProps } from './types';
 
 const GLYPH =
@@ -9,17 +9,9 @@ const GLYPH =
 
 /** Two people, head and shoulders, the left one smaller. */
 export default function GetReferrals({ fillColor = COLORS.ICON_SECONDARY, ...props }: IconProps) {
-  const clip = useScopedId('prefix__a');
   return (
-    <Svg viewBox="0 0 48 48" {...props}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Path d={SQUARE_48} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clip})`}>
-        <Path d={GLYPH} fill={fillColor} />
-      </G>
-    </Svg>
+    <ClippedSquare viewBox="0 0 48 48" {...props} clipName="prefix__a" square={SQUARE_48}>
+      <Path d={GLYPH} fill={fillColor} />
+    </ClippedSquare>
   );
 }

@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../atoms/COLORS';
-import { useScopedId } from '../useSvgId';
+import { ClippedSquare } from './ClippedSquare';
 import { SQUARE_1080, type IconProps } from './types';
 
 const CAR =
@@ -11,19 +11,11 @@ const LOWER_ARROW = 'M880 600A340 340 0 0 1 260 750l-50 50-30-160 160 20-50 50A2
 
 /** A car seen from the front between two circular arrows. */
 export default function TradeWalk({ fillColor = COLORS.ICON_SECONDARY, ...props }: IconProps) {
-  const clip = useScopedId('prefix__a');
   return (
-    <Svg viewBox="0 0 1080 1080" {...props}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Path d={SQUARE_1080} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clip})`}>
-        <Path d={CAR} fill={fillColor} fillRule="evenodd" />
-        <Path d={UPPER_ARROW} fill={fillColor} />
-        <Path d={LOWER_ARROW} fill={fillColor} />
-      </G>
-    </Svg>
+    <ClippedSquare viewBox="0 0 1080 1080" {...props} clipName="prefix__a" square={SQUARE_1080}>
+      <Path d={CAR} fill={fillColor} fillRule="evenodd" />
+      <Path d={UPPER_ARROW} fill={fillColor} />
+      <Path d={LOWER_ARROW} fill={fillColor} />
+    </ClippedSquare>
   );
 }

@@ -1,7 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { COLORS } from '../../atoms/COLORS';
-import { useScopedId } from '../useSvgId';
+import { ClippedSquare } from './ClippedSquare';
 import { SQUARE_1080, type IconProps } from './types';
 
 // The second car stands behind the first: only its roof and left side show.
@@ -10,18 +10,15 @@ const GLYPH =
 
 /** Two cars seen from the front, the second partly hidden behind the first. */
 export default function ViewInventory({ fillColor = COLORS.ICON_SECONDARY, ...props }: IconProps) {
-  const clip = useScopedId('prefix__a');
   return (
-    <Svg viewBox="0 0 1080 1080" {...props}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Path d={SQUARE_1080} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clip})`}>
-        <Path d={SQUARE_1080} fill="#fff" />
-        <Path d={GLYPH} fill={fillColor} fillRule="evenodd" />
-      </G>
-    </Svg>
+    <ClippedSquare
+      viewBox="0 0 1080 1080"
+      {...props}
+      clipName="prefix__a"
+      square={SQUARE_1080}
+      backing="#fff"
+    >
+      <Path d={GLYPH} fill={fillColor} fillRule="evenodd" />
+    </ClippedSquare>
   );
 }
