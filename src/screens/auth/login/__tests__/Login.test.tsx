@@ -9,7 +9,7 @@ import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
-import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { fakeBackend, fakeFetch, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
@@ -48,13 +48,11 @@ const ME = {
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  fakeBackend.reset();
+  await resetFakeBackend();
   fakeRealtime.reset();
   testPush.reset();
   storeVersionDouble.reset();
   secureItems.clear();
-  await AsyncStorage.clear();
-  global.fetch = fakeFetch as unknown as typeof fetch;
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
