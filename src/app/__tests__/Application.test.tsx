@@ -32,15 +32,7 @@ import {
 } from '../navigation';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/testing/memorySecureStore').memorySecureStoreModule());
 
 const secureItems = require('expo-secure-store') as {
   clear(): void;

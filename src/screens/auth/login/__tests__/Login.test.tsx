@@ -15,15 +15,7 @@ import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 // The protected storage of the phone, kept in memory.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/testing/memorySecureStore').memorySecureStoreModule());
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 
 const FILL_FIELDS = 'Please fill email/username and password fields.';
