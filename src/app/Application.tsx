@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertProvider, LoadingOverlay, Toast } from '@/components';
+import { AlertProvider, LoadingOverlay, Toast, useAppFonts } from '@/components';
 import { ChromeExtensionEvents } from '@/screens/leads';
 import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
@@ -39,6 +39,9 @@ export default function Application() {
 
 function AppRoot() {
   const tabBar = useTabBarState();
+  // Screens are drawn once the app's faces are registered, so no text shows in a fallback face first.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <ActionSheetProvider>
