@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { StandIn } from '../stand-in/server';
-import { blockStorageInFrames, launchBrowser, watchProblems } from './browser';
-import { startAppServer, startFrameHost } from './standIn';
+import { blockStorageInFrames, watchProblems } from './browser';
+import { startFrameHost } from './standIn';
+import { useBrowserSuite } from './suite';
 
 describe('the web app', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startAppServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = useBrowserSuite();
 
   it('loads at the top level with no console error', async () => {
-    const page = await browser.newPage();
+    const page = await suite.browser.newPage();
     const problems = watchProblems(page);
-    await page.goto(standIn.url);
+    await page.goto(suite.standIn.url);
     await page.getByTestId('app-root').waitFor();
     assert.match(await page.title(), /^Velmora/);
     assert.deepEqual(problems, []);
@@ -31,11 +19,11 @@ describe('the web app', () => {
   });
 
   it('loads inside a cross-origin frame whose storage is blocked', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     await blockStorageInFrames(context);
     const page = await context.newPage();
     const problems = watchProblems(page);
-    const host = await startFrameHost(`${standIn.url}/`);
+    const host = await startFrameHost(`${suite.standIn.url}/`);
     await page.goto(host.url);
     const frame = page.frameLocator('#app');
     await frame.getByTestId('app-root').waitFor();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Frame } from 'playwright-core';
 
 import { readBuildEnv } from '../stand-in/env';
-import type { StandIn } from '../stand-in/server';
-import { launchBrowser, watchProblems } from './browser';
-import { startAppServer, startFrameHost } from './standIn';
+import { watchProblems } from './browser';
+import { startFrameHost } from './standIn';
+import { useBrowserSuite } from './suite';
 
 /** The host origin the build accepts messages from (the first of CRM_HOST_ORIGINS). */
 const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
@@ -31,20 +31,10 @@ async function postFromHost(page: import('playwright-core').Page, message: objec
 }
 
 describe('the app inside the extension frame', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startAppServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = useBrowserSuite();
 
   it('takes the CRM host from the configured host page', async () => {
-    const { host, page, frame, problems } = await appFrame(browser, standIn.url, HOST_PORT);
+    const { host, page, frame, problems } = await appFrame(suite.browser, suite.standIn.url, HOST_PORT);
     await postFromHost(page, { type: 'LIST', host: 'eLeads' });
     await frame.waitForFunction(() => window.localStorage.getItem('CRM') === 'eLeads');
     assert.deepEqual(problems, []);
@@ -53,7 +43,7 @@ describe('the app inside the extension frame', () => {
   });
 
   it('ignores messages from a page of another origin', async () => {
-    const { host, page, frame } = await appFrame(browser, standIn.url, 0);
+    const { host, page, frame } = await appFrame(suite.browser, suite.standIn.url, 0);
     await postFromHost(page, { type: 'LIST', host: 'eLeads' });
     await page.waitForTimeout(300);
     assert.equal(await frame.evaluate(() => window.localStorage.getItem('CRM')), null);

@@ -1,36 +1,13 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import type { StandIn } from '../stand-in/server';
-import { launchBrowser, watchProblems, type PageProblems } from './browser';
-import { artifactPath, exportKitGallery, startKitServer } from './kitGallery';
+import { artifactPath } from './kitGallery';
+import { useGallerySuite } from './suite';
 
 describe('the component kit in the browser build', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let page: Page;
-  let problems: PageProblems;
-
-  before(
-    async () => {
-      await exportKitGallery();
-      standIn = await startKitServer();
-      browser = await launchBrowser();
-      page = await browser.newPage({ viewport: { width: 800, height: 1000 } });
-      problems = watchProblems(page);
-      await page.goto(standIn.url);
-      await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
-    },
-    { timeout: 240_000 },
-  );
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const gallery = useGallerySuite();
 
   it('is absent from the shipped build', () => {
     const bundles = resolve(__dirname, '../dist/_expo/static/js/web');
@@ -41,7 +18,7 @@ describe('the component kit in the browser build', () => {
   });
 
   it('has loaded both text faces and the icon fonts', async () => {
-    const loaded = await page.evaluate(async () => {
+    const loaded = await gallery.page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts]
         .filter((face) => face.status === 'loaded')
@@ -57,7 +34,7 @@ describe('the component kit in the browser build', () => {
       assert.ok(loaded.includes(family), `${family} should be loaded (loaded: ${loaded.join(', ')})`);
     }
     const faceOf = (text: string) =>
-      page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+      gallery.page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
     const faces = {
       body: await faceOf('Body3 The quick brown fox'),
       header: await faceOf('Header1 The quick brown fox'),
@@ -68,18 +45,18 @@ describe('the component kit in the browser build', () => {
 
   it('shows the typography scale, the buttons and the artwork', async () => {
     for (const id of ['gallery-typography', 'gallery-buttons', 'gallery-artwork']) {
-      assert.ok(await page.getByTestId(id).isVisible(), `${id} should be visible`);
+      assert.ok(await gallery.page.getByTestId(id).isVisible(), `${id} should be visible`);
     }
-    const size = await page
+    const size = await gallery.page
       .getByText('Header1 The quick brown fox')
       .evaluate((el) => getComputedStyle(el).fontSize);
     assert.equal(size, '24px');
-    const icons = await page.locator('[data-testid^="icon-"] svg').count();
+    const icons = await gallery.page.locator('[data-testid^="icon-"] svg').count();
     assert.equal(icons, 19);
-    const logo = await page.getByTestId('vl-black-logo').boundingBox();
+    const logo = await gallery.page.getByTestId('vl-black-logo').boundingBox();
     assert.deepEqual([logo?.width, logo?.height], [300, 150]);
     // The word-mark keeps its view box, so the browser fits it 300 wide and about 75.6 high, centred.
-    const mark = await page.evaluate(() => {
+    const mark = await gallery.page.evaluate(() => {
       const svg = document.querySelector(
         '[data-testid="vl-black-logo"] svg, svg[data-testid="vl-black-logo"]',
       );
@@ -95,28 +72,28 @@ describe('the component kit in the browser build', () => {
     assert.ok(mark.ratio === null || mark.ratio === 'xMidYMid meet', `aspect ratio ${mark.ratio}`);
     assert.equal(mark.ids.length, 4);
     assert.ok(mark.uniqueOnPage, 'the word-mark ids are unique on the page');
-    const duplicated = await page.evaluate(() => {
+    const duplicated = await gallery.page.evaluate(() => {
       const ids = [...document.querySelectorAll('svg [id]')].map((node) => node.id);
       return ids.filter((id, index) => ids.indexOf(id) !== index);
     });
     assert.deepEqual(duplicated, [], 'every clip, mask and gradient id is unique on the page');
-    await page.screenshot({ path: artifactPath('kit-gallery.png'), fullPage: true });
-    await page.getByTestId('gallery-artwork').screenshot({ path: artifactPath('kit-artwork.png') });
+    await gallery.page.screenshot({ path: artifactPath('kit-gallery.png'), fullPage: true });
+    await gallery.page.getByTestId('gallery-artwork').screenshot({ path: artifactPath('kit-artwork.png') });
   });
 
   it('presses a button and ticks the check box', async () => {
-    await page.getByText('Log In (0)').click();
-    await page.getByText('Log In (1)').waitFor();
-    await page.getByTestId('gallery-checkbox').click();
-    assert.deepEqual(problems, []);
+    await gallery.page.getByText('Log In (0)').click();
+    await gallery.page.getByText('Log In (1)').waitFor();
+    await gallery.page.getByTestId('gallery-checkbox').click();
+    assert.deepEqual(gallery.problems, []);
   });
 
   /** Whether the toast card showing `text` stands inside the window (the presenter slides it away). */
   async function toastOnScreen(text: string): Promise<boolean> {
-    const card = page.getByText(text, { exact: true });
+    const card = gallery.page.getByText(text, { exact: true });
     if ((await card.count()) === 0) return false;
     const box = await card.first().boundingBox();
-    const height = page.viewportSize()?.height ?? 0;
+    const height = gallery.page.viewportSize()?.height ?? 0;
     return !!box && box.y >= 0 && box.y + box.height <= height;
   }
 
@@ -124,7 +101,7 @@ describe('the component kit in the browser build', () => {
     const end = Date.now() + timeout;
     while (Date.now() < end) {
       if (await check()) return;
-      await page.waitForTimeout(100);
+      await gallery.page.waitForTimeout(100);
     }
     assert.fail(`timed out waiting until ${what}`);
   }
@@ -135,43 +112,43 @@ describe('the component kit in the browser build', () => {
       ['show-error', 'Could not save'],
       ['show-warning', 'Nothing selected'],
     ]) {
-      await page.getByTestId(button).click();
+      await gallery.page.getByTestId(button).click();
       await waitUntil(() => toastOnScreen(text), `${text} shows`);
     }
-    await page.screenshot({ path: artifactPath('kit-toast.png') });
+    await gallery.page.screenshot({ path: artifactPath('kit-toast.png') });
     await waitUntil(async () => !(await toastOnScreen('Nothing selected')), 'the toast goes', 10_000);
   });
 
   it('shows an alert with Ok and closes it', async () => {
-    await page.getByTestId('show-alert').click();
-    await page.getByText('Pop-ups are blocked for this site').waitFor();
-    assert.equal(await page.getByTestId('confirm-modal-cancel').count(), 0);
-    await page.getByTestId('confirm-modal').waitFor();
-    await page.waitForTimeout(500); // the dialog slides in
-    const card = await page.getByTestId('confirm-modal').boundingBox();
+    await gallery.page.getByTestId('show-alert').click();
+    await gallery.page.getByText('Pop-ups are blocked for this site').waitFor();
+    assert.equal(await gallery.page.getByTestId('confirm-modal-cancel').count(), 0);
+    await gallery.page.getByTestId('confirm-modal').waitFor();
+    await gallery.page.waitForTimeout(500); // the dialog slides in
+    const card = await gallery.page.getByTestId('confirm-modal').boundingBox();
     assert.ok(card && card.y >= 0 && card.y + card.height <= 1000, 'the alert stands inside the window');
-    await page.screenshot({ path: artifactPath('kit-alert.png') });
-    await page.getByTestId('confirm-modal-ok').click();
-    await page.getByText('Pop-ups are blocked for this site').waitFor({ state: 'detached' });
+    await gallery.page.screenshot({ path: artifactPath('kit-alert.png') });
+    await gallery.page.getByTestId('confirm-modal-ok').click();
+    await gallery.page.getByText('Pop-ups are blocked for this site').waitFor({ state: 'detached' });
   });
 
   it('shows the system alert through the alert host in the browser build', async () => {
-    await page.getByTestId('show-native-alert').click();
-    await page.getByText('Visit ended').waitFor();
-    await page.getByTestId('confirm-modal-close').click();
-    await page.getByText('Visit ended').waitFor({ state: 'detached' });
+    await gallery.page.getByTestId('show-native-alert').click();
+    await gallery.page.getByText('Visit ended').waitFor();
+    await gallery.page.getByTestId('confirm-modal-close').click();
+    await gallery.page.getByText('Visit ended').waitFor({ state: 'detached' });
   });
 
   it('shows a confirm dialog whose buttons answer the caller', async () => {
-    await page.getByTestId('show-confirm').click();
-    await page.getByText('Delete this file?').waitFor();
-    await page.getByTestId('confirm-modal-cancel').click();
-    await page.getByText('Confirmed: cancel').waitFor();
-    await page.getByText('Delete this file?').waitFor({ state: 'detached' });
+    await gallery.page.getByTestId('show-confirm').click();
+    await gallery.page.getByText('Delete this file?').waitFor();
+    await gallery.page.getByTestId('confirm-modal-cancel').click();
+    await gallery.page.getByText('Confirmed: cancel').waitFor();
+    await gallery.page.getByText('Delete this file?').waitFor({ state: 'detached' });
   });
 
   it('covers the window with the overlay, blocking touches, and hides it on success and failure', async () => {
-    const counter = page.getByTestId('tap-counter');
+    const counter = gallery.page.getByTestId('tap-counter');
     for (const [button, outcome] of [
       ['run-overlay', 'Sync finished'],
       ['run-overlay-failing', 'The sync failed'],
@@ -179,25 +156,25 @@ describe('the component kit in the browser build', () => {
       await counter.scrollIntoViewIfNeeded();
       const box = await counter.boundingBox();
       assert.ok(box);
-      await page.getByTestId(button).click();
-      const overlay = page.getByTestId('loading-overlay');
+      await gallery.page.getByTestId(button).click();
+      const overlay = gallery.page.getByTestId('loading-overlay');
       await overlay.waitFor();
-      await page.getByText('Working…').waitFor();
+      await gallery.page.getByText('Working…').waitFor();
       const cover = await overlay.boundingBox();
       assert.deepEqual([cover?.x, cover?.y, cover?.width, cover?.height], [0, 0, 800, 1000]);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByText('Taps: 0').waitFor();
-      if (button === 'run-overlay') await page.screenshot({ path: artifactPath('kit-overlay.png') });
+      await gallery.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await gallery.page.getByText('Taps: 0').waitFor();
+      if (button === 'run-overlay') await gallery.page.screenshot({ path: artifactPath('kit-overlay.png') });
       await overlay.waitFor({ state: 'detached', timeout: 5_000 });
       await waitUntil(() => toastOnScreen(outcome), `${outcome} shows`);
     }
     await counter.click();
-    await page.getByText('Taps: 1').waitFor();
+    await gallery.page.getByText('Taps: 1').waitFor();
   });
 
   it('flips the toggle switch', async () => {
-    await page.getByTestId('gallery-toggle').click();
-    await page.getByText('On', { exact: true }).waitFor();
-    assert.deepEqual(problems, []);
+    await gallery.page.getByTestId('gallery-toggle').click();
+    await gallery.page.getByText('On', { exact: true }).waitFor();
+    assert.deepEqual(gallery.problems, []);
   });
 });

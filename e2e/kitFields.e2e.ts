@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import type { StandIn } from '../stand-in/server';
-import { launchBrowser, watchProblems } from './browser';
-import { exportKitGallery, startKitServer } from './kitGallery';
+import { useGallerySuite } from './suite';
 
 // A gallery build of its own, so that this file runs beside the kit's browser test.
 const BUILD_DIR = 'dist-kit-fields';
@@ -21,38 +17,18 @@ const PNG_BYTES = Buffer.from(
 );
 
 describe('the kit fields in the browser', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-  let page: Page;
-  let problems: string[];
+  const gallery = useGallerySuite(BUILD_DIR);
 
-  before(
-    async () => {
-      await exportKitGallery(BUILD_DIR);
-      standIn = await startKitServer(BUILD_DIR);
-      browser = await launchBrowser();
-      page = await browser.newPage({ viewport: { width: 800, height: 1000 } });
-      problems = watchProblems(page);
-      await page.goto(standIn.url);
-      await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
-    },
-    { timeout: 240_000 },
-  );
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
-  const shown = (testId: string) => page.getByTestId(testId).innerText();
+  const shown = (testId: string) => gallery.page.getByTestId(testId).innerText();
 
   it('masks a typed phone number as a United States phone number', async () => {
-    await page.getByTestId('gallery-phone').pressSequentially('2125550123x9');
-    assert.equal(await page.getByTestId('gallery-phone').inputValue(), '(212) 555-0123');
+    await gallery.page.getByTestId('gallery-phone').pressSequentially('2125550123x9');
+    assert.equal(await gallery.page.getByTestId('gallery-phone').inputValue(), '(212) 555-0123');
     assert.equal(await shown('gallery-phone-value'), '(212) 555-0123');
   });
 
   it('types an amount into the money field from the right and reports the plain number', async () => {
-    const field = page.getByTestId('gallery-currency');
+    const field = gallery.page.getByTestId('gallery-currency');
     assert.equal(await field.inputValue(), '$0.00');
     await field.click();
     await field.press('End');
@@ -65,7 +41,7 @@ describe('the kit fields in the browser', () => {
   });
 
   it('reports a date typed into the browser date input as MM-DD-YY, and clears back to the first value', async () => {
-    const field = page.getByTestId('gallery-date');
+    const field = gallery.page.getByTestId('gallery-date');
     assert.equal(await field.getAttribute('type'), 'date');
     assert.equal(await field.inputValue(), '2024-01-15');
     await field.fill('2024-04-07');
@@ -76,13 +52,13 @@ describe('the kit fields in the browser', () => {
   });
 
   it('reports a time of the browser time input as h:mm AM/PM', async () => {
-    await page.getByTestId('gallery-time').fill('15:05');
+    await gallery.page.getByTestId('gallery-time').fill('15:05');
     assert.equal(await shown('gallery-time-value'), '3:05 PM');
   });
 
   it('picks a PDF and an image through the file input as picked-file records', async () => {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-pick-many').click();
+    const chooser = gallery.page.waitForEvent('filechooser');
+    await gallery.page.getByTestId('gallery-pick-many').click();
     const fileChooser = await chooser;
     assert.equal(fileChooser.isMultiple(), true);
     assert.equal(await fileChooser.element().getAttribute('accept'), 'application/pdf,image/*');
@@ -91,7 +67,7 @@ describe('the kit fields in the browser', () => {
       { name: 'deal.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES },
       { name: 'front.png', mimeType: 'image/png', buffer: PNG_BYTES },
     ]);
-    await page.getByTestId('gallery-picking').getByText('idle').waitFor();
+    await gallery.page.getByTestId('gallery-picking').getByText('idle').waitFor();
     const records = JSON.parse(await shown('gallery-picked')) as Record<string, string>[];
     assert.deepEqual(
       records.map(({ name, type, file_type }) => ({ name, type, file_type })),
@@ -101,7 +77,7 @@ describe('the kit fields in the browser', () => {
       ],
     );
     // The address reads back the chosen bytes, as an upload would read them.
-    const sizes = await page.evaluate(
+    const sizes = await gallery.page.evaluate(
       (uris) =>
         Promise.all(
           uris.map((uri) =>
@@ -114,31 +90,31 @@ describe('the kit fields in the browser', () => {
     );
     assert.deepEqual(sizes, [PDF_BYTES.length, PNG_BYTES.length]);
     // The picked PDF is shown in the PDF view.
-    assert.equal(await page.locator('iframe[title=PDF]').getAttribute('src'), records[0].uri);
-    assert.equal(await page.locator('input[type=file]').count(), 0);
+    assert.equal(await gallery.page.locator('iframe[title=PDF]').getAttribute('src'), records[0].uri);
+    assert.equal(await gallery.page.locator('input[type=file]').count(), 0);
   });
 
   it('settles a cancelled pick with nothing and leaves no input behind', async () => {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-pick-one').click();
+    const chooser = gallery.page.waitForEvent('filechooser');
+    await gallery.page.getByTestId('gallery-pick-one').click();
     const fileChooser = await chooser;
     assert.equal(fileChooser.isMultiple(), false);
     await fileChooser.element().dispatchEvent('cancel');
-    await page.getByTestId('gallery-picking').getByText('idle').waitFor();
+    await gallery.page.getByTestId('gallery-picking').getByText('idle').waitFor();
     assert.equal(await shown('gallery-picked'), 'null');
-    assert.equal(await page.locator('input[type=file]').count(), 0);
+    assert.equal(await gallery.page.locator('input[type=file]').count(), 0);
   });
 
   it('settles a pick with nothing when the focus comes back from the dialog without a file', async () => {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-pick-one').click();
+    const chooser = gallery.page.waitForEvent('filechooser');
+    await gallery.page.getByTestId('gallery-pick-one').click();
     await chooser;
-    await page.evaluate(() => {
+    await gallery.page.evaluate(() => {
       window.dispatchEvent(new Event('blur'));
       window.dispatchEvent(new Event('focus'));
     });
-    await page.getByTestId('gallery-picking').getByText('idle').waitFor({ timeout: 5000 });
+    await gallery.page.getByTestId('gallery-picking').getByText('idle').waitFor({ timeout: 5000 });
     assert.equal(await shown('gallery-picked'), 'null');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(gallery.problems, []);
   });
 });

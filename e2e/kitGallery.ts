@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { readBuildEnv } from '../stand-in/env';
-import { startStandIn, type StandIn } from '../stand-in/server';
+import type { StandIn } from '../stand-in/server';
+import { startAppServer } from './standIn';
 
 const projectRoot = resolve(__dirname, '..');
 function kitCacheDir(outputDir: string): string {
@@ -37,12 +37,7 @@ export async function exportKitGallery(outputDir = 'dist-kit'): Promise<void> {
 
 /** The stand-in backend serving the gallery build. */
 export function startKitServer(outputDir = 'dist-kit'): Promise<StandIn> {
-  return startStandIn({
-    port: 0,
-    webRoot: resolve(projectRoot, outputDir),
-    appKey: readBuildEnv(projectRoot).APP_SETTING_KEY ?? '',
-    control: true,
-  });
+  return startAppServer(outputDir);
 }
 
 export function artifactPath(name: string): string {

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import type { StandIn } from '../stand-in/server';
 import { DEMO_PASSWORD } from '../stand-in/state';
 import { TWO_FACTOR_CODE, TWO_FACTOR_EMAIL } from '../stand-in/modules/signin';
-import { blockStorageInFrames, launchBrowser, watchProblems, type PageProblems } from './browser';
+import { blockStorageInFrames, watchProblems, type PageProblems } from './browser';
 import { FakeRealtime } from './realtime';
-import { control, startAppServer, startFrameHost } from './standIn';
+import { control, startFrameHost } from './standIn';
+import { useBrowserSuite } from './suite';
 
 const DEMO_EMAIL = 'demo@velmora.test';
 const SIGN_IN_FAILED = "We couldn't log you in. Please check your email and password and try again.";
@@ -20,25 +20,15 @@ const WAIT = { timeout: 20_000 };
 type Session = { context: BrowserContext; page: Page; realtime: FakeRealtime; problems: PageProblems };
 
 describe('signing in and out in the browser', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startAppServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-  beforeEach(() => standIn.reset());
+  const suite = useBrowserSuite();
+  beforeEach(() => suite.standIn.reset());
 
   async function open(): Promise<Session> {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const realtime = await FakeRealtime.attach(context);
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await page.goto(standIn.url);
+    await page.goto(suite.standIn.url);
     return { context, page, realtime, problems };
   }
 
@@ -58,12 +48,12 @@ describe('signing in and out in the browser', () => {
   }
 
   function calls(name: string): number {
-    return standIn.state.calls.get(name) ?? 0;
+    return suite.standIn.state.calls.get(name) ?? 0;
   }
 
   /** The counter channel of the signed-in user's default store (the web top bar's). */
   function barChannel(userId: number): string {
-    const user = standIn.state.users.find((u) => u.id === userId)!;
+    const user = suite.standIn.state.users.find((u) => u.id === userId)!;
     return `total-notification-counter-${userId}-company-${user.default_company_branch}`;
   }
 
@@ -129,7 +119,7 @@ describe('signing in and out in the browser', () => {
     await page.getByTestId('btnTwoFactorVerify').click();
     await page.getByText('Code has been sent to 5555550123').waitFor(WAIT);
     assert.equal(
-      standIn.state.users.find((u) => u.email === TWO_FACTOR_EMAIL)?.two_step_phone_number,
+      suite.standIn.state.users.find((u) => u.email === TWO_FACTOR_EMAIL)?.two_step_phone_number,
       '15555550123',
     );
 
@@ -163,7 +153,7 @@ describe('signing in and out in the browser', () => {
     await signedIn(page);
     const channel = barChannel(1);
     await waitForChannel(realtime, channel);
-    const user = standIn.state.users.find((u) => u.id === 1)!;
+    const user = suite.standIn.state.users.find((u) => u.id === 1)!;
     await page.getByTestId('unread-badge').getByText(String(user.new_notification)).waitFor(WAIT);
 
     for (const total of [7, 12]) {
@@ -193,8 +183,8 @@ describe('signing in and out in the browser', () => {
     const channel = barChannel(1);
     await waitForChannel(realtime, channel);
 
-    await control(standIn, 'expire-tokens');
-    await control(standIn, 'refuse-refresh', { on: true });
+    await control(suite.standIn, 'expire-tokens');
+    await control(suite.standIn, 'refuse-refresh', { on: true });
     // A new count makes the badge reload the user, with the expired token.
     realtime.publish(channel, 'newNotification', { total: 9, notification_type: 18 });
     await page.getByTestId('txtEmail').waitFor(WAIT);
@@ -207,11 +197,11 @@ describe('signing in and out in the browser', () => {
   });
 
   it('starts the opportunities stack on the extension landing screen inside a cross-origin frame', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     await blockStorageInFrames(context);
     await FakeRealtime.attach(context);
     const page = await context.newPage();
-    const host = await startFrameHost(`${standIn.url}/`);
+    const host = await startFrameHost(`${suite.standIn.url}/`);
     await page.goto(host.url);
     const frame = page.frameLocator('#app');
     await frame.getByTestId('txtEmail').fill(DEMO_EMAIL, WAIT);
@@ -223,8 +213,8 @@ describe('signing in and out in the browser', () => {
   });
 
   it('walks the same road for a user of the Spanish company', async () => {
-    const spanish = standIn.state.companies.find((c) => c.language === 'es')!;
-    const user = standIn.state.users.find((u) => u.default_company === spanish.id)!;
+    const spanish = suite.standIn.state.companies.find((c) => c.language === 'es')!;
+    const user = suite.standIn.state.users.find((u) => u.default_company === spanish.id)!;
     const { context, page, realtime, problems } = await open();
     await fillAndSignIn(page, user.email);
     await signedIn(page);

@@ -7,11 +7,14 @@ import { startStandIn, type StandIn } from '../stand-in/server';
 
 const projectRoot = resolve(__dirname, '..');
 
-/** The stand-in backend serving the exported web build, with the test control on. */
-export function startAppServer(): Promise<StandIn> {
+/**
+ * The stand-in backend serving an exported web build (by default the shipped one in dist/), with
+ * the test control on.
+ */
+export function startAppServer(outputDir = 'dist'): Promise<StandIn> {
   return startStandIn({
     port: 0,
-    webRoot: resolve(projectRoot, 'dist'),
+    webRoot: resolve(projectRoot, outputDir),
     appKey: readBuildEnv(projectRoot).APP_SETTING_KEY ?? '',
     control: true,
   });

@@ -1,45 +1,12 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { OPTIONAL_SETTING_NAME, TEXT_SETTING_NAMES } from './buildSettingNames';
+
 /** The build settings as the build's native configuration holds them (setting name to text). */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
-const TEXT_SETTINGS = [
-  'OSTREL_API',
-  'OSTREL_GRAPHQL',
-  'OSTREL_ADMIN_KEY',
-  'STAVEK_API',
-  'ACTION_ENGINE',
-  'ACTION_ENGINE_FILE_VIEWER',
-  'LEAD_SYSTEM_MODULE_UUID',
-  'TOPYTG_MRV_MUQ',
-  'ONE_SIGNAL_APP_ID',
-  'AMPLITUDE_KEY',
-  'APP_VERSION',
-  'ENVIROMENT',
-  'SLACK_API_URL',
-  'SLACK_CHANNEL_ID',
-  'SENTRY_KEY',
-  'SENTRY_ORG',
-  'SENTRY_PROJECT',
-  'OSTREL_AUTH',
-  'RK_ELASTIC_URL',
-  'ELASTIC_URL',
-  'CONTENT_URL',
-  'PUBLISHERS_URI',
-  'VELMORA_URL',
-  'CODE_PUSH_DEPLOYMENT_KEY',
-  'APP_SETTING_KEY',
-  'POPUP_INFO_LINK',
-  'CRM_HOST_ORIGINS',
-  'REALTIME_WS_HOST',
-  'APP_STORE_URL',
-  'APP_STORE_LINK',
-  'PLAY_STORE_URL',
-  'EXTENSION_STORE_URL',
-] as const;
-
-type TextSettingName = (typeof TEXT_SETTINGS)[number];
+type TextSettingName = (typeof TEXT_SETTING_NAMES)[number];
 
 export type BuildConfiguration = Readonly<Record<TextSettingName, string>> & {
   /** The one setting without a default: absent when the build does not set it. */
@@ -59,12 +26,12 @@ function resolveAgainstPage(value: string, origin: string | undefined): string {
 /** Reads the settings once; a missing setting is the empty text, except `SLACK_WEB_HOOK`. */
 export function readBuildConfig(settings: BuildSettings, pageOrigin?: string): BuildConfiguration {
   const config: Record<string, string> = {};
-  for (const name of TEXT_SETTINGS) {
+  for (const name of TEXT_SETTING_NAMES) {
     const value = settings[name];
     config[name] = typeof value === 'string' ? resolveAgainstPage(value, pageOrigin) : '';
   }
-  const hook = settings.SLACK_WEB_HOOK;
-  if (typeof hook === 'string') config.SLACK_WEB_HOOK = hook;
+  const hook = settings[OPTIONAL_SETTING_NAME];
+  if (typeof hook === 'string') config[OPTIONAL_SETTING_NAME] = hook;
   return Object.freeze(config) as BuildConfiguration;
 }
 

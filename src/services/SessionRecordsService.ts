@@ -1,14 +1,13 @@
-import { StorageKeys } from '@/app/constants';
 import type { User } from '@/store';
 
 import {
-  getStoredJSON,
+  readCompanyInfo,
+  readGraphToken,
+  readUserToken,
   writeCompanyInfo,
   writeGraphToken,
   writeUserToken,
-  type CompanyInfo,
   type GraphToken,
-  type StoredGraphToken,
   type StoredUserToken,
   type UserToken,
 } from './storage';
@@ -23,13 +22,13 @@ export class SessionRecordsService {
    * its `auth`, and "company-info-key"); nothing otherwise. Fails when a record is not JSON.
    */
   static async readStoredSession(): Promise<ResumableSession | undefined> {
-    const [userToken, graphToken, companyInfo] = await Promise.all([
-      getStoredJSON<StoredUserToken>(StorageKeys.USER_TOKEN_KEY),
-      getStoredJSON<StoredGraphToken>(StorageKeys.GRAPH_TOKEN_KEY),
-      getStoredJSON<CompanyInfo>(StorageKeys.DEFAULT_COMPANY_INFO_KEY),
+    const [token, auth, companyInfo] = await Promise.all([
+      readUserToken(),
+      readGraphToken(),
+      readCompanyInfo(),
     ]);
-    if (!userToken?.token || !graphToken?.auth || !companyInfo) return undefined;
-    return userToken as ResumableSession;
+    if (!token || !auth || !companyInfo) return undefined;
+    return { token };
   }
 
   /** Stores "crm-token", then "graph-token". */

@@ -1,17 +1,25 @@
-/** A failure as one line fit for the console: the status and the server's message, nothing else. */
-export function describeError(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return String(error);
-  const failure = error as {
-    message?: string;
-    response?: {
-      status?: number;
-      data?: { errors?: { message?: string } | { message?: string }[]; message?: string };
-    };
+type ErrorLike = {
+  status?: unknown;
+  message?: unknown;
+  response?: {
+    status?: unknown;
+    data?: { errors?: { message?: unknown } | { message?: unknown }[]; message?: unknown };
   };
-  const body = failure.response?.data;
+};
+
+/**
+ * A failure as one line fit for the console: the status and the server's message, nothing else.
+ * Never the error itself: a request error carries its request, and a sign-in request carries the
+ * password.
+ */
+export function describeError(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (typeof error !== 'object' || error === null) return error == null ? 'unknown error' : String(error);
+  const { status, message, response } = error as ErrorLike;
+  const code = response?.status ?? status;
+  const body = response?.data;
   const errors = body?.errors;
   const serverMessage = Array.isArray(errors) ? errors[0]?.message : (errors?.message ?? body?.message);
-  const status = failure.response?.status;
-  const message = typeof serverMessage === 'string' ? serverMessage : failure.message;
-  return status ? `${status} ${message ?? ''}`.trim() : (message ?? 'unknown error');
+  const text = typeof serverMessage === 'string' ? serverMessage : typeof message === 'string' ? message : '';
+  return [typeof code === 'number' ? String(code) : '', text].filter(Boolean).join(' ') || 'unknown error';
 }

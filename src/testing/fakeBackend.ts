@@ -4,6 +4,8 @@
  * require('@/testing/fakeBackend').fakeAxiosModule())`), GraphQL through the global `fetch`.
  * Answers come from the handlers a test sets; every call is recorded.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 type Headers = Record<string, string>;
 
 export type FakeCall = {
@@ -125,4 +127,14 @@ export async function fakeFetch(_input: unknown, init?: { body?: unknown; header
     status,
     headers: { 'Content-Type': 'application/json' },
   });
+}
+
+/**
+ * A test's fresh start: the fake with no handlers and no calls, an empty key-value store, and the
+ * global `fetch` answering from the fake.
+ */
+export async function resetFakeBackend(): Promise<void> {
+  fakeBackend.reset();
+  await AsyncStorage.clear();
+  global.fetch = fakeFetch as unknown as typeof fetch;
 }

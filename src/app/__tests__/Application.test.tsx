@@ -18,7 +18,7 @@ import {
   store,
   type User,
 } from '@/store';
-import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { BRANCHES, DANA, LEO, serveSignedIn } from '@/testing/shellFixtures';
 
 import Application from '../Application';
@@ -32,15 +32,7 @@ import {
 } from '../navigation';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/testing/memorySecureStore').memorySecureStoreModule());
 
 const secureItems = require('expo-secure-store') as {
   clear(): void;
@@ -50,17 +42,15 @@ const secureItems = require('expo-secure-store') as {
 const KEPT = { CRM: 'eLeads', hasSeenTooltip: 'true', firstTime: 'false', titleName: 'Lead', leadId: '9' };
 
 beforeEach(async () => {
-  fakeBackend.reset();
+  await resetFakeBackend();
   fakeRealtime.reset();
   testPush.reset();
-  await AsyncStorage.clear();
   secureItems.clear();
   await graphqlClient.clearStore();
   store.dispatch(setCurrentUser(undefined));
   store.dispatch(setUserStores(undefined));
   store.dispatch(setCurrentStore(undefined));
   store.dispatch(clearActiveOpportunity());
-  global.fetch = fakeFetch as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

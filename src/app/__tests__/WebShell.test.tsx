@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBus } from '@/services/EventBus';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { setCurrentStore, setCurrentUser, setUserStores, store } from '@/store';
-import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { BRANCHES, DANA, serveSignedIn } from '@/testing/shellFixtures';
 
 import Application from '../Application';
@@ -13,19 +12,12 @@ import { AppRoutes, navigate, navigateToStack, navigationRef } from '../navigati
 import { populateCxTabBarEvent, setActiveNavTab, useNavTab } from '../tabBar';
 
 // The browser build's behaviour, on the Jest phone platform.
-jest.mock('@/app/constants', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('@/app/constants') },
-    { IS_WEB: { value: true }, IS_MOBILE: { value: false } },
-  ),
-);
+jest.mock('@/app/constants', () => require('@/testing/webBuild').webBuildConstants());
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 beforeEach(async () => {
-  fakeBackend.reset();
+  await resetFakeBackend();
   fakeRealtime.reset();
-  await AsyncStorage.clear();
-  global.fetch = fakeFetch as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => setActiveNavTab(0));
 });

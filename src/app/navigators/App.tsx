@@ -10,29 +10,24 @@ import { NotificationStack } from '@/screens/notifications';
 import { DashboardService } from '@/services/DashboardService';
 import { EventBus } from '@/services/EventBus';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
-import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from '@/services/realtime';
 import { FORCE_LOGOUT } from '@/services/restClient';
 import { UserService } from '@/services/UserService';
 
 import { useAuth } from '../auth';
 import { IS_ANDROID, IS_WEB } from '../constants';
-import { debounce } from '../debounce';
 import { AppRoutes } from '../navigation/RouteNames';
 import { TAB_BER_HEIGHT } from '../navigation/tabBarSize';
 import { ActivityListEvents, CXTabBarContext, emitActivityListEvent, TabBarHeight } from '../tabBar';
 import { Badge } from '../tabBar/Badge';
 import { CXHeader } from '../tabBar/CXHeader';
 import { CXTabBar } from '../tabBar/CXTabBar';
+import { useUnreadCounter } from '../tabBar/useUnreadCounter';
 import { OpportunityStack } from './OpportunityStack';
 
 const Tab = createBottomTabNavigator();
 
 const IS_PAD = Platform.OS === 'ios' && Platform.isPad;
 const ICON_SIZE = IS_PAD ? 35 : 30;
-const FORWARD_DEBOUNCE_MS = 200;
-
-type CounterMessage = { total?: number; notification_type?: number } & Record<string, unknown>;
-
 const labelStyle = {
   color: COLORS.PRIMARY_TEXT,
   fontWeight: '600',
@@ -46,17 +41,10 @@ function iconColor(focused: boolean): string {
   return focused ? COLORS.ORANGE : COLORS.PRIMARY_TEXT;
 }
 
-/** Sends the last counter message of a burst to the browser extension. */
-const forwardToExtension = (message: CounterMessage) => {
-  CRMExtensionService.setNotificationCount(message.total as number);
-  CRMExtensionService.onNewNotification(message);
-};
-
 /** The bottom tabs of the signed-in area, with the app-wide unread counter and the forced sign-out. */
 export function App() {
   const { user, currentStore, logOut } = useAuth();
   const { visible } = useContext(CXTabBarContext);
-  const [unRead, setUnRead] = useState(0);
   const [showInventory, setShowInventory] = useState(false);
 
   const userId = user?.id;
@@ -88,17 +76,7 @@ export function App() {
   }, [userId, segment]);
 
   // Unread counter on the user's realtime channel.
-  const forward = useMemo(() => debounce(forwardToExtension, FORWARD_DEBOUNCE_MS), []);
-  useEffect(() => () => forward.cancel(), [forward]);
-  const onCounter = useCallback(
-    (payload: unknown) => {
-      const message = (payload ?? {}) as CounterMessage;
-      if (typeof message.total === 'number') setUnRead(message.total);
-      forward(message);
-    },
-    [forward],
-  );
-  useRealtimeChannel(notificationCounterChannel(userId, segment), NEW_NOTIFICATION_EVENT, onCounter);
+  const [unRead, setUnRead] = useUnreadCounter(userId, segment);
 
   const onBellPress = useCallback(async () => {
     try {
@@ -109,7 +87,7 @@ export function App() {
     setUnRead(0);
     CRMExtensionService.setNotificationCount(0);
     emitActivityListEvent(ActivityListEvents.ACTIVITY_LIST_UPDATE);
-  }, []);
+  }, [setUnRead]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () =>

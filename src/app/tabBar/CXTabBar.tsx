@@ -1,17 +1,15 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { AvatarButton, COLORS, GradientBar, SearchInput, Spacer, TouchableOpacity } from '@/components';
 import { EventBus } from '@/services/EventBus';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
-import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from '@/services/realtime';
 import { UserService } from '@/services/UserService';
 import { useAppSelector } from '@/store';
 
 import { useWindowSize } from '../constants';
-import { debounce } from '../debounce';
 import { AppRoutes } from '../navigation/RouteNames';
 import { Badge } from './Badge';
 import { CXTabBarContext, TabBarHeight } from './CXTabBarContext';
@@ -26,15 +24,14 @@ import {
 import { Logo } from './Logo';
 import { TabBarButton } from './TabBarButton';
 import { setActiveNavTab } from './useNavTab';
+import { useUnreadCounter, type CounterMessage } from './useUnreadCounter';
 
-const FORWARD_DEBOUNCE_MS = 200;
 const SIDE_PADDING = 16;
 
-type CounterMessage = { total?: number; notification_type?: number } & Record<string, unknown>;
-
-const forwardToExtension = (message: CounterMessage) => {
-  CRMExtensionService.setNotificationCount(message.total as number);
-  CRMExtensionService.onNewNotification(message);
+/** A counter message opens the notifications tab of its kind. */
+const openTabOfMessage = (message: CounterMessage) => {
+  if (message.notification_type === NotificationType.MESSAGES) setActiveNavTab(0);
+  else if (message.notification_type === NotificationType.UPDATES) setActiveNavTab(1);
 };
 
 /** The browser build's top bar, in place of the bottom tabs. */
@@ -44,7 +41,6 @@ export function CXTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' 
   const companyId = useAppSelector((root) => root.auth.user?.default_company_branch);
   const [width] = useWindowSize();
   const [text, setText] = useState('');
-  const [unRead, setUnRead] = useState(0);
 
   const current = state.routes[state.index]?.name;
   const open = useCallback((name: string) => navigation.navigate(name), [navigation]);
@@ -56,19 +52,7 @@ export function CXTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' 
     return () => EventBus.removeListener(id);
   }, []);
 
-  const forward = useMemo(() => debounce(forwardToExtension, FORWARD_DEBOUNCE_MS), []);
-  useEffect(() => () => forward.cancel(), [forward]);
-  const onCounter = useCallback(
-    (payload: unknown) => {
-      const message = (payload ?? {}) as CounterMessage;
-      if (typeof message.total === 'number') setUnRead(message.total);
-      forward(message);
-      if (message.notification_type === NotificationType.MESSAGES) setActiveNavTab(0);
-      else if (message.notification_type === NotificationType.UPDATES) setActiveNavTab(1);
-    },
-    [forward],
-  );
-  useRealtimeChannel(notificationCounterChannel(userId, companyId), NEW_NOTIFICATION_EVENT, onCounter);
+  const [unRead, setUnRead] = useUnreadCounter(userId, companyId, openTabOfMessage);
 
   const onBell = useCallback(() => {
     const marking = UserService.cleanNotification();
@@ -80,7 +64,7 @@ export function CXTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' 
         emitActivityListEvent(ActivityListEvents.ACTIVITY_LIST_UPDATE, null);
       })
       .catch(() => undefined);
-  }, [open]);
+  }, [open, setUnRead]);
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Enter') emitOnSearch({ value: text });

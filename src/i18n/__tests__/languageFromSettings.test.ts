@@ -1,16 +1,11 @@
 /**
  * @jest-environment node
  */
-import { demoSession, startBackend, useNodeFetch, type Backend } from '@/services/__tests__/support/backend';
-import { clearDeviceStorage } from '@/services/__tests__/support/memorySecureStorage';
+import { startBackend, useNodeFetch, type Backend } from '@/services/__tests__/support/backend';
+import { DEMO_STORES, signInStored } from '@/services/__tests__/support/storedSession';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('@/services/__tests__/support/memorySecureStorage'));
-
-const STORES = {
-  velmora: 'b0a80101-0000-4000-8000-000000000101',
-  sol: 'b0a80201-0000-4000-8000-000000000201',
-};
 
 let backend: Backend;
 let app: typeof import('@/store');
@@ -26,35 +21,20 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-async function signIn(email: string, storeUuid: string): Promise<void> {
-  await backend.control('reset');
-  await clearDeviceStorage();
-  const { userToken, graphToken } = await demoSession(backend, email);
-  const storage = require('@/services/storage') as typeof import('@/services/storage');
-  await storage.writeUserToken(userToken);
-  await storage.writeGraphToken(graphToken as never);
-  await storage.writeCompanyInfo({ default_company_branch_uuid: storeUuid });
-  app.store.dispatch(
-    app.setCurrentUser({
-      id: userToken.id,
-      uuid: `u${userToken.id}`,
-      default_company_branch_uuid: storeUuid,
-    }),
-  );
-}
+const signIn = (email: string, storeUuid: string) => signInStored(backend, email, storeUuid);
 
 describe('the language of the company settings', () => {
   it('turns every text Spanish, and a later load without a language, or a sign-out, keeps it', async () => {
     expect(i18n.translate('upload-docs.dl')).toBe('Drivers License');
 
-    await signIn('demo.es@velmora.test', STORES.sol);
+    await signIn('demo.es@velmora.test', DEMO_STORES.sol);
     await app.store.dispatch(app.setSettings());
     expect(i18n.translate('upload-docs.dl')).toBe('Licencia de Conducir');
     expect(i18n.translate('upload-docs.w2')).toBe('W-2');
     expect(i18n.translate('security')).toBe('Security');
 
     // a store whose company names no language
-    await signIn('demo@velmora.test', STORES.velmora);
+    await signIn('demo@velmora.test', DEMO_STORES.velmora);
     const outcome = await app.store.dispatch(app.setSettings());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(app.store.getState().settings.companySettings).not.toHaveProperty('flag_company_multi_language');

@@ -2,12 +2,7 @@ import * as amplitude from '@amplitude/analytics-react-native';
 
 import type { AnalyticsAdapter, AnalyticsInstance } from './AnalyticsInstance';
 
-export type {
-  AnalyticsAdapter,
-  AnalyticsInstance,
-  AnalyticsProperties,
-  AnalyticsUserProperties,
-} from './AnalyticsInstance';
+export type * from './AnalyticsInstance';
 
 type Pending = { promise: Promise<unknown> } | undefined | void;
 

@@ -5,12 +5,7 @@ import type {
   AnalyticsUserProperties,
 } from './AnalyticsInstance';
 
-export type {
-  AnalyticsAdapter,
-  AnalyticsInstance,
-  AnalyticsProperties,
-  AnalyticsUserProperties,
-} from './AnalyticsInstance';
+export type * from './AnalyticsInstance';
 
 export type RecordedCall =
   | { kind: 'init'; apiKey: string }

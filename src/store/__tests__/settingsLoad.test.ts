@@ -5,17 +5,12 @@ import { GraphqlError } from '../../../stand-in/graphql';
 import type { StandInModule } from '../../../stand-in/module';
 import { settingsModule } from '../../../stand-in/modules/settings';
 import { usersModule } from '../../../stand-in/modules/users';
-import { demoSession, startBackend, useNodeFetch, type Backend } from '@/services/__tests__/support/backend';
-import { clearDeviceStorage } from '@/services/__tests__/support/memorySecureStorage';
+import { startBackend, useNodeFetch, type Backend } from '@/services/__tests__/support/backend';
+import { DEMO_STORES, signInStored } from '@/services/__tests__/support/storedSession';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('@/services/__tests__/support/memorySecureStorage'));
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setTranslations: jest.fn() }));
-
-const STORES = {
-  velmora: 'b0a80101-0000-4000-8000-000000000101',
-  sol: 'b0a80201-0000-4000-8000-000000000201',
-};
 
 const userRoute = usersModule.rest!.find((r) => r.method === 'GET' && r.pattern === '/users/:id')!;
 
@@ -66,23 +61,7 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-async function signIn(email: string, storeUuid: string) {
-  await backend.control('reset');
-  await clearDeviceStorage();
-  const { userToken, graphToken } = await demoSession(backend, email);
-  const storage = require('@/services/storage') as typeof import('@/services/storage');
-  await storage.writeUserToken(userToken);
-  await storage.writeGraphToken(graphToken as never);
-  await storage.writeCompanyInfo({ default_company_branch_uuid: storeUuid });
-  app.store.dispatch(
-    app.setCurrentUser({
-      id: userToken.id,
-      uuid: `u${userToken.id}`,
-      default_company_branch_uuid: storeUuid,
-    }),
-  );
-  return userToken.id;
-}
+const signIn = (email: string, storeUuid: string) => signInStored(backend, email, storeUuid);
 
 const settings = () => app.store.getState().settings;
 
@@ -94,7 +73,7 @@ beforeEach(() => {
 
 describe('settings load', () => {
   it('keeps the three sets as they were when the remote configuration fails (empty after a fresh start)', async () => {
-    await signIn('demo@velmora.test', STORES.velmora);
+    await signIn('demo@velmora.test', DEMO_STORES.velmora);
     await backend.control('fail-next', { count: 1, status: 500, path: '/stavek/config' });
     const outcome = await app.store.dispatch(app.setSettings());
     expect(outcome.meta.requestStatus).toBe('rejected');
@@ -108,7 +87,7 @@ describe('settings load', () => {
   });
 
   it('loads the three sets and leaves the language alone without a company language', async () => {
-    await signIn('demo@velmora.test', STORES.velmora);
+    await signIn('demo@velmora.test', DEMO_STORES.velmora);
     const outcome = await app.store.dispatch(app.setSettings());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(settings()).toEqual({
@@ -120,14 +99,14 @@ describe('settings load', () => {
   });
 
   it('switches to the company’s language, upper-cased, when its settings name one', async () => {
-    await signIn('demo.es@velmora.test', STORES.sol);
+    await signIn('demo.es@velmora.test', DEMO_STORES.sol);
     await app.store.dispatch(app.setSettings());
     expect(settings().companySettings).toMatchObject({ flag_company_multi_language: 'es' });
     expect(setTranslations).toHaveBeenCalledWith('ES');
   });
 
   it('stores an empty app settings set when that query fails, and the other two', async () => {
-    await signIn('demo@velmora.test', STORES.velmora);
+    await signIn('demo@velmora.test', DEMO_STORES.velmora);
     failAppSettings = true;
     await app.store.dispatch(app.setSettings());
     expect(settings().appSettings).toEqual({});
@@ -137,12 +116,12 @@ describe('settings load', () => {
   });
 
   it('replaces the company settings with those of the new store’s company after a store switch', async () => {
-    await signIn('demo@velmora.test', STORES.velmora);
+    await signIn('demo@velmora.test', DEMO_STORES.velmora);
     await app.store.dispatch(app.setSettings());
     expect(settings().companySettings).not.toHaveProperty('flag_company_multi_language');
 
     const user = app.store.getState().auth.user!;
-    app.store.dispatch(app.setCurrentUser({ ...user, default_company_branch_uuid: STORES.sol }));
+    app.store.dispatch(app.setCurrentUser({ ...user, default_company_branch_uuid: DEMO_STORES.sol }));
     await app.store.dispatch(app.setSettings());
     expect(settings().companySettings).toMatchObject({
       flag_company_multi_language: 'es',
@@ -151,7 +130,7 @@ describe('settings load', () => {
   });
 
   it('stores the sets even when the language setting is not a text', async () => {
-    await signIn('demo.es@velmora.test', STORES.sol);
+    await signIn('demo.es@velmora.test', DEMO_STORES.sol);
     backend.standIn.state.companies[1].settings.flag_company_multi_language = 1;
     await app.store.dispatch(app.setSettings());
     expect(settings().companySettings).toMatchObject({ flag_company_multi_language: 1 });
@@ -161,7 +140,7 @@ describe('settings load', () => {
 
 describe('profile-photo change', () => {
   it('uploads the photo, then sets the reloaded user', async () => {
-    const userId = await signIn('demo@velmora.test', STORES.velmora);
+    const userId = await signIn('demo@velmora.test', DEMO_STORES.velmora);
     const outcome = await app.store.dispatch(
       app.changeUserProfileImage({ image: 'aGVsbG8gd29ybGQ=', userId }),
     );
@@ -185,7 +164,7 @@ describe('profile-photo change', () => {
       'data:image/jpeg;base64,aGVsbG8gd29ybGQ=',
     ],
   ])('leaves the user unchanged when %s', async (_case, arrange, serverPhoto) => {
-    const userId = await signIn('demo@velmora.test', STORES.velmora);
+    const userId = await signIn('demo@velmora.test', DEMO_STORES.velmora);
     const before = app.store.getState().auth.user;
     await arrange();
     const outcome = await app.store.dispatch(

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { graphqlClient } from '@/services/graphqlClient';
 import { setCurrentStore, setCurrentUser, setUserStores, store } from '@/store';
-import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { BRANCHES, DANA, serveSignedIn } from '@/testing/shellFixtures';
 
 import { AuthContextProvider, useAuth } from '..';
@@ -21,13 +21,11 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(async () => {
-  fakeBackend.reset();
-  await AsyncStorage.clear();
+  await resetFakeBackend();
   await graphqlClient.clearStore();
   store.dispatch(setCurrentUser(undefined));
   store.dispatch(setUserStores(undefined));
   store.dispatch(setCurrentStore(undefined));
-  global.fetch = fakeFetch as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -9,6 +9,7 @@ import { IS_WEB } from '@/app/constants';
 import { showError, type StyledInput } from '@/components';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
+import { describeError } from '@/services/describeError';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
@@ -16,7 +17,6 @@ import { StavekService } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
 import type { User } from '@/store';
 
-import { errorSummary } from '../errorSummary';
 import type { UseAuthHookProps } from './withUseAuthHook';
 
 export const FILL_FIELDS_MESSAGE = 'Please fill email/username and password fields.';
@@ -42,7 +42,7 @@ function onesignalRegister(userId: number): void {
       const device = await OneSignalService.getDeviceState();
       if (device?.userId) await UserService.registerUserDevice(userId, device.userId);
     } catch (failure) {
-      console.warn(`Push device not registered: ${errorSummary(failure)}`);
+      console.warn(`Push device not registered: ${describeError(failure)}`);
     }
   })();
 }
@@ -56,7 +56,7 @@ function notifyLogin(user: User): void {
       await CRMExtensionService.setAuthenticatedUser(user);
       await CRMExtensionService.onExtensionLoad();
     } catch (failure) {
-      console.warn(`Extension not told of the sign-in: ${errorSummary(failure)}`);
+      console.warn(`Extension not told of the sign-in: ${describeError(failure)}`);
     }
   })();
 }
@@ -78,7 +78,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     try {
       await logOut();
     } catch (failure) {
-      console.warn(`Sign-out failed: ${errorSummary(failure)}`);
+      console.warn(`Sign-out failed: ${describeError(failure)}`);
     }
   }, [logOut]);
 
@@ -92,7 +92,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
       navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
     } catch (failure) {
-      console.warn(`Two-factor profile not loaded: ${errorSummary(failure)}`);
+      console.warn(`Two-factor profile not loaded: ${describeError(failure)}`);
       await signOutQuietly();
       setIsLoading(false);
       setIsLoggedUser(false);
@@ -105,7 +105,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       try {
         user = await UserService.getUser(record.token.id);
       } catch (failure) {
-        console.warn(`Stored session not resumed: ${errorSummary(failure)}`);
+        console.warn(`Stored session not resumed: ${describeError(failure)}`);
         await signOutQuietly();
         setIsLoggedUser(false);
         return;
@@ -126,7 +126,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       record = await SessionRecordsService.readStoredSession();
     } catch (failure) {
       // A stored record that can't be read: show the forms, keep what is stored.
-      console.warn(`Stored session unreadable: ${errorSummary(failure)}`);
+      console.warn(`Stored session unreadable: ${describeError(failure)}`);
       setIsLoggedUser(false);
       return;
     }
@@ -147,7 +147,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const [update, flags] = await Promise.all([
         needUpdate().catch(() => false),
         StavekService.features().catch((failure: unknown) => {
-          console.warn(`Feature flags not loaded: ${errorSummary(failure)}`);
+          console.warn(`Feature flags not loaded: ${describeError(failure)}`);
           return undefined;
         }),
       ]);
@@ -199,7 +199,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       void goOn();
       notifyLogin(user);
     } catch (failure) {
-      console.warn(`Sign-in failed: ${errorSummary(failure)}`);
+      console.warn(`Sign-in failed: ${describeError(failure)}`);
       setIsLoading(false);
       showError(SIGN_IN_FAILED_MESSAGE);
     }
@@ -221,7 +221,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       await UserService.forgotPassword(data.email);
     } catch (failure) {
       // The user is told the same either way.
-      console.warn(`Password reset not asked: ${errorSummary(failure)}`);
+      console.warn(`Password reset not asked: ${describeError(failure)}`);
     }
     setSendEmailToReset(true);
     setIsLoading(false);

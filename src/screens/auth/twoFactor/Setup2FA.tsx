@@ -6,9 +6,9 @@ import { BackButton, COLORS, Flex, Spacer, VlBlackLogo } from '@/components';
 import { useAuth } from '@/app/auth';
 import { AppRoutes } from '@/app/navigation';
 import { GraphUserService } from '@/services/GraphUserService';
+import { describeError } from '@/services/describeError';
 import type { Me } from '@/store';
 
-import { errorSummary } from '../errorSummary';
 import { TwoFactorVerification, type TwoFactorVerificationHandle } from './TwoFactorVerification';
 
 export type Setup2FAParams = { me?: Me };
@@ -48,7 +48,7 @@ export function Setup2FA({ navigation, route }: Props) {
         }
         navigation.navigate(AppRoutes.STACK_NAME);
       } catch (failure) {
-        console.warn(`Two-factor verification failed: ${errorSummary(failure)}`);
+        console.warn(`Two-factor verification failed: ${describeError(failure)}`);
         view.current?.showError();
       } finally {
         setSubmitting(false);

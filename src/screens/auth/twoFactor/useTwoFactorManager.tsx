@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 import { showError } from '@/components';
 import { TextTransform, translate } from '@/i18n';
 import { GraphUserService } from '@/services/GraphUserService';
+import { describeError } from '@/services/describeError';
 import { setMe, useAppDispatch } from '@/store';
 
-import { errorSummary } from '../errorSummary';
 import { STATUS } from './STATUS';
 import { TwoFactorButton } from './TwoFactorButton';
 import type { TwoFactorCodeFormHandle } from './TwoFactorCodeForm';
@@ -60,7 +60,7 @@ export function useTwoFactorManager({ type, phoneNumber, id }: TwoFactorManagerA
     if (settingUp || firstSend.current) return;
     firstSend.current = true;
     GraphUserService.sendVerificationCode().catch((failure: unknown) => {
-      console.warn(`Two-factor code not sent: ${errorSummary(failure)}`);
+      console.warn(`Two-factor code not sent: ${describeError(failure)}`);
     });
     start();
   }, [settingUp, start]);
@@ -80,7 +80,7 @@ export function useTwoFactorManager({ type, phoneNumber, id }: TwoFactorManagerA
       reset();
       start();
     } catch (failure) {
-      console.warn(`Two-factor code not sent: ${errorSummary(failure)}`);
+      console.warn(`Two-factor code not sent: ${describeError(failure)}`);
       setStatus(STATUS.verify);
       showError(SEND_FAILED_MESSAGE);
     }

@@ -9,21 +9,13 @@ import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
-import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { fakeBackend, fakeFetch, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 // The protected storage of the phone, kept in memory.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () => require('@/testing/memorySecureStore').memorySecureStoreModule());
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 
 const FILL_FIELDS = 'Please fill email/username and password fields.';
@@ -48,13 +40,11 @@ const ME = {
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  fakeBackend.reset();
+  await resetFakeBackend();
   fakeRealtime.reset();
   testPush.reset();
   storeVersionDouble.reset();
   secureItems.clear();
-  await AsyncStorage.clear();
-  global.fetch = fakeFetch as unknown as typeof fetch;
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,27 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import Application from '@/app/Application';
 import { navigationRef } from '@/app/navigation';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
-import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
 // The browser build's behaviour, on the Jest phone platform.
-jest.mock('@/app/constants', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('@/app/constants') },
-    { IS_WEB: { value: true }, IS_MOBILE: { value: false } },
-  ),
-);
+jest.mock('@/app/constants', () => require('@/testing/webBuild').webBuildConstants());
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 beforeEach(async () => {
-  fakeBackend.reset();
+  await resetFakeBackend();
   storeVersionDouble.reset();
-  await AsyncStorage.clear();
-  global.fetch = fakeFetch as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   serveSignedIn(DANA);

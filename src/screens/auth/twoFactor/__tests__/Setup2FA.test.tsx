@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { AuthContextProvider } from '@/app/auth';
 import { navigationRef } from '@/app/navigation';
 import { store } from '@/store';
-import { fakeBackend, fakeFetch } from '@/testing/fakeBackend';
+import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
 import { Setup2FA } from '../Setup2FA';
 
@@ -58,9 +58,7 @@ async function submit(code: string, remember: boolean) {
 }
 
 beforeEach(async () => {
-  fakeBackend.reset();
-  await AsyncStorage.clear();
-  global.fetch = fakeFetch as unknown as typeof fetch;
+  await resetFakeBackend();
   fakeBackend.graphql.sendCode = () => ({ sendVerificationCode: true });
   fakeBackend.graphql.verifyCode = ({ code }) => ({ verifyCode: code === '123456' });
   fakeBackend.graphql.updateUser = () => ({ updateUser: ME });

@@ -1,0 +1,7 @@
+/** The browser build's platform flags, for `jest.mock('@/app/constants', () => require('@/testing/webBuild').webBuildConstants())`. */
+export function webBuildConstants(): Record<string, unknown> {
+  return Object.defineProperties(
+    { ...jest.requireActual('@/app/constants') },
+    { IS_WEB: { value: true }, IS_MOBILE: { value: false } },
+  );
+}
