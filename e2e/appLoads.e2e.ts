@@ -8,12 +8,21 @@ import { useBrowserSuite } from './suite';
 describe('the web app', () => {
   const suite = useBrowserSuite();
 
-  it('loads at the top level with no console error', async () => {
+  it('loads at the top level with no console error, in the app fonts', async () => {
     const page = await suite.browser.newPage();
     const problems = watchProblems(page);
     await page.goto(suite.standIn.url);
     await page.getByTestId('app-root').waitFor();
     assert.match(await page.title(), /^Velmora/);
+    // The screens are drawn only once both faces are registered with the page.
+    const faces = await page.evaluate(() =>
+      ['SFProText-Regular', 'SFProText-Semibold'].map((face) =>
+        [...document.fonts].some(
+          (font) => font.family.replace(/"/g, '') === face && font.status === 'loaded',
+        ),
+      ),
+    );
+    assert.deepEqual(faces, [true, true]);
     assert.deepEqual(problems, []);
     await page.close();
   });
