@@ -41,15 +41,6 @@ export const sessionModule: StandInModule = {
         return json(userToken(openSession(state.sessions, old.userId)));
       },
     },
-    {
-      method: 'GET',
-      pattern: '/users/:id',
-      handler: ({ params, state, userId }) => {
-        const id = params.id === '0' ? userId : Number(params.id);
-        const user = state.users.find((u) => u.id === id);
-        return user ? json(publicUser(user)) : fail(404, 'User not found.');
-      },
-    },
   ],
   graphql: {
     login: {

@@ -1,17 +1,9 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
 import type { AnalyticsAdapter, AnalyticsInstance } from './AnalyticsInstance';
+import { settle } from './settle';
 
 export type * from './AnalyticsInstance';
-
-type Pending = { promise: Promise<unknown> } | undefined | void;
-
-/** The client works in the background; a failure there is dropped, never handed to the caller. */
-function settle(result: Pending): void {
-  result?.promise?.catch((error: unknown) => {
-    console.log('Analytics:', error instanceof Error ? error.message : String(error));
-  });
-}
 
 /** No key, no client: every call is then a no-op and nothing is queued. */
 let initialisedKey: string | undefined;

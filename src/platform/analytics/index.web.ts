@@ -1,4 +1,5 @@
 import type { AnalyticsAdapter, AnalyticsInstance } from './AnalyticsInstance';
+import { settle } from './settle';
 
 export type * from './AnalyticsInstance';
 
@@ -6,16 +7,9 @@ type Sdk = Pick<
   typeof import('@amplitude/analytics-react-native'),
   'init' | 'setUserId' | 'track' | 'identify' | 'Identify'
 >;
-type Pending = { promise: Promise<unknown> } | undefined | void;
 
-/** Calls made while the SDK loads; beyond this many the oldest matter least and are dropped. */
+/** Calls made while the SDK loads are kept up to this many; later ones are dropped. */
 const MAX_QUEUED = 50;
-
-function settle(result: Pending): void {
-  result?.promise?.catch((error: unknown) => {
-    console.log('Analytics:', error instanceof Error ? error.message : String(error));
-  });
-}
 
 /**
  * The browser build loads the analytics SDK only once a key is given: a build without a key
