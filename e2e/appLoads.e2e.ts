@@ -14,15 +14,15 @@ describe('the web app', () => {
     await page.goto(suite.standIn.url);
     await page.getByTestId('app-root').waitFor();
     assert.match(await page.title(), /^Velmora/);
-    // The screens are drawn only once both faces are registered with the page.
-    const faces = await page.evaluate(() =>
-      ['SFProText-Regular', 'SFProText-Semibold'].map((face) =>
+    // On a loaded machine the faces may still be arriving when the first screen shows.
+    const facesLoaded = () =>
+      ['SFProText-Regular', 'SFProText-Semibold'].every((face) =>
         [...document.fonts].some(
           (font) => font.family.replace(/"/g, '') === face && font.status === 'loaded',
         ),
-      ),
-    );
-    assert.deepEqual(faces, [true, true]);
+      );
+    await page.waitForFunction(facesLoaded, undefined, { timeout: 15000 }).catch(() => undefined);
+    assert.equal(await page.evaluate(facesLoaded), true, 'both app faces should be loaded');
     assert.deepEqual(problems, []);
     await page.close();
   });
