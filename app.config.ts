@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { BUILD_SETTING_NAMES } from './src/app/buildSettingNames';
+import { BUILD_SETTING_NAMES } from './src/config/buildSettingNames';
 
 /**
  * Build settings, read from the environment when the app is built (Expo loads `.env` and

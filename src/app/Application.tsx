@@ -12,8 +12,8 @@ import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 
 import { AuthContextProvider } from './auth';
-import { ENVIROMENT } from './BuildConfig';
-import { IS_WEB } from './constants';
+import { ENVIROMENT } from '@/config/BuildConfig';
+import { IS_WEB } from '@/config/constants';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigators/RootStack';
 import { SearchingBarContextProvider } from './SearchingBarContext';

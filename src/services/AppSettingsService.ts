@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { APP_SETTING_KEY } from '@/app/constants';
+import { APP_SETTING_KEY } from '@/config/constants';
 
 import { graphqlClient } from './graphqlClient';
 

@@ -1,6 +1,6 @@
 import { create as createHttpClient } from 'axios';
 
-import { STAVEK_API } from '@/app/BuildConfig';
+import { STAVEK_API } from '@/config/BuildConfig';
 
 /** The remote configuration record; its members are the service's own. */
 export type RemoteConfig = {

@@ -1,4 +1,4 @@
-import { APP_VERSION, ENVIROMENT, SENTRY_KEY } from '@/app/BuildConfig';
+import { APP_VERSION, ENVIROMENT, SENTRY_KEY } from '@/config/BuildConfig';
 import { errorMonitorClient } from '@/platform/errorMonitor';
 
 function messageOf(error: unknown): string {

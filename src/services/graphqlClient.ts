@@ -4,8 +4,8 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
 import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 
-import { OSTREL_GRAPHQL } from '@/app/BuildConfig';
-import { APP_SETTING_KEY, IS_WEB } from '@/app/constants';
+import { OSTREL_GRAPHQL } from '@/config/BuildConfig';
+import { APP_SETTING_KEY, IS_WEB } from '@/config/constants';
 import { store } from '@/store/store';
 
 import { readGraphToken } from './storage';

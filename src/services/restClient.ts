@@ -9,8 +9,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ACTION_ENGINE, OSTREL_API } from '@/app/BuildConfig';
-import { APP_SETTING_KEY } from '@/app/constants';
+import { ACTION_ENGINE, OSTREL_API } from '@/config/BuildConfig';
+import { APP_SETTING_KEY } from '@/config/constants';
 import { store } from '@/store/store';
 
 import { describeError } from './describeError';

@@ -12,7 +12,7 @@ import { AppRoutes, navigate, navigateToStack, navigationRef } from '../navigati
 import { populateCxTabBarEvent, setActiveNavTab, useNavTab } from '../tabBar';
 
 // The browser build's behaviour, on the Jest phone platform.
-jest.mock('@/app/constants', () => require('@/testing/webBuild').webBuildConstants());
+jest.mock('@/config/constants', () => require('@/testing/webBuild').webBuildConstants());
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 beforeEach(async () => {

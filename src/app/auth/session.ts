@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/config/constants';
 import { CompanyBranchService } from '@/services/CompanyBranchService';
 import { GraphUserService } from '@/services/GraphUserService';
 import { OneSignalService } from '@/services/push';

@@ -14,7 +14,7 @@ import { FORCE_LOGOUT } from '@/services/restClient';
 import { UserService } from '@/services/UserService';
 
 import { useAuth } from '../auth';
-import { IS_ANDROID, IS_WEB } from '../constants';
+import { IS_ANDROID, IS_WEB } from '@/config/constants';
 import { AppRoutes } from '../navigation/RouteNames';
 import { TAB_BER_HEIGHT } from '../navigation/tabBarSize';
 import { ActivityListEvents, CXTabBarContext, emitActivityListEvent, TabBarHeight } from '../tabBar';

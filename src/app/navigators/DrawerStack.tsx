@@ -11,7 +11,7 @@ import {
   UserProfile,
 } from '@/screens/settings';
 
-import { DEVICE_WIDTH } from '../constants';
+import { DEVICE_WIDTH } from '@/config/constants';
 import { DrawerScreens } from '../navigation/RouteNames';
 import { App } from './App';
 

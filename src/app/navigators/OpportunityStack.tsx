@@ -6,7 +6,7 @@ import { ChromeExtension, LeadHub, LeadHubSearch } from '@/screens/leads';
 import { InAppBrowse, InAppBrowser } from '@/screens/content';
 import { CreateOpportunityStack, ScannerScreen } from '@/screens/opportunity-editor';
 
-import { IS_CHROME_EXTENSION } from '../constants';
+import { IS_CHROME_EXTENSION } from '@/config/constants';
 import { OpportunityScreens } from '../navigation/RouteNames';
 import { presentation } from '../navigation/tabBarSize';
 import { useHideBottomBar } from '../navigation/useHideBottomBar';

@@ -1,6 +1,6 @@
 import { showNativeAlert } from '@/components';
 
-import { IS_WEB } from '../constants';
+import { IS_WEB } from '@/config/constants';
 import { AppRoutes, OpportunityScreens } from '../navigation/RouteNames';
 import { navigateToStack } from '../navigation/navigationRef';
 import { openLinkOnNewTab } from './openLinkOnNewTab';

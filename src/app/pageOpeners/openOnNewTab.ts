@@ -1,4 +1,4 @@
-import { IS_WEB } from '../constants';
+import { IS_WEB } from '@/config/constants';
 
 /** A browser window handle, as far as the openers read it. */
 export type WindowHandle = { closed?: boolean; opener?: unknown } | null | undefined;

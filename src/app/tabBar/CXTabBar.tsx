@@ -9,7 +9,7 @@ import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { UserService } from '@/services/UserService';
 import { useAppSelector } from '@/store';
 
-import { useWindowSize } from '../constants';
+import { useWindowSize } from '@/config/constants';
 import { AppRoutes } from '../navigation/RouteNames';
 import { Badge } from './Badge';
 import { CXTabBarContext, TabBarHeight } from './CXTabBarContext';

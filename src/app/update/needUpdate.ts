@@ -1,7 +1,7 @@
 import { checkStoreVersion } from '@/platform/storeVersion';
 
-import { APP_VERSION } from '../BuildConfig';
-import { IS_WEB } from '../constants';
+import { APP_VERSION } from '@/config/BuildConfig';
+import { IS_WEB } from '@/config/constants';
 import { STORE_COUNTRY, versionCheckPages } from './storeAddresses';
 
 const NEWER_IN_STORE = 'remote > local';

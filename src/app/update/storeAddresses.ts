@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { APP_STORE_LINK, APP_STORE_URL, EXTENSION_STORE_URL, PLAY_STORE_URL } from '../BuildConfig';
-import { IS_WEB } from '../constants';
+import { APP_STORE_LINK, APP_STORE_URL, EXTENSION_STORE_URL, PLAY_STORE_URL } from '@/config/BuildConfig';
+import { IS_WEB } from '@/config/constants';
 
 /** Country of the store listing the version check reads. */
 export const STORE_COUNTRY = 'us';

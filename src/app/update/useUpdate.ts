@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { StavekService } from '@/services/StavekService';
 
-import { IS_WEB } from '../constants';
+import { IS_WEB } from '@/config/constants';
 import { MainScreen } from '../navigation/RouteNames';
 import { navigate } from '../navigation/navigationRef';
 import { needUpdate } from './needUpdate';

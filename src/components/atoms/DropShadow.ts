@@ -1,6 +1,6 @@
 import { css } from 'styled-components/native';
 
-import { IS_WEB } from '@/app/constants';
+import { IS_WEB } from '@/config/constants';
 
 import { COLORS } from './COLORS';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useWindowSize } from '@/app/constants';
+import { useWindowSize } from '@/config/constants';
 
 import { COLORS } from '../atoms/COLORS';
 

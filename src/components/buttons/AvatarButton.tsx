@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/app/auth';
-import { BUTTON_HIT_SLOP } from '@/app/constants';
+import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
 
 import { COLORS } from '../atoms/COLORS';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { BUTTON_HIT_SLOP } from '@/app/constants';
+import { BUTTON_HIT_SLOP } from '@/config/constants';
 
 import { COLORS } from '../atoms/COLORS';
 import { Flex } from '../kit/Flex';

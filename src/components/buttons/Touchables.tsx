@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback as GestureTouchableWithoutFeedback,
 } from 'react-native-gesture-handler';
 
-import { IS_ANDROID, IS_WEB } from '@/app/constants';
+import { IS_ANDROID, IS_WEB } from '@/config/constants';
 
 const NO_RIPPLE = { borderless: false, foreground: false, radius: 0 } as const;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { IS_WEB } from '@/app/constants';
+import { IS_WEB } from '@/config/constants';
 
 import { COLORS } from '../atoms/COLORS';
 import { Body3 } from '../atoms/Typography';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { useWindowSize } from '@/app/constants';
+import { useWindowSize } from '@/config/constants';
 import EventBus from '@/services/EventBus';
 
 import { COLORS } from '../atoms/COLORS';

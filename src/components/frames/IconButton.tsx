@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderlessButton } from 'react-native-gesture-handler';
 
-import { IS_ANDROID } from '@/app/constants';
+import { IS_ANDROID } from '@/config/constants';
 
 export type IconButtonProps = {
   icon?: ReactNode;

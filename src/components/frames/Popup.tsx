@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { IS_WEB } from '@/app/constants';
+import { IS_WEB } from '@/config/constants';
 
 import { COLORS } from '../atoms/COLORS';
 import { Body3, Header2, Header3 } from '../atoms/Typography';

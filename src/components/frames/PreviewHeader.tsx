@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BUTTON_HIT_SLOP } from '@/app/constants';
+import { BUTTON_HIT_SLOP } from '@/config/constants';
 
 import { COLORS } from '../atoms/COLORS';
 import { Header2 } from '../atoms/Typography';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_MOBILE } from '@/app/constants';
+import { IS_MOBILE } from '@/config/constants';
 import { translate } from '@/i18n';
 
 import { COLORS } from '../atoms/COLORS';

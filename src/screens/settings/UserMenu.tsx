@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Alert, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '@/app/auth';
-import { IS_MOBILE } from '@/app/constants';
+import { IS_MOBILE } from '@/config/constants';
 import { DrawerScreens } from '@/app/navigation';
 import { Body2 } from '@/components';
 import { translate, TextTransform } from '@/i18n';

@@ -1,5 +1,5 @@
 import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
-import { IS_WEB } from '@/app/constants';
+import { IS_WEB } from '@/config/constants';
 import { useHideTabBarWhileFocused } from '@/app/tabBar';
 
 /** The customer wall of the active opportunity; in the browser build the top bar hides while it shows. */

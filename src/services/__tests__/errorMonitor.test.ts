@@ -2,7 +2,7 @@ import { recordedErrorMonitor } from '@/platform/errorMonitor/recordingErrorMoni
 
 import { errorMonitor, initErrorMonitor } from '../errorMonitor';
 
-jest.mock('@/app/BuildConfig', () => ({
+jest.mock('@/config/BuildConfig', () => ({
   SENTRY_KEY: 'https://key@monitor.example/1',
   ENVIROMENT: 'dev',
   APP_VERSION: '1.0.0',

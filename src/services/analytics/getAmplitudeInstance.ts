@@ -1,4 +1,4 @@
-import { AMPLITUDE_KEY } from '@/app/BuildConfig';
+import { AMPLITUDE_KEY } from '@/config/BuildConfig';
 import { analytics, type AnalyticsInstance } from '@/platform/analytics';
 
 function messageOf(error: unknown): string {

@@ -1,5 +1,5 @@
-import { CRM_HOST_ORIGINS } from '@/app/BuildConfig';
-import { IS_WEB } from '@/app/constants';
+import { CRM_HOST_ORIGINS } from '@/config/BuildConfig';
+import { IS_WEB } from '@/config/constants';
 
 /** The origins of the pages allowed to frame the app and talk to it (the browser extension). */
 export function configuredHostOrigins(setting: string = CRM_HOST_ORIGINS): string[] {

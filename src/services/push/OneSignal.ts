@@ -1,4 +1,4 @@
-import { ONE_SIGNAL_APP_ID } from '@/app/BuildConfig';
+import { ONE_SIGNAL_APP_ID } from '@/config/BuildConfig';
 import { push } from '@/platform/push';
 import { EventBus } from '@/services/EventBus';
 

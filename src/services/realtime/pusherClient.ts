@@ -1,6 +1,6 @@
 import Pusher, { type Options } from 'pusher-js';
 
-import { REALTIME_WS_HOST, TOPYTG_MRV_MUQ } from '@/app/BuildConfig';
+import { REALTIME_WS_HOST, TOPYTG_MRV_MUQ } from '@/config/BuildConfig';
 
 import type { RealtimeClient } from './types';
 

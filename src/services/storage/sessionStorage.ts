@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/config/constants';
 
 import type { CompanyInfo, GraphToken, StoredGraphToken, StoredUserToken, UserToken } from './sessionRecords';
 import { getStoredJSON, removeStored, setStoredJSON } from './storedJSON';

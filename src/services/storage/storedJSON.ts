@@ -1,4 +1,4 @@
-import { StorageKeys } from '@/app/constants';
+import { StorageKeys } from '@/config/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStorage } from '@/platform/secureStorage';
 

@@ -5,8 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation';
 
 let mockInFrame = true;
-jest.mock('@/app/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_CHROME_EXTENSION', {
+jest.mock('@/config/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_CHROME_EXTENSION', {
     get: () => mockInFrame,
   }),
 );

@@ -6,8 +6,8 @@ import { Alert, Text } from 'react-native';
 import { AlertProvider } from '@/components';
 
 let mockIsWeb = false;
-jest.mock('@/app/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_WEB', { get: () => mockIsWeb }),
+jest.mock('@/config/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_WEB', { get: () => mockIsWeb }),
 );
 
 const openers = require('..') as typeof import('..');

@@ -16,8 +16,8 @@ jest.mock('expo-constants', () => ({
 }));
 
 let mockIsWeb = false;
-jest.mock('@/app/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_WEB', {
+jest.mock('@/config/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_WEB', {
     get: () => mockIsWeb,
   }),
 );

@@ -8,8 +8,8 @@ import { fakeBackend } from '@/testing/fakeBackend';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 let mockIsWeb = false;
-jest.mock('@/app/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_WEB', { get: () => mockIsWeb }),
+jest.mock('@/config/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_WEB', { get: () => mockIsWeb }),
 );
 
 const { navigationRef } = require('../../navigation') as typeof import('../../navigation');

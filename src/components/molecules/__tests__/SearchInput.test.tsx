@@ -6,8 +6,8 @@ import { translate } from '@/i18n';
 import { SearchInput } from '../SearchInput';
 
 let mockIsMobile = true;
-jest.mock('@/app/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_MOBILE', {
+jest.mock('@/config/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_MOBILE', {
     get: () => mockIsMobile,
   }),
 );

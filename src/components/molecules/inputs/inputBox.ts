@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS } from '../../atoms/COLORS';
-import { IS_WEB } from '@/app/constants';
+import { IS_WEB } from '@/config/constants';
 
 export type InputBoxProps = {
   /** Any truthy value (a message, "invalid", true) gives the warning border. */

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { signOutSettled } from '@/app/auth';
 import { needUpdate } from '@/app/update/needUpdate';
 import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
-import { IS_WEB } from '@/app/constants';
+import { IS_WEB } from '@/config/constants';
 import { showError, type StyledInput } from '@/components';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';

@@ -6,8 +6,8 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { buildConfig: { CRM_HOST_ORIGINS: 'https://crm.example' } } } },
 }));
-jest.mock('@/app/constants', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/constants') }, 'IS_WEB', { value: true }),
+jest.mock('@/config/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_WEB', { value: true }),
 );
 
 const { ChromeExtensionEvents } = require('..') as typeof import('..');

@@ -4,7 +4,7 @@ import { setCurrentStore, setCurrentUser, store, type CompanyBranch, type User }
 
 import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '..';
 
-jest.mock('@/app/BuildConfig', () => ({ AMPLITUDE_KEY: 'amp-test-key' }));
+jest.mock('@/config/BuildConfig', () => ({ AMPLITUDE_KEY: 'amp-test-key' }));
 
 const USER: User = {
   id: 42,

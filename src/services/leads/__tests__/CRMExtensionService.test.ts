@@ -10,7 +10,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 let mockIsWeb = true;
-jest.mock('@/app/constants', () => ({
+jest.mock('@/config/constants', () => ({
   get IS_WEB() {
     return mockIsWeb;
   },

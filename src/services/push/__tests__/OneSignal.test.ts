@@ -9,7 +9,7 @@ import initOneSignal, {
 } from '..';
 
 const mockBuild = { ONE_SIGNAL_APP_ID: 'push-app-id' };
-jest.mock('@/app/BuildConfig', () => ({
+jest.mock('@/config/BuildConfig', () => ({
   get ONE_SIGNAL_APP_ID() {
     return mockBuild.ONE_SIGNAL_APP_ID;
   },

@@ -8,7 +8,7 @@ import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
 // The browser build's behaviour, on the Jest phone platform.
-jest.mock('@/app/constants', () => require('@/testing/webBuild').webBuildConstants());
+jest.mock('@/config/constants', () => require('@/testing/webBuild').webBuildConstants());
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
 beforeEach(async () => {
