@@ -81,7 +81,7 @@ export function PaginatedFlatList<T>({
         state.refreshing = false;
         setRefreshing(false);
       };
-      // A failed request (or one that throws at once) and an answer without rows keep the rows shown.
+      // A failed request (or one that throws at once) and an answer without a row list keep the rows shown.
       let request: Promise<unknown>;
       try {
         request = Promise.resolve(fetchData(page));
