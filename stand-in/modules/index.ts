@@ -1,6 +1,8 @@
 import type { AnyModule } from '../module';
 import { companiesModule } from './companies';
 import { dashboardModule } from './dashboard';
+import { engagementTypesModule } from './engagementTypes';
+import { messagesModule } from './messages';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
 import { settingsModule } from './settings';
@@ -18,4 +20,6 @@ export const modules: AnyModule[] = [
   settingsModule,
   stavekModule,
   dashboardModule,
+  messagesModule,
+  engagementTypesModule,
 ];
