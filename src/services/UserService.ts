@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { User } from '@/store/types';
 
 import { describeError } from './describeError';
+import { filterValue } from './filterValue';
 import { graphqlClient } from './graphqlClient';
 import { restClient } from './restClient';
 import type { GraphToken, UserToken } from './storage';
@@ -147,7 +148,7 @@ export class UserService {
 
   /** Users whose display name starts with the text; all users (first 100) for an empty text. */
   static async getAllUser(text: string): Promise<User[]> {
-    const params: Record<string, string | number> = text ? { q: `(displayname:${text}%)` } : {};
+    const params: Record<string, string | number> = text ? { q: `(displayname:${filterValue(text)}%)` } : {};
     params.page = 1;
     params.limit = 100;
     const { data } = await restClient.get<User[]>('/users', { params });
