@@ -6,6 +6,7 @@ import type { User } from '@/store/types';
 import { describeError } from './describeError';
 import { filterValue } from './filterValue';
 import { graphqlClient } from './graphqlClient';
+import { segment } from './pathSegment';
 import { restClient } from './restClient';
 import type { GraphToken, UserToken } from './storage';
 import { FORGOT_PASSWORD_MUTATION } from './userDocuments';
@@ -44,11 +45,6 @@ const GET_ME_BRANCHES = gql`
 `;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-/** A path segment from a caller's value: encoded, so it can't change the path. */
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
 
 /** The error `authenticateGraph` answers in place of the sign-in record. */
 export type GraphSignInError = Error & { hasError: true; error_type?: 'InvalidEmailPassword' };
