@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { applyFilter, parseFilter } from '../modules/leads/filter';
-import type { SeedStore } from '../modules/leads/records';
-import { CO_BUYER_RELATIONSHIP, seedLeads } from '../modules/leads/seed';
+import { applyFilter, parseFilter } from '../data/leads/filter';
+import type { SeedStore } from '../data/leads/records';
+import { CO_BUYER_RELATIONSHIP, seedLeads } from '../data/leads/seed';
 
 const stores: SeedStore[] = [
   {
@@ -26,7 +26,7 @@ const stores: SeedStore[] = [
 
 describe('the lead seed', () => {
   const seed = seedLeads(stores);
-  const { leads, persons } = seed.state;
+  const { leads, persons } = seed;
 
   it('is the same on every start', () => {
     expect(seedLeads(stores)).toEqual(seed);
