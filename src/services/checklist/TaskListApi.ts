@@ -1,0 +1,23 @@
+import { describeError } from '../describeError';
+import { graphqlClient } from '../graphqlClient';
+import { TASK_LISTS } from './taskDocuments';
+import type { TaskList } from './TaskList';
+
+/** The company's checklists. */
+export class TaskListApi {
+  /** Always asked of the server; a failed read answers no lists. */
+  static async get(): Promise<TaskList[]> {
+    try {
+      const { data } = await graphqlClient.query<{ taskLists?: { data?: TaskList[] | null } | null }>({
+        query: TASK_LISTS,
+        fetchPolicy: 'no-cache',
+      });
+      return data?.taskLists?.data ?? [];
+    } catch (error) {
+      console.log('Task lists not read:', describeError(error));
+      return [];
+    }
+  }
+}
+
+export default TaskListApi;
