@@ -1,7 +1,15 @@
 import type { AnyModule } from '../module';
+import { actionEngineModule } from './actionEngine';
+import { actionsModule } from './actions';
 import { companiesModule } from './companies';
+import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
+import { fileStoreModule } from './fileStore';
+import { leadChecksModule } from './leadChecks';
+import { leadFilesModule } from './leadFiles';
+import { leadsModule } from './leads';
 import { notificationsModule } from './notifications';
+import { relationshipsModule } from './relationships';
 import { sessionModule } from './session';
 import { settingsModule } from './settings';
 import { signinModule } from './signin';
@@ -18,4 +26,13 @@ export const modules: AnyModule[] = [
   settingsModule,
   stavekModule,
   dashboardModule,
+  relationshipsModule,
+  // The lead files module puts the seeded leads' files in the file store: it comes after both.
+  leadsModule,
+  fileStoreModule,
+  leadFilesModule,
+  customFieldsModule,
+  actionsModule,
+  leadChecksModule,
+  actionEngineModule,
 ];
