@@ -207,7 +207,7 @@ export function page<T>(rows: T[], query: { page?: string; limit?: string; forma
 // ---------------------------------------------------------------------------------------------------
 // Changing the records
 
-const asId = (value: number | string | undefined | null) =>
+const asId = (value: number | string | undefined | null): number =>
   value === undefined || value === null || value === '' ? 0 : Number(value);
 
 type LeadPersonBody = Static<typeof LeadPerson>;
@@ -282,21 +282,34 @@ export function addLead(
   return lead;
 }
 
+type SentAddress = {
+  address?: string | null;
+  address_2?: string | null;
+  city?: string | null;
+  state_id?: unknown;
+  zip?: string | null;
+};
+
+/** The first address a body sends, as the person keeps it. */
+function addressOf(sent: SentAddress | undefined): PersonRecord['address'] {
+  const state = Number(sent?.state_id);
+  return {
+    address: sent?.address ?? '',
+    address_2: sent?.address_2 ?? '',
+    city: sent?.city ?? '',
+    state_id: Number.isInteger(state) && state > 0 ? state : 0,
+    zip: sent?.zip ?? '',
+  };
+}
+
 function personFields(body: LeadPersonBody): Partial<PersonRecord> {
-  const address = body.address[0];
   return {
     firstname: body.first_name.trim(),
     middlename: body.middlename?.trim() ?? '',
     lastname: body.last_name.trim(),
     phone: contactOf(body.contacts, 3),
     email: contactOf(body.contacts, 1),
-    address: {
-      address: address?.address ?? '',
-      address_2: address?.address_2 ?? '',
-      city: address?.city ?? '',
-      state_id: asId(address?.state_id),
-      zip: address?.zip ?? '',
-    },
+    address: addressOf(body.address[0]),
   };
 }
 
@@ -430,12 +443,7 @@ type PeopleInput = {
   middlename?: string | null;
   lastname: string;
   contacts: { contacts_types_id: number; value: string }[];
-  address: {
-    address?: string | null;
-    address_2?: string | null;
-    city?: string | null;
-    zip?: string | null;
-  }[];
+  address: SentAddress[];
 };
 
 /** The store's leads, its customers, lead types and sources, and the persons on leads. */
@@ -642,20 +650,13 @@ export const leadsModule = defineModule({
             throw new GraphqlError('A contact is a phone (3) or an e-mail (1).');
           if (input.contacts.some((c) => c.value.length > 320))
             throw new GraphqlError('A contact is too long.');
-          const address = input.address[0];
           const person = newPerson(context.records as LeadsRecords, context.user!.default_company, {
             firstname,
             middlename: input.middlename?.trim() ?? '',
             lastname,
             phone: contactOf(input.contacts, 3),
             email: contactOf(input.contacts, 1),
-            address: {
-              address: address?.address ?? '',
-              address_2: address?.address_2 ?? '',
-              city: address?.city ?? '',
-              state_id: 0,
-              zip: address?.zip ?? '',
-            },
+            address: addressOf(input.address[0]),
           });
           return graphPerson(person);
         },
