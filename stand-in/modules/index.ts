@@ -1,9 +1,17 @@
 import type { AnyModule } from '../module';
+import { actionEngineModule } from './actionEngine';
+import { actionsModule } from './actions';
 import { companiesModule } from './companies';
+import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
+import { fileStoreModule } from './fileStore';
+import { leadChecksModule } from './leadChecks';
+import { leadFilesModule } from './leadFiles';
+import { leadsModule } from './leads';
 import { messagesModule } from './messages';
 import { notificationsModule } from './notifications';
+import { relationshipsModule } from './relationships';
 import { sessionModule } from './session';
 import { settingsModule } from './settings';
 import { signinModule } from './signin';
@@ -22,4 +30,13 @@ export const modules: AnyModule[] = [
   dashboardModule,
   messagesModule,
   engagementTypesModule,
+  relationshipsModule,
+  // The lead files module puts the seeded leads' files in the file store: it comes after both.
+  leadsModule,
+  fileStoreModule,
+  leadFilesModule,
+  customFieldsModule,
+  actionsModule,
+  leadChecksModule,
+  actionEngineModule,
 ];

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { LeadsState } from '../leads/records';
 import { createRandom, seededUuid } from '../leads/seed';
 import { textPdf } from './pdf';
@@ -17,7 +19,7 @@ export function storedFile(
   bytes?: Buffer,
 ): StoredFile {
   const content = bytes ?? (mime === 'application/pdf' ? textPdf([name, `Stored file ${id}`]) : JPEG);
-  return { id, name, mime, bytes: content, created_at, token: seededUuid('f11e0000', id).replace(/-/g, '') };
+  return { id, name, mime, bytes: content, created_at, token: randomBytes(16).toString('hex') };
 }
 
 /** What the customer sends with a "get-docs" submission. */

@@ -42,5 +42,7 @@ export function applyFilter<T>(
   read: (record: T, field: string) => unknown,
 ): T[] {
   if (!terms) return [...records];
-  return records.filter((record) => terms.every((term) => termMatches(term, read(record, term.field))));
+  return records.filter((record) =>
+    terms.every((term) => !term.field || termMatches(term, read(record, term.field))),
+  );
 }
