@@ -17,6 +17,8 @@ export function CheckboxItem({ item, selected = false, onSelect }: CheckboxItemP
   return (
     <TouchableOpacity
       testID={`checkbox-item:${value}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
       onPress={() => onSelect?.({ label, value })}
       style={styles.row}
     >

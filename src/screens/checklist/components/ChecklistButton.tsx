@@ -25,6 +25,7 @@ export function ChecklistButton({
   const Caption = type === 'button2' ? Button2 : Button1;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...pressable}
       disabled={!enabled}
       style={[styles.button, style, !enabled && styles.dimmed]}

@@ -23,6 +23,7 @@ export function TaskButton({ info, onPress }: TaskButtonProps) {
     return (
       <TouchableOpacity
         testID={`task:${task.id}:start`}
+        accessibilityRole="button"
         disabled={disabled}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => onPress(task, false)}
@@ -39,6 +40,7 @@ export function TaskButton({ info, onPress }: TaskButtonProps) {
       {pullCredit ? (
         <TouchableOpacity
           testID={`task:${task.id}:replay`}
+          accessibilityRole="button"
           activeOpacity={PRESSED_OPACITY}
           onPress={() => onPress(task, true)}
           style={[styles.replay, styles.start]}
@@ -48,6 +50,7 @@ export function TaskButton({ info, onPress }: TaskButtonProps) {
       ) : null}
       <TouchableOpacity
         testID={`task:${task.id}:result`}
+        accessibilityRole="button"
         disabled={noResult}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => onPress(task, false)}
