@@ -51,7 +51,11 @@ describe('settings load', () => {
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(settings()).toEqual({
       appSettings: { flag_create_leads: 1, flags_people_multiple_open_leads: 0 },
-      companySettings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1 },
+      companySettings: {
+        participant_relationship_default_id: 1,
+        flag_can_delete_lead: 1,
+        CHECKLIST_AVAILABLE: 1,
+      },
       stavekSettings: { config_version: 1 },
     });
     expect(setTranslations).not.toHaveBeenCalled();

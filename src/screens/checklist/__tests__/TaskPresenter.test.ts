@@ -2,16 +2,7 @@ import { Status, type Task } from '@/services/checklist';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
 import { TaskPresenter } from '../tab/TaskPresenter';
-
-function backendItem(id: number, name: string) {
-  return {
-    id,
-    name,
-    status: 'pending',
-    config: null,
-    company_action: { id: 1, action: { id: 2, slug: 'ofac' } },
-  };
-}
+import { backendDown, backendItem } from './support/backendItems';
 
 /** A view that records what reaches it. */
 function recordingView() {
@@ -51,9 +42,7 @@ describe('TaskPresenter', () => {
   });
 
   it('tells a failed read as an error, not as an empty list', async () => {
-    fakeBackend.graphql.LeadTasks = () => {
-      throw new Error('backend down');
-    };
+    fakeBackend.graphql.LeadTasks = backendDown;
     const { seen, view } = recordingView();
     await new TaskPresenter(view).fetch(42, 1);
     expect(seen).toEqual(['error']);
@@ -63,13 +52,7 @@ describe('TaskPresenter', () => {
     ['answered true', () => ({ changeTaskEngagementItemStatus: true }), [['Reloaded']]],
     ['answered false', () => ({ changeTaskEngagementItemStatus: false }), ['error']],
     ['answered without data', () => ({ changeTaskEngagementItemStatus: null }), ['error']],
-    [
-      'failed',
-      () => {
-        throw new Error('backend down');
-      },
-      ['error'],
-    ],
+    ['failed', backendDown, ['error']],
   ])('a completion %s', async (_, answer, expected) => {
     fakeBackend.graphql.changeTaskEngagementItemStatus = answer;
     fakeBackend.graphql.LeadTasks = () => ({ leadTaskItems: { data: [backendItem(1, 'Reloaded')] } });

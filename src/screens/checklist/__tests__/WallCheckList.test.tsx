@@ -11,6 +11,7 @@ import { clearActiveOpportunity, setActiveOpportunity, store, type Opportunity }
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
 import { WallCheckList } from '..';
+import { backendDown, backendItem } from './support/backendItems';
 
 const LISTS = [
   { id: '1', name: 'New Vehicle Deal' },
@@ -19,19 +20,6 @@ const LISTS = [
 ];
 
 const LEAD: Opportunity = { id: 41, uuid: 'lead-41', custom_fields: {} };
-
-/** A backend item of the task `name` in the list `listId`. */
-function backendItem(id: number, name: string) {
-  return {
-    id,
-    name,
-    status: 'pending',
-    config: null,
-    company_action: { id: 1, name, action: { id: 2, slug: 'get-docs' } },
-    engagement_start: null,
-    engagement_end: null,
-  };
-}
 
 /** Each list's tasks are named after it; tasks asked without a list are "Unlisted". */
 function tasksOf(listId: unknown) {
@@ -60,19 +48,11 @@ function serveChecklists({ lists = LISTS, value }: { lists?: typeof LISTS; value
 
 /** Holds the answers of `operation` until each is released, in any order. */
 function holdAnswers(operation: string) {
-  const pending: {
-    variables: Record<string, unknown>;
-    release: (answer?: unknown) => void;
-    fail: () => void;
-  }[] = [];
+  const pending: { variables: Record<string, unknown>; release: (answer?: unknown) => void }[] = [];
   const answer = fakeBackend.graphql[operation];
   fakeBackend.graphql[operation] = (variables, call) =>
-    new Promise((resolve, reject) => {
-      pending.push({
-        variables,
-        release: (given) => resolve(given ?? answer(variables, call)),
-        fail: () => reject(new Error('backend down')),
-      });
+    new Promise((resolve) => {
+      pending.push({ variables, release: (given) => resolve(given ?? answer(variables, call)) });
     });
   return pending;
 }
@@ -249,9 +229,7 @@ describe('the Checklist tab', () => {
 describe('the Checklist tab when a call fails', () => {
   it('a failed first read shows the toast and Retry, which loads the tasks', async () => {
     serveChecklists();
-    fakeBackend.graphql.LeadTasks = () => {
-      throw new Error('backend down');
-    };
+    fakeBackend.graphql.LeadTasks = backendDown;
     renderTab();
     const retry = await screen.findByTestId('checklist-retry');
     expect(retry).toHaveTextContent('Retry');
@@ -269,9 +247,7 @@ describe('the Checklist tab when a call fails', () => {
     serveChecklists();
     renderTab();
     await screen.findByText('New Vehicle Deal task A');
-    fakeBackend.graphql.LeadTasks = () => {
-      throw new Error('backend down');
-    };
+    fakeBackend.graphql.LeadTasks = backendDown;
     fireEvent(screen.getByTestId('checklist-tasks'), 'refresh');
     await settle();
     expect(titles()).toEqual(['New Vehicle Deal task A', 'New Vehicle Deal task B']);
@@ -280,7 +256,7 @@ describe('the Checklist tab when a call fails', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('backend down'))],
+    ['fails', backendDown],
     ['answers no field map', () => ({ customFields: null })],
   ])('when the checklist field read %s: reported, no tasks asked, the toast and Retry', async (_, answer) => {
     serveChecklists();
@@ -296,9 +272,7 @@ describe('the Checklist tab when a call fails', () => {
 
   it('the task lists failing leave no lists: no button, tasks asked without a list', async () => {
     serveChecklists();
-    fakeBackend.graphql.taskLists = () => {
-      throw new Error('backend down');
-    };
+    fakeBackend.graphql.taskLists = backendDown;
     renderTab();
     await screen.findByText('Unlisted task A');
     expect(screen.queryByTestId('checklist-change')).toBeNull();
@@ -309,9 +283,7 @@ describe('the Checklist tab when a call fails', () => {
     serveChecklists();
     renderTab();
     await screen.findByText('New Vehicle Deal task A');
-    fakeBackend.graphql.setCustomField = () => {
-      throw new Error('backend down');
-    };
+    fakeBackend.graphql.setCustomField = backendDown;
     const sheet = await openSheet();
     fireEvent.press(sheet.getByText('Change to Cash Deal'));
     await settle();

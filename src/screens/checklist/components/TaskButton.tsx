@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button2, COLORS, Flex, TouchableOpacity } from '@/components';
 import { Status, Type, type Task } from '@/services/checklist';
@@ -12,8 +13,29 @@ export type TaskButtonProps = {
   onPress: (task: Task, redo: boolean) => void;
 };
 
-/** The buttons shown while pressed. */
-const PRESSED_OPACITY = 0.5;
+type RowButtonProps = {
+  testID: string;
+  disabled?: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One of a row's buttons: a thin border, half opacity while pressed. */
+function RowButton({ testID, disabled = false, onPress, style, children }: RowButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={[styles.frame, style, disabled && styles.disabled]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /** A task's buttons: "Start" until it is completed; then its result, and for a credit pull a replay. */
 export function TaskButton({ info, onPress }: TaskButtonProps) {
@@ -21,16 +43,14 @@ export function TaskButton({ info, onPress }: TaskButtonProps) {
   if (task.status !== Status.COMPLETED) {
     const disabled = task.config.disabled || task.config.inactive;
     return (
-      <TouchableOpacity
+      <RowButton
         testID={`task:${task.id}:start`}
-        accessibilityRole="button"
         disabled={disabled}
-        activeOpacity={PRESSED_OPACITY}
         onPress={() => onPress(task, false)}
-        style={[styles.button, disabled ? styles.disabled : styles.start]}
+        style={[styles.wide, styles.white]}
       >
         <Button2 text="Start" color={disabled ? COLORS.DISABLED_BUTTON_TEXT : COLORS.TEXT_ORANGE_LINK} />
-      </TouchableOpacity>
+      </RowButton>
     );
   }
   const pullCredit = task.type === Type.PULL_CREDIT;
@@ -38,48 +58,43 @@ export function TaskButton({ info, onPress }: TaskButtonProps) {
   return (
     <Flex row align="center" gap={8}>
       {pullCredit ? (
-        <TouchableOpacity
+        <RowButton
           testID={`task:${task.id}:replay`}
-          accessibilityRole="button"
-          activeOpacity={PRESSED_OPACITY}
           onPress={() => onPress(task, true)}
-          style={[styles.replay, styles.start]}
+          style={[styles.narrow, styles.white]}
         >
           <MaterialIcons name="replay" size={24} color={COLORS.TEXT_ORANGE_LINK} />
-        </TouchableOpacity>
+        </RowButton>
       ) : null}
-      <TouchableOpacity
+      <RowButton
         testID={`task:${task.id}:result`}
-        accessibilityRole="button"
         disabled={noResult}
-        activeOpacity={PRESSED_OPACITY}
         onPress={() => onPress(task, false)}
-        style={[styles.button, noResult ? styles.disabled : styles.result]}
+        style={[styles.wide, styles.orange]}
       >
         <MaterialIcons
           name={pullCredit ? 'link' : 'attach-file'}
           size={16}
           color={noResult ? COLORS.DISABLED : COLORS.WHITE}
         />
-      </TouchableOpacity>
+      </RowButton>
     </Flex>
   );
 }
 
-const frame = {
-  height: 40,
-  borderRadius: 8,
-  borderWidth: 1,
-  borderColor: COLORS.BUTTON_BORDER,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 const styles = StyleSheet.create({
-  button: { ...frame, width: 70 },
-  replay: { ...frame, width: 50 },
-  start: { backgroundColor: COLORS.WHITE },
-  result: { backgroundColor: COLORS.ORANGE },
+  frame: {
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.BUTTON_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { width: 70 },
+  narrow: { width: 50 },
+  white: { backgroundColor: COLORS.WHITE },
+  orange: { backgroundColor: COLORS.ORANGE },
   disabled: { backgroundColor: COLORS.DISABLED_BUTTON_BACKGROUND },
 });
 

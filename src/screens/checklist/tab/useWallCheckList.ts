@@ -170,35 +170,21 @@ export function useWallCheckList(leadId: string) {
   const activeChecklistName = activeListOf(taskLists, activeTaskList)?.name;
   const changeChecklistMessage = changeMessage(activeOpportunity, activeTaskList);
 
-  const model = useMemo(
-    () => ({
-      ...press.model,
-      /** The lead's uuid, as the wall gave it. */
-      leadId,
-      items,
-      loading,
-      loadFailed,
-      activeOpportunity,
-      changeChecklistModalOpen,
-      activeChecklistName,
-      activeTaskList,
-      taskLists,
-      changeChecklistMessage,
-    }),
-    [
-      press.model,
-      leadId,
-      items,
-      loading,
-      loadFailed,
-      activeOpportunity,
-      changeChecklistModalOpen,
-      activeChecklistName,
-      activeTaskList,
-      taskLists,
-      changeChecklistMessage,
-    ],
-  );
+  // A new record each draw: the tab draws again on every change of these anyway.
+  const model = {
+    ...press.model,
+    /** The lead's uuid, as the wall gave it. */
+    leadId,
+    items,
+    loading,
+    loadFailed,
+    activeOpportunity,
+    changeChecklistModalOpen,
+    activeChecklistName,
+    activeTaskList,
+    taskLists,
+    changeChecklistMessage,
+  };
   const operations = useMemo(
     () => ({
       ...press.operations,
