@@ -5,3 +5,4 @@ export { setActiveOpportunity, clearActiveOpportunity, type OpportunityState } f
 export { clearSettings, type SettingsState, type LoadedSettings } from './settingsSlice';
 export type { CompanyBranch, Me, Opportunity, SettingsRecord, SocialLink, User } from './types';
 export { setSettings, changeUserProfileImage, type ProfileImageChange } from './settingsActions';
+export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';
