@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '@/components';
 import { translate, TextTransform } from '@/i18n';
@@ -14,7 +14,7 @@ import { FORCE_LOGOUT } from '@/services/restClient';
 import { UserService } from '@/services/UserService';
 
 import { useAuth } from '../auth';
-import { IS_ANDROID, IS_WEB } from '@/config/constants';
+import { IS_ANDROID, IS_IPAD, IS_WEB } from '@/config/constants';
 import { AppRoutes } from '../navigation/RouteNames';
 import { TAB_BER_HEIGHT } from '../navigation/tabBarSize';
 import { ActivityListEvents, CXTabBarContext, emitActivityListEvent, TabBarHeight } from '../tabBar';
@@ -26,13 +26,12 @@ import { OpportunityStack } from './OpportunityStack';
 
 const Tab = createBottomTabNavigator();
 
-const IS_PAD = Platform.OS === 'ios' && Platform.isPad;
-const ICON_SIZE = IS_PAD ? 35 : 30;
+const ICON_SIZE = IS_IPAD ? 35 : 30;
 const labelStyle = {
   color: COLORS.PRIMARY_TEXT,
   fontWeight: '600',
-  marginBottom: IS_PAD ? 20 : 15,
-  fontSize: IS_PAD ? 16 : 12,
+  marginBottom: IS_IPAD ? 20 : 15,
+  fontSize: IS_IPAD ? 16 : 12,
   fontFamily: FONTS.SFProText,
   flexDirection: 'column',
 } as const;
