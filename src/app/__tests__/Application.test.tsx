@@ -306,6 +306,28 @@ describe('routes', () => {
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
     expect(screen.getByTestId('screen:qel.ClosedSessions')).toBeTruthy();
   });
+
+  it('keeps the sign-in stack out of reach once signed in: no back and no route leads there', async () => {
+    serveSignedIn(DANA);
+    await renderApp();
+    await signIn(DANA);
+    const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(rootRoutes()).toEqual([AppRoutes.STACK_NAME]);
+    expect(screen.queryByTestId('txtEmail')).toBeNull();
+    expect(screen.queryByTestId('screen:qel.ClosedSessions:back')).toBeNull();
+
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigate('qel.Auth'));
+    await act(async () => navigateToStack('qel.Auth', RouteNames.LOGIN));
+    expect(rootRoutes()).toEqual([AppRoutes.STACK_NAME]);
+    expect(screen.getByTestId('screen:qel.ClosedSessions')).toBeTruthy();
+
+    // Only the sign-out goes back to the sign-in stack.
+    await act(async () => EventBus.emit(FORCE_LOGOUT));
+    expect(await screen.findByTestId('txtEmail')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['qel.Auth']);
+  });
 });
 
 describe('sign-out', () => {
