@@ -8,15 +8,14 @@ import { Badge } from './Badge';
 import { TabBarHeight } from './CXTabBarContext';
 import { Logo } from './Logo';
 import { TabBarButton } from './TabBarButton';
+import { SIDE_PADDING, topBarLayout } from './topBarLayout';
 import { useCXTabBar, type CXTabBarArgs } from './useCXTabBar';
-
-const SIDE_PADDING = 16;
 
 /** The browser build's top bar, in place of the bottom tabs. */
 export function CXTabBar(props: CXTabBarArgs) {
   const { model, operations } = useCXTabBar(props);
   const { width, height, text, unRead, current } = model;
-  const half = Math.max(0, (width - 2 * SIDE_PADDING - 32 - 12 - 16) / 2);
+  const layout = topBarLayout(width);
 
   return (
     <View style={[styles.bar, { width, height }]} testID="cx-tab-bar">
@@ -26,10 +25,11 @@ export function CXTabBar(props: CXTabBarArgs) {
             <Logo />
           </TouchableOpacity>
           <Spacer horizontal size={6} />
-          <View style={{ width: half }}>
+          <View style={[styles.search, { width: layout.search }]}>
             <SearchInput
               testID="cx-tab-bar:search"
               value={text}
+              textColor={COLORS.PRIMARY_TEXT}
               onChangeText={operations.setText}
               onClear={operations.onClear}
               onKeyPress={operations.onKeyPress}
@@ -37,7 +37,7 @@ export function CXTabBar(props: CXTabBarArgs) {
             />
           </View>
           <Spacer horizontal size={8} />
-          <View style={[styles.buttons, { width: half }]}>
+          <View style={[styles.buttons, { width: layout.buttons }]}>
             <TabBarButton
               testID="cx-tab-bar:opportunities"
               selected={current === AppRoutes.OPPORTUNITIES}
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     height: TabBarHeight,
     paddingHorizontal: SIDE_PADDING,
   },
+  search: { overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 
