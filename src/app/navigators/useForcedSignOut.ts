@@ -2,10 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { EventBus } from '@/services/EventBus';
 import { FORCE_LOGOUT } from '@/services/restClient';
+import { SessionRecordsService } from '@/services/SessionRecordsService';
 
 /**
- * While the signed-in area is mounted, a forced sign-out ("FORCE_LOGOUT") signs the user out and
- * goes back to the sign-in stack, once however many arrive together.
+ * While the signed-in area is mounted, a forced sign-out ("FORCE_LOGOUT": a failed renewal, or a
+ * 401 with no session stored) and another tab's sign-out (its removal of the session records) sign
+ * the user out and go back to the sign-in stack, once however many arrive together.
  */
 export function useForcedSignOut(logOut: () => Promise<void>): void {
   const latestLogOut = useRef(logOut);
@@ -20,6 +22,10 @@ export function useForcedSignOut(logOut: () => Promise<void>): void {
       void latestLogOut.current();
     };
     const id = EventBus.addListener(FORCE_LOGOUT, signOut);
-    return () => EventBus.removeListener(id);
+    const stopWatching = SessionRecordsService.onSessionRemovedElsewhere(signOut);
+    return () => {
+      EventBus.removeListener(id);
+      stopWatching();
+    };
   }, []);
 }
