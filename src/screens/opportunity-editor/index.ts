@@ -2,5 +2,5 @@ export { CreateOpportunityStack } from './CreateOpportunityStack';
 export { IdScannerScreen } from './IdScannerScreen';
 export { ScannerScreen } from './ScannerScreen';
 export * from './idVerification';
-export type { LicenseDate, LicenseImages, ScannedLicense } from './ScannedLicense';
+export type { LicenseDate, LicenseImages, ScannedLicense } from './scanner/ScannedLicense';
 export type { IdVerificationResult } from '@/services/idVerification';

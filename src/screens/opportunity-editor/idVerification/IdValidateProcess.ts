@@ -1,7 +1,7 @@
 import { IntelicheckApi, type IdVerificationResult } from '@/services/idVerification';
 import type { SettingsRecord } from '@/store';
 
-import type { ScannedLicense } from '../ScannedLicense';
+import type { ScannedLicense } from '../scanner/ScannedLicense';
 import { INTELLICHECK_MODE, verificationMode } from './verificationMode';
 
 type ServiceResult = { idcheck?: { data?: { processResult?: unknown } | null } | null } | null | undefined;

@@ -6,6 +6,7 @@ export {
   type IdValidationModalProps,
 } from './IdValidationModal';
 export { useIdValidationLoading } from './useIdValidationLoading';
+export { useIdVerification } from './useIdVerification';
 export { useCheckIdVerification } from './useCheckIdVerification';
 export type { ShieldBadge } from './ShieldBadge';
 export { OutlineRedBadge } from './OutlineRedBadge';

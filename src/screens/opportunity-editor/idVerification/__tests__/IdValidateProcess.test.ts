@@ -1,6 +1,6 @@
 import { IntelicheckApi } from '@/services/idVerification';
 
-import type { ScannedLicense } from '../../ScannedLicense';
+import type { ScannedLicense } from '../../scanner/ScannedLicense';
 import { IdValidateProcess } from '../IdValidateProcess';
 
 const OK = { idcheck: { data: { processResult: 'DocumentProcessOK' } } };
