@@ -1,6 +1,7 @@
 import type { AnyModule } from '../module';
 import { companiesModule } from './companies';
 import { dashboardModule } from './dashboard';
+import { intellicheckModule } from './intellicheck';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
 import { settingsModule } from './settings';
@@ -18,4 +19,5 @@ export const modules: AnyModule[] = [
   settingsModule,
   stavekModule,
   dashboardModule,
+  intellicheckModule,
 ];
