@@ -3,6 +3,7 @@ import { companiesModule } from './companies';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
 import { messagesModule } from './messages';
+import { intellicheckModule } from './intellicheck';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
 import { settingsModule } from './settings';
@@ -22,4 +23,5 @@ export const modules: AnyModule[] = [
   dashboardModule,
   messagesModule,
   engagementTypesModule,
+  intellicheckModule,
 ];
