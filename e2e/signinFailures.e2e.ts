@@ -21,7 +21,7 @@ import type { BrowserSuite } from './suite';
 /** What the HTTP and GraphQL libraries say; none of it may reach the user. */
 const LIBRARY_WORDS = /Failed to fetch|Network Error|Response not successful|Request failed with status code/;
 
-type Failure = [name: string, arrange: (suite: BrowserSuite, app: AppPage) => Promise<void>];
+type Failure = [name: string, arrange: (suite: BrowserSuite, app: AppPage) => Promise<unknown>];
 
 const FAILURES: Failure[] = [
   ['offline', (_, { context }) => context.setOffline(true)],
