@@ -6,7 +6,7 @@ import { BackButton, COLORS, Flex, Spacer, VlBlackLogo } from '@/components';
 import { useAuth } from '@/app/auth';
 import { AppRoutes } from '@/app/navigation';
 import { GraphUserService } from '@/services/GraphUserService';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import type { Me } from '@/store';
 
 import { TwoFactorVerification, type TwoFactorVerificationHandle } from './TwoFactorVerification';
@@ -48,7 +48,7 @@ export function Setup2FA({ navigation, route }: Props) {
         }
         navigation.navigate(AppRoutes.STACK_NAME);
       } catch (failure) {
-        console.warn(`Two-factor verification failed: ${describeError(failure)}`);
+        log.warn('Two-factor verification failed', failure);
         view.current?.showError();
       } finally {
         setSubmitting(false);
