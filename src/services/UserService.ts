@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import type { User } from '@/store/types';
 
-import { describeError } from './describeError';
 import { failureKind } from './failureMessage';
 import { graphqlClient } from './graphqlClient';
+import { log } from './log';
 import { restClient } from './restClient';
 import type { GraphToken, UserToken } from './storage';
 import { FORGOT_PASSWORD_MUTATION } from './userDocuments';
@@ -45,9 +45,14 @@ const GET_ME_BRANCHES = gql`
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-/** A path segment from a caller's value: encoded, so it can't change the path. */
+/**
+ * A path segment from a caller's value: encoded, so it can't change the path. "." and ".." are
+ * refused: even encoded ("%2E%2E") an address parser takes them as steps up the path.
+ */
 function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`"${text}" is not a path segment.`);
+  return encodeURIComponent(text);
 }
 
 /** The error `authenticateGraph` answers in place of the sign-in record. */
@@ -86,7 +91,7 @@ export class UserService {
       const { data } = await restClient.post<UserToken>('/auth', { email, password });
       return data;
     } catch (error) {
-      console.log('Auth error: ', describeError(error));
+      log.info('Auth error', error);
       if (failureKind(error) === 'unavailable') throw error;
       return undefined;
     }
@@ -179,7 +184,7 @@ export class UserService {
   }
 
   /** Registers the device's push subscription; answers the whole HTTP response. */
-  static registerUserDevice(userId: number | string, deviceId: string) {
+  static async registerUserDevice(userId: number | string, deviceId: string) {
     const form = new FormData();
     form.append('app', `${Platform.OS}app`);
     form.append('deviceId', deviceId);
@@ -244,6 +249,9 @@ export class UserService {
       const { data } = await graphqlClient.mutate<{ login: GraphToken }, { data: LoginInput }>({
         mutation: LOGIN_MUTATION,
         variables: { data: { email, password, device_id } },
+        // The answer carries the session's tokens: it never goes to the cache, which writes an
+        // answer it can't store (a field missing) to the console whole.
+        fetchPolicy: 'no-cache',
       });
       if (!data?.login) throw new Error('The sign-in answered no session.');
       return data.login;
