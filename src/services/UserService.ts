@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { User } from '@/store/types';
 
 import { describeError } from './describeError';
+import { failureKind } from './failureMessage';
 import { filterValue } from './filterValue';
 import { graphqlClient } from './graphqlClient';
 import { segment } from './pathSegment';
@@ -73,13 +74,17 @@ export type MeBranches = {
 };
 
 export class UserService {
-  /** REST sign-in. Never rejects: a failure answers nothing. */
+  /**
+   * REST sign-in. A refusal answers nothing; a backend that can't be reached or can't answer (no
+   * network, a time-out, a 5xx) rejects, so that the user is not told their password is wrong.
+   */
   static async authenticate(email: string, password: string): Promise<UserToken | undefined> {
     try {
       const { data } = await restClient.post<UserToken>('/auth', { email, password });
       return data;
     } catch (error) {
       console.log('Auth error: ', describeError(error));
+      if (failureKind(error) === 'unavailable') throw error;
       return undefined;
     }
   }

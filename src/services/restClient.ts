@@ -179,8 +179,12 @@ async function onFailedAnswer(error: unknown): Promise<AxiosResponse> {
   if (now && now.status === 'failed' && now.expiredToken === config._sentToken) {
     return joinRenewal(now, config);
   }
-  // No session to renew: the request simply fails, without a renewal and without an event.
-  if (!stored) throw error;
+  // No session to renew (another tab signed out, say): nothing is renewed, and the user is signed
+  // out here too, as after a failed renewal.
+  if (!stored) {
+    EventBus.emit(FORCE_LOGOUT);
+    throw error;
+  }
   // Sent with an older token than the stored one: the session was renewed meanwhile.
   if (storedToken && storedToken !== config._sentToken) return resend(config);
   // The renewal for this expiry already failed.

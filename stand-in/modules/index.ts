@@ -4,10 +4,13 @@ import { actionsModule } from './actions';
 import { companiesModule } from './companies';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
+import { engagementTypesModule } from './engagementTypes';
 import { fileStoreModule } from './fileStore';
+import { intellicheckModule } from './intellicheck';
 import { leadChecksModule } from './leadChecks';
 import { leadFilesModule } from './leadFiles';
 import { leadsModule } from './leads';
+import { messagesModule } from './messages';
 import { notificationsModule } from './notifications';
 import { relationshipsModule } from './relationships';
 import { sessionModule } from './session';
@@ -35,4 +38,7 @@ export const modules: AnyModule[] = [
   actionsModule,
   leadChecksModule,
   actionEngineModule,
+  messagesModule,
+  engagementTypesModule,
+  intellicheckModule,
 ];

@@ -243,6 +243,14 @@ describe('UserService and CompanyBranchService over REST', () => {
     expect(log).toHaveBeenCalledWith('Auth error: ', '401 Invalid email or password.');
   });
 
+  it.each([
+    ['an unreachable backend', 0],
+    ['a 5xx', 502],
+  ])('authenticate rejects for %s, which is no refusal of the password', async (_case, status) => {
+    await backend.control('fail-next', { count: 1, status, path: '/auth' });
+    await expect(s.UserService.authenticate('demo@velmora.test', 'velmora-demo')).rejects.toBeTruthy();
+  });
+
   it('a failed request rejects with the status and the server’s error body', async () => {
     await expect(s.UserService.getUser(999)).rejects.toMatchObject({
       response: { status: 404, data: { errors: { message: 'User not found.' } } },

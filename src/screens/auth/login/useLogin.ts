@@ -10,6 +10,7 @@ import { showError, type StyledInput } from '@/components';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
 import { describeError } from '@/services/describeError';
+import { failureMessage } from '@/services/failureMessage';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
@@ -96,6 +97,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       await signOutQuietly();
       setIsLoading(false);
       setIsLoggedUser(false);
+      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     }
   }, [navigation, setMe, signOutQuietly]);
 
@@ -178,8 +180,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         UserService.authenticateGraph(email, password, device?.userId),
       ]);
       if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
+        console.warn(`GraphQL sign-in failed: ${describeError(graphToken)}`);
         setIsLoading(false);
-        showError(graphToken.message || SIGN_IN_FAILED_MESSAGE);
+        showError(failureMessage(graphToken));
         return;
       }
       if (
@@ -189,7 +192,10 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         typeof graphToken !== 'object' ||
         Object.keys(graphToken).length === 0
       ) {
-        throw new Error('The sign-in was refused.');
+        console.warn('Sign-in refused.');
+        setIsLoading(false);
+        showError(SIGN_IN_FAILED_MESSAGE);
+        return;
       }
       await SessionRecordsService.storeTokens(userToken, graphToken);
       const user = await UserService.getUser(0);
@@ -201,7 +207,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     } catch (failure) {
       console.warn(`Sign-in failed: ${describeError(failure)}`);
       setIsLoading(false);
-      showError(SIGN_IN_FAILED_MESSAGE);
+      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     }
   }, [data, goOn, setCurrentUser]);
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
+import { AxiosError } from 'axios';
 
 import Application from '@/app/Application';
 import { navigationRef } from '@/app/navigation';
@@ -20,6 +21,7 @@ const secureItems = (SecureStore as unknown as { items: Map<string, string> }).i
 
 const FILL_FIELDS = 'Please fill email/username and password fields.';
 const SIGN_IN_FAILED = "We couldn't log you in. Please check your email and password and try again.";
+const FETCH_ERROR = 'An error occurred try again later';
 const USER_TOKEN = { id: DANA.id, token: 'rest-token', refresh_token: 'rest-refresh' };
 const GRAPH_TOKEN = {
   id: String(DANA.id),
@@ -324,14 +326,61 @@ describe('signing in', () => {
       },
     ],
     ['comes back empty', () => ({ me: null })],
-  ])('signs out without a message when the two-factor profile %s', async (_, answer) => {
+  ])('signs out and says so when the two-factor profile %s, keeping what was typed', async (_, answer) => {
     fakeBackend.graphql.QueryMe = answer;
     await showForm();
     signInWith('dana@velmora.test', 'secret');
     await waitFor(() => expect(screen.getByTestId('btnLogin')).toBeTruthy());
     await settle();
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual([FETCH_ERROR]);
     expect(await storedSessionKeys()).toEqual([]);
+    expect(screen.getByTestId('txtEmail').props.value).toBe('dana@velmora.test');
+    expect(screen.getByTestId('txtPassword').props.value).toBe('secret');
+  });
+
+  it.each([
+    [
+      'the REST sign-in answers 500',
+      () => {
+        fakeBackend.rest['POST /auth'] = () => ({ status: 503, body: { message: 'Service Unavailable' } });
+      },
+      true,
+    ],
+    [
+      'the GraphQL sign-in answers 500',
+      () => {
+        fakeBackend.graphql.login = () => {
+          throw new Error('Internal server error');
+        };
+      },
+      true,
+    ],
+    [
+      'the network is down',
+      () => {
+        fakeBackend.rest['POST /auth'] = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+        global.fetch = (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
+      },
+      true,
+    ],
+    [
+      'the signed-in user fails to load',
+      () => {
+        fakeBackend.rest['GET /users/0'] = () => ({ status: 500, body: {} });
+      },
+      // The tokens stay until the next sign-in overwrites them.
+      false,
+    ],
+  ])('tells the user to try again later when %s, keeping both fields', async (_, fail, storesNothing) => {
+    await showForm();
+    fail();
+    signInWith('dana@velmora.test', 'secret');
+    await waitFor(() => expect(toastTexts()).toEqual([FETCH_ERROR]));
+    expect(screen.getByTestId('txtEmail').props.value).toBe('dana@velmora.test');
+    expect(screen.getByTestId('txtPassword').props.value).toBe('secret');
+    expect(screen.getByTestId('btnLogin')).toBeTruthy();
+    await settle();
+    if (storesNothing) expect(await storedSessionKeys()).toEqual([]);
   });
 });
 
