@@ -99,7 +99,13 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       uuid: 'c0a80010-0000-4000-8000-000000000010',
       name: 'Velmora Motors',
       language: 'en',
-      settings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1, CHECKLIST_AVAILABLE: 1 },
+      settings: {
+        participant_relationship_default_id: 1,
+        flag_can_delete_lead: 1,
+        // Licence scans are verified with the outside service as well as the barcode check.
+        id_verification: 'intellicheck',
+        CHECKLIST_AVAILABLE: 1,
+      },
     },
     {
       id: 20,
@@ -111,6 +117,8 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_company_multi_language: 'es',
         participant_relationship_default_id: 1,
         flag_can_delete_lead: 0,
+        // Licence scans are verified with the barcode check only.
+        id_verification: 'scandit',
         CHECKLIST_AVAILABLE: 1,
       },
     },

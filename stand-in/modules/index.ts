@@ -7,6 +7,7 @@ import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
 import { fileStoreModule } from './fileStore';
+import { intellicheckModule } from './intellicheck';
 import { leadChecksModule } from './leadChecks';
 import { leadFilesModule } from './leadFiles';
 import { leadsModule } from './leads';
@@ -29,8 +30,6 @@ export const modules: AnyModule[] = [
   settingsModule,
   stavekModule,
   dashboardModule,
-  messagesModule,
-  engagementTypesModule,
   relationshipsModule,
   // The lead files module puts the seeded leads' files in the file store: it comes after both.
   leadsModule,
@@ -41,4 +40,7 @@ export const modules: AnyModule[] = [
   actionsModule,
   leadChecksModule,
   actionEngineModule,
+  messagesModule,
+  engagementTypesModule,
+  intellicheckModule,
 ];

@@ -4,6 +4,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { leadFilesModule } from '../../../../stand-in/modules/leadFiles';
+import { downloadFromAddress } from '../fileDownload';
 import { leadFileFieldName } from '../leadFileFieldName';
 import { bodyOf, last, seeded, leadSuite, VELMORA_COMPANY } from './support/leadBackend';
 
@@ -11,6 +12,8 @@ jest.mock('expo-constants', () => require('../../__tests__/support/buildSettings
 jest.mock('@/platform/secureStorage', () => require('../../__tests__/support/memorySecureStorage'));
 // Node's form data can't read a file from its address: picked files are read as the browser build reads them.
 jest.mock('@/services/leads/uploadFile', () => jest.requireActual('@/services/leads/uploadFile.web'));
+// Saving a file is the browser's: here the merged download is only watched.
+jest.mock('@/services/leads/fileDownload', () => ({ download: jest.fn(), downloadFromAddress: jest.fn() }));
 
 const suite = leadSuite();
 
@@ -98,7 +101,7 @@ describe('files of a lead', () => {
     await expect(suite.services.OpportunityService.getFiles(bare.uuid)).resolves.toBeUndefined();
   });
 
-  it('mergeAllFiles posts the ids of all the lead’s files in answer order and completes with the merge', async () => {
+  it('mergeAllFiles posts the ids of all the lead’s files in answer order, then downloads the merged file as "{first}_{last}_Jacket_{yyyymmdd}"', async () => {
     const { pick } = seeded(suite.backend);
     const lead = pick((l) => l.files.length >= 2);
     const files = await suite.services.OpportunityService.getFiles(lead.uuid);
@@ -111,6 +114,11 @@ describe('files of a lead', () => {
       `POST /api/leads/${lead.uuid}/messages/0/files-merge`,
     ]);
     expect(bodyOf(last(suite.backend))).toEqual({ files: files!.map((f) => f.filesystem_id) });
+    const today = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+    expect(jest.mocked(downloadFromAddress)).toHaveBeenCalledWith(
+      expect.stringContaining('/api/files/'),
+      `Ann_Lee_Jacket_${today}`,
+    );
   });
 
   it('mergeAllFiles of a lead whose list is empty stops after the list', async () => {
