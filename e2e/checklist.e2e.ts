@@ -1,23 +1,26 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { LeadRecord } from '../stand-in/data/leads/records';
 import { checklistDemoLeads } from '../stand-in/modules/checklist';
 import { leadsOf } from '../stand-in/modules/leads';
-import { DEMO_PASSWORD } from '../stand-in/state';
-import { watchProblems, type PageProblems } from './browser';
 import { openWall } from './openWall';
-import { FakeRealtime } from './realtime';
+import {
+  DEMO_EMAIL,
+  FETCH_ERROR,
+  fillAndSignIn,
+  openApp,
+  signedIn,
+  VIEWPORTS,
+  WAIT,
+  type AppPage,
+} from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite } from './suite';
 
-const WAIT = { timeout: 20_000 };
-const FETCH_ERROR = 'An error occurred try again later';
 const NOT_SAVED = "Could't save you changes try again later";
-
-type Session = { context: BrowserContext; page: Page; problems: PageProblems };
 
 describe('the Checklist tab of the customer wall', () => {
   const suite = useBrowserSuite();
@@ -25,17 +28,11 @@ describe('the Checklist tab of the customer wall', () => {
 
   const named = () => checklistDemoLeads(leadsOf(suite.standIn.state));
 
-  async function signIn(email = 'demo@velmora.test'): Promise<Session> {
-    const context = await suite.browser.newContext({ viewport: { width: 1000, height: 900 } });
-    await FakeRealtime.attach(context);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(suite.standIn.url);
-    await page.getByTestId('txtEmail').fill(email, WAIT);
-    await page.getByTestId('txtPassword').fill(DEMO_PASSWORD);
-    await page.getByTestId('btnLogin').click();
-    await page.getByTestId('cx-tab-bar').waitFor(WAIT);
-    return { context, page, problems };
+  async function signIn(email = DEMO_EMAIL, viewport = VIEWPORTS[0]): Promise<AppPage> {
+    const app = await openApp(suite, viewport);
+    await fillAndSignIn(app.page, email);
+    await signedIn(app.page);
+    return app;
   }
 
   async function wall(page: Page, lead: LeadRecord): Promise<void> {
@@ -46,37 +43,25 @@ describe('the Checklist tab of the customer wall', () => {
 
   const titles = (page: Page) => page.getByTestId(/^task:\d+:title$/).allTextContents();
 
-  it('shows the lead’s tasks on its wall, each row with its buttons', async () => {
-    const { context, page, problems } = await signIn();
-    const { states } = named();
-    await wall(page, states);
-    const shown = await titles(page);
-    assert.equal(shown[0], "Driver's license");
-    assert.equal(shown.length, 10);
-    assert.equal(await page.getByTestId('checklist-change').textContent(), 'New Vehicle DealChange');
-    // A completed upload offers its result; a disabled task's Start takes no press.
-    const rows = page.getByTestId(/^task:\d+$/);
-    await rows
-      .nth(0)
-      .getByTestId(/:result$/)
-      .waitFor();
-    assert.equal(
-      await rows
-        .nth(4)
-        .getByTestId(/:start$/)
-        .isDisabled(),
-      true,
-    );
-    assert.equal(
-      await rows
-        .nth(2)
-        .getByTestId(/:replay$/)
-        .count(),
-      1,
-    );
-    assert.deepEqual(problems, []);
-    await context.close();
-  });
+  for (const viewport of VIEWPORTS) {
+    it(`shows the lead’s tasks on its wall, each row with its buttons (${viewport.name})`, async () => {
+      const { context, page, problems } = await signIn(DEMO_EMAIL, viewport);
+      const { states } = named();
+      await wall(page, states);
+      const shown = await titles(page);
+      assert.equal(shown[0], "Driver's license");
+      assert.equal(shown.length, 10);
+      assert.equal(await page.getByTestId('checklist-change').textContent(), 'New Vehicle DealChange');
+      // A completed upload offers its result; a disabled task's Start takes no press.
+      const rows = page.getByTestId(/^task:\d+$/);
+      const button = (row: number, name: string) => rows.nth(row).getByTestId(new RegExp(`:${name}$`));
+      await button(0, 'result').waitFor();
+      assert.equal(await button(4, 'start').isDisabled(), true);
+      assert.equal(await button(2, 'replay').count(), 1);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 
   it('changes to the used-vehicle checklist, stores "manual", and keeps it after a reload', async () => {
     const { context, page } = await signIn();
@@ -95,7 +80,7 @@ describe('the Checklist tab of the customer wall', () => {
     assert.match((await page.getByTestId('checklist-change').textContent()) ?? '', /^Used Vehicle Deal/);
 
     await page.reload();
-    await page.getByTestId('cx-tab-bar').waitFor(WAIT);
+    await signedIn(page);
     await wall(page, newVehicle);
     await page.getByText('Score disclosure').waitFor(WAIT);
     await page.getByTestId('checklist-change').click();

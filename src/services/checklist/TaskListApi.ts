@@ -1,5 +1,5 @@
-import { describeError } from '../describeError';
 import { graphqlClient } from '../graphqlClient';
+import { log } from '../log';
 import { TASK_LISTS } from './taskDocuments';
 import type { TaskList } from './TaskList';
 
@@ -14,7 +14,7 @@ export class TaskListApi {
       });
       return data?.taskLists?.data ?? [];
     } catch (error) {
-      console.log('Task lists not read:', describeError(error));
+      log.warn('Task lists not read', error);
       return [];
     }
   }

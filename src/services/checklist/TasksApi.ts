@@ -1,6 +1,6 @@
-import { describeError } from '../describeError';
 import { errorMonitor } from '../errorMonitor';
 import { graphqlClient } from '../graphqlClient';
+import { log } from '../log';
 import type { LeadTaskItem } from './LeadTaskItem';
 import type { Status } from './Status';
 import { Task } from './Task';
@@ -28,7 +28,7 @@ export class TasksApi {
       if (!Array.isArray(answered)) throw new Error('The answer holds no task items.');
       items = answered;
     } catch (error) {
-      console.log('Tasks not read:', describeError(error));
+      log.warn('Tasks not read', error);
       throw error;
     }
     const tasks: Task[] = [];
@@ -36,7 +36,7 @@ export class TasksApi {
       try {
         tasks.push(Task.fromGraph(item));
       } catch (error) {
-        console.log('Task item left out:', describeError(error));
+        log.warn('Task item left out', error);
         errorMonitor.captureException(error);
       }
     }

@@ -1,5 +1,6 @@
 import { errorMonitor } from '../errorMonitor';
 import { CustomFieldsApi } from '../leads/CustomFieldsApi';
+import { log } from '../log';
 import {
   CHECKLIST_STATUS_FIELD,
   defaultChecklistStatus,
@@ -26,7 +27,7 @@ export async function readActiveChecklist(leadUuid: string): Promise<ActiveCheck
     stored = storedChecklistStatus(fields[CHECKLIST_STATUS_FIELD]);
   } catch {
     errorMonitor.captureException(new Error(`Task List failed to load for lead ${leadUuid}`));
-    console.log('task list not fetched');
+    log.warn('task list not fetched');
     return undefined;
   }
   return { lists, status: stored ?? defaultChecklistStatus(lists) };

@@ -23,6 +23,7 @@ async function settle() {
 beforeEach(async () => {
   await resetFakeBackend();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('TaskPresenter', () => {

@@ -1,4 +1,4 @@
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { Status, TasksApi, type TaskListId } from '@/services/checklist';
 
 import type { TaskView } from './TaskView';
@@ -37,7 +37,7 @@ export class TaskInterceptor {
         return;
       }
     } catch (error) {
-      console.log(JSON.stringify({ taskStatusNotChanged: describeError(error) }));
+      log.warn('Task status not changed', error);
     }
     this.presenter.error();
   }

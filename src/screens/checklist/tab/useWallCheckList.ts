@@ -11,7 +11,7 @@ import {
   type Task,
   type TaskList,
 } from '@/services/checklist';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 import type { Opportunity } from '@/store';
 
@@ -154,7 +154,7 @@ export function useWallCheckList(leadId: string) {
       try {
         status = await chooseChecklist(uuid, listId);
       } catch (error) {
-        console.log('Checklist not changed:', describeError(error));
+        log.warn('Checklist not changed', error);
         if (!current.live) return;
         setLoading(false);
         showError(translate('notSave'));

@@ -15,6 +15,7 @@ const suite = leadSuite();
 let c: Checklist;
 
 beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   c = require('@/services/checklist');
 });
 
