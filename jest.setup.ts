@@ -19,6 +19,10 @@ jest.mock('@/platform/errorMonitor', () => require('@/platform/errorMonitor/reco
 // The store-version checker asks the app stores over the network: tests use its double.
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));
 
+// The camera and the orientation service are the device's: tests drive their doubles.
+jest.mock('@/platform/camera', () => require('@/platform/camera/cameraDouble'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/orientationDouble'));
+
 // No test reaches the hosted realtime service: connections go to the fake, which tests drive.
 jest.mock(
   '@/services/realtime/pusherClient',

@@ -101,9 +101,19 @@ function operationName(body: { operationName?: string; query?: string }): string
   return /^\s*(?:query\s*)?\{\s*([A-Za-z_]\w*)/.exec(query)?.[1] ?? '';
 }
 
-/** Answers GraphQL requests sent with `fetch` from the fake's handlers. */
+/** A request's JSON text: the body itself, or the "operations" part of a multipart upload. */
+function operationsText(body: unknown): string {
+  if (typeof FormData !== 'undefined' && body instanceof FormData)
+    return String(body.get('operations') ?? '{}');
+  return String(body ?? '{}');
+}
+
+/**
+ * Answers GraphQL requests sent with `fetch` from the fake's handlers. In a multipart upload the
+ * files stand as null in the variables.
+ */
 export async function fakeFetch(_input: unknown, init?: { body?: unknown; headers?: unknown }) {
-  const request = JSON.parse(String(init?.body ?? '{}')) as {
+  const request = JSON.parse(operationsText(init?.body)) as {
     operationName?: string;
     query?: string;
     variables?: Record<string, unknown>;

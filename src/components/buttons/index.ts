@@ -17,6 +17,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { BackButton, type BackButtonProps } from './BackButton';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export {
   DocumentScannerButton,
   SCANNER_PATH,

@@ -10,6 +10,8 @@ export type PickedDocument = {
 export type PickDocumentsOptions = {
   /** Several files may be chosen in one pick. */
   multiple: boolean;
+  /** The media types offered (such as "image/*"); PDF documents and images when absent. */
+  types?: readonly string[];
 };
 
 /**

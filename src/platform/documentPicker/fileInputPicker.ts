@@ -27,6 +27,7 @@ export type FileInputPickerEnv = {
   window: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
   /** An address of the chosen file that the upload calls can read. */
   objectUrl(file: never): string;
+  /** The media types offered when a pick names none. */
   accept: readonly string[];
 };
 
@@ -41,13 +42,13 @@ export const FILE_INPUT_TEST_ID = 'document-picker-input';
 export function createFileInputPicker(env: FileInputPickerEnv): PickDocuments {
   let cancelOpenPick: (() => void) | null = null;
 
-  return ({ multiple }) => {
+  return ({ multiple, types }) => {
     cancelOpenPick?.();
 
     return new Promise<PickedDocument[] | null>((resolve, reject) => {
       const input = env.document.createElement('input') as FileInput;
       input.type = 'file';
-      input.accept = env.accept.join(',');
+      input.accept = (types ?? env.accept).join(',');
       input.multiple = multiple;
       input.style.display = 'none';
       input.setAttribute('data-testid', FILE_INPUT_TEST_ID);

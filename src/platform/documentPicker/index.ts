@@ -6,9 +6,9 @@ export type { PickDocuments, PickDocumentsOptions, PickedDocument } from './Docu
 export { PICKABLE_TYPES } from './DocumentPicker';
 
 /** The system document picker; files are copied to the app's cache so that uploads can read them. */
-export const pickDocuments: PickDocuments = async ({ multiple }) => {
+export const pickDocuments: PickDocuments = async ({ multiple, types = PICKABLE_TYPES }) => {
   const result = await DocumentPicker.getDocumentAsync({
-    type: [...PICKABLE_TYPES],
+    type: [...types],
     multiple,
     copyToCacheDirectory: true,
   });

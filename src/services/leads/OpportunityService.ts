@@ -10,7 +10,12 @@ import { restClient } from '../restClient';
 import { download, downloadFromAddress } from './fileDownload';
 import { fileSystemUploadFiles } from './fileSystemUpload';
 import { ContactType, opportunityMapper } from './opportunityMapper';
-import { addLeadParticipant, associateFilesToPeople, createPeople } from './opportunityDocuments';
+import {
+  addLeadParticipant,
+  associateFilesToPeople,
+  createPeople,
+  getPeopleFiles,
+} from './opportunityDocuments';
 import type { OpportunityPayload } from './OpportunityPayload';
 import type { PickedUpload } from './PickedUpload';
 import { searchType } from './searchType';
@@ -41,6 +46,10 @@ export type ParticipantInput = {
   phone?: string;
   email?: string;
   relationship?: number | string | null;
+};
+
+type PeopleFilesAnswer = {
+  peoples?: { data?: { files?: { data?: { field_name?: string | null }[] | null } | null }[] | null } | null;
 };
 
 type CreatedPerson = { id?: number | string | null; custom_fields?: Participant['custom_fields'] };
@@ -84,6 +93,21 @@ export class OpportunityService {
       params: { sort: 'name|asc', q: `(id:${filterValue(String(personId))})` },
     });
     return data;
+  }
+
+  /**
+   * The field names of a person's own files, never from the cache; fails when the backend knows no
+   * such person.
+   */
+  static async getPeopleFileNames(personId: number | string): Promise<string[]> {
+    const { data } = await graphqlClient.query<PeopleFilesAnswer>({
+      query: getPeopleFiles,
+      variables: { id: personId },
+      fetchPolicy: 'no-cache',
+    });
+    const person = data?.peoples?.data?.[0];
+    if (!person) throw new Error('Person not found');
+    return (person.files?.data ?? []).map((file) => String(file?.field_name ?? ''));
   }
 
   /** The new lead, with its `uuid` and `leads_receivers`. */

@@ -64,6 +64,12 @@ describe('the file-input document picker', () => {
     expect(last().click).toHaveBeenCalledTimes(1);
   });
 
+  it('offers only the types a pick names', () => {
+    const { pick, last } = setUp();
+    void pick({ multiple: false, types: ['image/*'] });
+    expect(last()).toMatchObject({ accept: 'image/*', multiple: false });
+  });
+
   it('settles with the chosen files in order and removes the input', async () => {
     const { pick, last, choose } = setUp();
     const picked = pick({ multiple: true });

@@ -8,6 +8,8 @@ describe('leadFileFieldName', () => {
     ['a lead with MISC_001 and MISC_002', ['MISC_001', 'MISC_002'], 0, 'MISC_003'],
     ['the third file of one pick, beside another kind', ['MISC_001', 'MISC_002', 'ID_001'], 2, 'MISC_005'],
     ['a lead whose list is missing', null, 0, 'MISC_001'],
+    ['a taken next name is skipped', ['MISC_001', 'MISC_003'], 0, 'MISC_004'],
+    ['the files of one pick skip taken names and each other', ['MISC_001', 'MISC_003'], 1, 'MISC_005'],
   ])('%s', (_case, names, position, expected) => {
     const files = names?.map((field_name, id) => ({ field_name, filesystem_id: id, id }));
     expect(leadFileFieldName(files, 'MISC', position)).toBe(expected);

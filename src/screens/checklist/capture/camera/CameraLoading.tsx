@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, Flex, Spinner } from '@/components';
+
+/** The spinner over the whole camera view while the camera is not there yet. */
+export function CameraLoading() {
+  return (
+    <Flex align="center" justify="center" style={styles.cover} testID="camera-loading">
+      <Spinner size="large" />
+    </Flex>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.BLACK },
+});
+
+export default CameraLoading;

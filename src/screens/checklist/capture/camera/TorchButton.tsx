@@ -1,0 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { BorderlessButton, COLORS } from '@/components';
+import { BUTTON_HIT_SLOP } from '@/config/constants';
+
+export type TorchState = 'on' | 'off';
+
+export type TorchButtonProps = { state: TorchState; onPress: () => void };
+
+/** Switches the torch; it shows what a press will do ("flash-off" while the torch is on). */
+export function TorchButton({ state, onPress }: TorchButtonProps) {
+  return (
+    <BorderlessButton
+      testID="capture-torch"
+      role="switch"
+      aria-checked={state === 'on'}
+      hitSlop={BUTTON_HIT_SLOP}
+      onPress={onPress}
+    >
+      <MaterialIcons name={state === 'on' ? 'flash-off' : 'flash-on'} size={24} color={COLORS.WHITE} />
+    </BorderlessButton>
+  );
+}
+
+export default TorchButton;

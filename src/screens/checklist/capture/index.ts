@@ -1,0 +1,7 @@
+export {
+  DocumentUploadModal,
+  type DocumentUploadModalHandle,
+  type DocumentUploadModalProps,
+} from './DocumentUploadModal';
+export type { AddressAnswer, AddressStep, AddressStepHandle, AddressStepProps } from './AddressStep';
+export { UPLOAD_CATEGORIES, defaultCategoryOf, type FrameType, type UploadCategory } from './UploadCategory';
