@@ -28,7 +28,20 @@ const config: ExpoConfig = {
     name: 'Velmora',
     favicon: './src/assets/images/logos/favicon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Document capture: the back camera (no video, so no microphone) and the motion sensor.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to photograph the customer documents of a deal.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    ['expo-sensors', { motionPermission: 'Allow $(PRODUCT_NAME) to tell how the phone is held.' }],
+  ],
   extra: { buildConfig: buildSettings },
 };
 

@@ -1,6 +1,7 @@
 import type { ChecklistState, TaskItemRecord, TaskListRecord } from '../data/checklist/records';
 import { applyStates, checklistKey, engagement, makeItems, seedChecklists } from '../data/checklist/seed';
 import type { LeadRecord, LeadsState } from '../data/leads/records';
+import { seededUuid } from '../data/leads/seed';
 import { defineModule, GraphqlError, type ModuleContext } from '../module';
 import type { StandInState } from '../state';
 import { findLead, leadsOf } from './leads';
@@ -101,6 +102,30 @@ function renderItem(records: ChecklistRecords, item: TaskItemRecord) {
     engagement_start: structuredClone(item.engagement_start),
     engagement_end: structuredClone(item.engagement_end),
   };
+}
+
+/** The lead's task item `taskId`, in whichever of its checklists it is. */
+export function leadTaskItem(
+  state: StandInState,
+  leadId: number,
+  taskId: number | string,
+): TaskItemRecord | undefined {
+  return [...checklistModule.recordsOf(state).items.values()]
+    .flat()
+    .find((item) => item.lead_id === leadId && String(item.id) === String(taskId));
+}
+
+/**
+ * Completes a task with the upload that ended it: the item's end is a new message carrying the
+ * names of the files.
+ */
+export function completeWithUpload(state: StandInState, item: TaskItemRecord, fileNames: string[]): void {
+  const records = checklistModule.recordsOf(state);
+  item.status = 'completed';
+  item.engagement_end = engagement(records, 'completed', {
+    uuid: seededUuid('f11e5000', records.next.engagement),
+    message: { verb: 'checklist-upload', files: fileNames },
+  });
 }
 
 /** The checklists of each company, and the task items of each lead in each checklist. */

@@ -2,9 +2,11 @@ import { Type } from '@sinclair/typebox';
 
 import type { FileMessageRecord } from '../data/files/records';
 import { textPdf } from '../data/files/pdf';
+import { seedCaptureFiles } from '../data/files/captureLeads';
 import { seedFiles } from '../data/files/seed';
 import type { LeadRecord } from '../data/leads/records';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
+import { completeWithUpload, leadTaskItem } from './checklist';
 import { fileAnswer, fileStoreOf, storeFile, storeUploads, type UploadValue } from './fileStore';
 import { findLead, findPerson, graphPerson, IdValue, leadsOf, UuidPath } from './leads';
 
@@ -43,13 +45,36 @@ function messagesOf(context: ModuleContext<LeadFilesRecords>, lead: LeadRecord) 
   return messages;
 }
 
+/** The `checklistId` of the attach's params, when one is given. */
+function checklistIdOf(params: unknown): string | undefined {
+  const id = (params as { checklistId?: unknown } | null | undefined)?.checklistId;
+  if (id === undefined || id === null || id === '') return undefined;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new GraphqlError('checklistId is an id.');
+  return String(id);
+}
+
+/** The task item `taskId` of a lead the person is the customer or a participant of. */
+function personTask(context: ModuleContext<LeadFilesRecords>, personId: number, taskId: string | undefined) {
+  if (taskId === undefined) return undefined;
+  const leads = leadsOf(context.state).leads.filter(
+    (lead) =>
+      lead.companies_id === context.user?.default_company &&
+      (lead.people_id === personId || lead.participants.some((p) => p.people_id === personId)),
+  );
+  const task = leads.map((lead) => leadTaskItem(context.state, lead.id, taskId)).find(Boolean);
+  if (!task) throw new GraphqlError('The checklist task is not one of the person’s leads.');
+  return task;
+}
+
 const Merge = Type.Object({ files: Type.Array(IdValue, { minItems: 1, maxItems: 100 }) });
 
 /** The files of leads' messages, the merged document of a lead, and files attached to persons. */
 export const leadFilesModule = defineModule({
   name: 'leadFiles',
-  // The file store gets every file the seeded leads and persons hold, and the customers' uploads.
+  // The file store gets every file the seeded leads and persons hold (with the files of the leads set
+  // up for document capture), and the customers' uploads.
   seed: (state): LeadFilesRecords => {
+    seedCaptureFiles(leadsOf(state));
     const seeded = seedFiles(leadsOf(state));
     const store = fileStoreOf(state);
     for (const [id, file] of seeded.stored) store.stored.set(id, file);
@@ -99,13 +124,15 @@ export const leadFilesModule = defineModule({
           if (!person) throw new GraphqlError('Person not found.');
           if (args.files.length === 0 || args.files.length > 10)
             throw new GraphqlError('Send from 1 to 10 files.');
+          const task = personTask(context, person.id, checklistIdOf(args.params));
+          const names: string[] = [];
           for (const file of await storeUploads(fileStoreOf(context.state), args.files)) {
-            person.files.push({
-              id: file.id,
-              field_name: file.name.replace(/\.[^.]*$/, ''),
-              filesystem_id: file.id,
-            });
+            const field_name = file.name.replace(/\.[^.]*$/, '');
+            person.files.push({ id: file.id, field_name, filesystem_id: file.id });
+            names.push(field_name);
           }
+          // The backend completes the task the upload was for.
+          if (task) completeWithUpload(context.state, task, names);
           return graphPerson(person);
         },
       },

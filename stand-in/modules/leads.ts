@@ -14,6 +14,7 @@ import { seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import type { DemoBranch, StandInState } from '../state';
+import { completeWithUpload, leadTaskItem } from './checklist';
 import { isStoredFile } from './fileStore';
 import { relationshipExists } from './relationships';
 import { IdPath } from './users';
@@ -86,7 +87,8 @@ const LeadFields = {
 const NewLead = Type.Object({ ...LeadFields, people: LeadPerson });
 
 const FileEntry = Type.Object({
-  field_name: Type.String({ minLength: 1, maxLength: 60, pattern: '^[A-Za-z0-9_.-]+$' }),
+  // Letters of any language: a Spanish photo is named Póliza_de_su_vehículo_001.
+  field_name: Type.String({ minLength: 1, maxLength: 60, pattern: '^[\\p{L}\\p{N}_.-]+$' }),
   filesystem_id: IdValue,
   id: Type.Integer({ minimum: 0 }),
   title: Text(300),
@@ -490,6 +492,14 @@ export const leadsModule = defineModule({
       const files = body.files?.map((entry) => ({ ...entry, filesystem_id: asId(entry.filesystem_id) }));
       if (files?.some((entry) => !isStoredFile(state, entry.filesystem_id)))
         return fail(422, 'A file of the list is not in the file store.');
+      const uploadFor = body.checklist_upload;
+      const task =
+        uploadFor === undefined || uploadFor === null || uploadFor === ''
+          ? undefined
+          : leadTaskItem(state, lead.id, uploadFor);
+      if (uploadFor !== undefined && uploadFor !== null && uploadFor !== '' && !task)
+        return fail(422, 'The checklist task is not one of the lead’s.');
+      const added = (files ?? []).filter((entry) => entry.id === 0).map((entry) => entry.field_name);
       if (body.people) {
         const person = checked.person ?? findPerson(request, lead.people_id);
         if (person) Object.assign(person, personFields(body.people));
@@ -505,6 +515,8 @@ export const leadsModule = defineModule({
           title: entry.title ?? lead.title,
         }));
       }
+      // The backend completes the task the upload was for.
+      if (task) completeWithUpload(state, task, added);
       if (body.is_chrono_running !== undefined) lead.is_chrono_running = body.is_chrono_running ? 1 : 0;
       if (body.chrono_start_date !== undefined) lead.chrono_start_date = body.chrono_start_date;
       touchLead(request, lead);

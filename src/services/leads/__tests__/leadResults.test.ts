@@ -152,11 +152,15 @@ describe('files of a lead', () => {
     const { pick, person } = seeded(suite.backend);
     const lead = pick((l) => l.status_name === 'Active');
     const owner = person(lead);
+    // The task must be one of the lead's: the backend refuses any other.
+    const { TasksApi } = require('@/services/checklist') as typeof import('@/services/checklist');
+    const [task] = await new TasksApi().get(lead.id);
+    suite.backend.requests.length = 0;
     const answer = await suite.services.OpportunityService.associateFileToOpp(
       [],
       lead.id,
       lead.title,
-      42,
+      task.id,
       owner.id,
       [picked('Insurance_001.pdf')],
     );
@@ -165,7 +169,7 @@ describe('files of a lead', () => {
     const operations = JSON.parse(/name="operations"\r\n\r\n(.*?)\r\n--/s.exec(last(suite.backend).body)![1]);
     expect(operations).toMatchObject({
       operationName: 'associateFilesToPeople',
-      variables: { id: owner.id, params: { checklistId: 42 } },
+      variables: { id: owner.id, params: { checklistId: task.id } },
     });
     expect(person(lead).files.map((f) => f.field_name)).toContain('Insurance_001');
   });
