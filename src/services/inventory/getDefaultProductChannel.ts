@@ -1,0 +1,23 @@
+import { describeError } from '../describeError';
+import { graphqlClient } from '../graphqlClient';
+import { GET_CHANNELS } from './inventoryDocuments';
+import type { ProductChannel } from './ProductVariant';
+
+/**
+ * The store's first sales channel. Never rejects: a store without channels, or a failed query,
+ * gives an empty record.
+ */
+export async function getDefaultProductChannel(): Promise<ProductChannel | Record<string, never>> {
+  try {
+    const { data } = await graphqlClient.query<{ channels?: { data?: ProductChannel[] | null } | null }>({
+      query: GET_CHANNELS,
+      fetchPolicy: 'no-cache',
+    });
+    return data?.channels?.data?.[0] ?? {};
+  } catch (error) {
+    console.log(`Product channel not read: ${describeError(error)}`);
+    return {};
+  }
+}
+
+export default getDefaultProductChannel;
