@@ -13,7 +13,7 @@ const kitOnlyText = {
 };
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', '.tmp/**'] },
   expoConfig,
   prettier,
   {

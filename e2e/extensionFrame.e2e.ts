@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Frame } from 'playwright-core';
 
 import { readBuildEnv } from '../stand-in/env';
+import type { StandIn } from '../stand-in/server';
 import { watchProblems } from './browser';
 import { startFrameHost } from './standIn';
 import { useBrowserSuite } from './suite';
@@ -13,8 +14,8 @@ import { useBrowserSuite } from './suite';
 const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
 const HOST_PORT = Number(new URL(HOST_ORIGIN).port);
 
-async function appFrame(browser: Browser, appUrl: string, port: number) {
-  const host = await startFrameHost(`${appUrl}/`, port);
+async function appFrame(browser: Browser, standIn: StandIn, port: number) {
+  const host = await startFrameHost(standIn, { port });
   const page = await browser.newPage();
   const problems = watchProblems(page);
   await page.goto(host.url);
@@ -34,7 +35,7 @@ describe('the app inside the extension frame', () => {
   const suite = useBrowserSuite();
 
   it('takes the CRM host from the configured host page', async () => {
-    const { host, page, frame, problems } = await appFrame(suite.browser, suite.standIn.url, HOST_PORT);
+    const { host, page, frame, problems } = await appFrame(suite.browser, suite.standIn, HOST_PORT);
     await postFromHost(page, { type: 'LIST', host: 'eLeads' });
     await frame.waitForFunction(() => window.localStorage.getItem('CRM') === 'eLeads');
     assert.deepEqual(problems, []);
@@ -43,7 +44,7 @@ describe('the app inside the extension frame', () => {
   });
 
   it('ignores messages from a page of another origin', async () => {
-    const { host, page, frame } = await appFrame(suite.browser, suite.standIn.url, 0);
+    const { host, page, frame } = await appFrame(suite.browser, suite.standIn, 0);
     await postFromHost(page, { type: 'LIST', host: 'eLeads' });
     await page.waitForTimeout(300);
     assert.equal(await frame.evaluate(() => window.localStorage.getItem('CRM')), null);

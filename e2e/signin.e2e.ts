@@ -153,11 +153,12 @@ describe('signing in and out in the browser', () => {
     await signedIn(page);
     const channel = barChannel(1);
     await waitForChannel(realtime, channel);
-    const user = suite.standIn.state.users.find((u) => u.id === 1)!;
-    await page.getByTestId('unread-badge').getByText(String(user.new_notification)).waitFor(WAIT);
+    let shown = 3;
+    await page.getByTestId('unread-badge').getByText(String(shown)).waitFor(WAIT);
 
     for (const total of [7, 12]) {
-      user.new_notification = total;
+      await control(suite.standIn, 'notifications', { userId: 1, count: total - shown });
+      shown = total;
       assert.ok(realtime.publish(channel, 'newNotification', { total, notification_type: 18 }) > 0);
       await page.getByTestId('unread-badge').getByText(String(total), { exact: true }).waitFor(WAIT);
     }
@@ -201,7 +202,7 @@ describe('signing in and out in the browser', () => {
     await blockStorageInFrames(context);
     await FakeRealtime.attach(context);
     const page = await context.newPage();
-    const host = await startFrameHost(`${suite.standIn.url}/`);
+    const host = await startFrameHost(suite.standIn);
     await page.goto(host.url);
     const frame = page.frameLocator('#app');
     await frame.getByTestId('txtEmail').fill(DEMO_EMAIL, WAIT);

@@ -9,7 +9,7 @@ import { gql } from '@apollo/client';
 import { demoSession, startBackend, useNodeFetch, type Backend } from './support/backend';
 import { buildSettings } from './support/buildSettings';
 import { clearDeviceStorage, protectedItems } from './support/memorySecureStorage';
-import { twoFactorDouble } from './support/twoFactorDouble';
+import { uploadProbeModule } from './support/uploadProbe';
 
 jest.mock('expo-constants', () => require('./support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('./support/memorySecureStorage'));
@@ -35,7 +35,7 @@ let foreign: { url: string; headers: IncomingHttpHeaders[]; close: () => Promise
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useNodeFetch();
-  backend = await startBackend({ last: [twoFactorDouble] });
+  backend = await startBackend({ modules: [uploadProbeModule] });
   const headers: IncomingHttpHeaders[] = [];
   const server = createServer((req, res) => {
     headers.push(req.headers);
@@ -245,7 +245,7 @@ describe('GraphQL header step', () => {
       variables: { file },
     });
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(result.data?.uploadProbe).toBe('variables.file');
+    expect(result.data?.uploadProbe).toBe('blob application/pdf 8');
   });
 
   it('rejects with the server’s message and never renews', async () => {
