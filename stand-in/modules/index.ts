@@ -1,4 +1,5 @@
 import type { AnyModule } from '../module';
+import { catalogueModule } from './catalogue';
 import { companiesModule } from './companies';
 import { dashboardModule } from './dashboard';
 import { notificationsModule } from './notifications';
@@ -17,5 +18,6 @@ export const modules: AnyModule[] = [
   notificationsModule,
   settingsModule,
   stavekModule,
+  catalogueModule,
   dashboardModule,
 ];
