@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { catalogueModule, LEAD_NAMESPACE } from '../modules/catalogue';
-import { seedCatalogue } from '../modules/catalogue/seed';
+import { seedCatalogue } from '../data/catalogue/seed';
 import { APP_KEY, startTestStandIn } from './support';
 
 const suite = startTestStandIn();

@@ -4,8 +4,8 @@ import { Type } from '@sinclair/typebox';
 
 import { defineModule, fail, GraphqlError, json } from '../module';
 import type { DemoBranch, DemoUser, StandInState } from '../state';
-import { vehiclePhoto } from './catalogue/photos';
-import type { CatalogueRecords, VehicleRecord } from './catalogue/records';
+import { vehiclePhoto } from '../data/catalogue/photos';
+import type { CatalogueRecords, VehicleRecord } from '../data/catalogue/records';
 import {
   attributeOf,
   filterAttributes,
@@ -15,8 +15,8 @@ import {
   pageOf,
   readFilter,
   readUuids,
-} from './catalogue/search';
-import { seedCatalogue, UUID_PREFIXES, type CatalogueLead, type CatalogueStore } from './catalogue/seed';
+} from '../data/catalogue/search';
+import { seedCatalogue, UUID_PREFIXES, type CatalogueLead, type CatalogueStore } from '../data/catalogue/seed';
 import { seededUuid } from './leads/seed';
 
 /** The namespace of the backend's leads: the only visitors and entities with interactions. */
