@@ -2,6 +2,8 @@ import type { AnyModule } from '../module';
 import { catalogueModule } from './catalogue';
 import { companiesModule } from './companies';
 import { dashboardModule } from './dashboard';
+import { engagementTypesModule } from './engagementTypes';
+import { messagesModule } from './messages';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
 import { settingsModule } from './settings';
@@ -20,4 +22,6 @@ export const modules: AnyModule[] = [
   stavekModule,
   catalogueModule,
   dashboardModule,
+  messagesModule,
+  engagementTypesModule,
 ];
