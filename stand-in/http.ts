@@ -6,6 +6,7 @@ export const PREFIXES = {
   graphql: '/graphql',
   stavek: '/stavek',
   actionEngine: '/action-engine',
+  intellicheck: '/intellicheck',
   realtime: '/realtime',
   control: '/__control',
 } as const;
@@ -16,7 +17,7 @@ export type Service = keyof typeof PREFIXES;
 export const CONTROL_KEY_HEADER = 'x-stand-in-control';
 
 /** The backend services the app calls (and that browsers on other origins may call). */
-const APP_SERVICES: Service[] = ['rest', 'graphql', 'stavek', 'actionEngine'];
+const APP_SERVICES: Service[] = ['rest', 'graphql', 'stavek', 'actionEngine', 'intellicheck'];
 
 /** The path of a request address, without its query. */
 export function pathOf(url: string): string {
@@ -92,7 +93,8 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   return reply.status(500).send(errorBody(path, 'The stand-in failed.'));
 }
 
-const ALLOWED_HEADERS = 'Content-Type, Authorization, X-Ostrel-App, X-Ostrel-Location, X-Ostrel-Key';
+const ALLOWED_HEADERS =
+  'Content-Type, Authorization, X-Ostrel-App, X-Ostrel-Location, X-Ostrel-Key, signature, customer-id';
 
 /**
  * Cross-origin calls: the app's services answer any origin (a development build served from

@@ -6,7 +6,7 @@ import { GraphQLError, type GraphQLResolveInfo, type GraphQLScalarType } from 'g
 import type { DemoUser, StandInState } from './state';
 
 /** The services a module serves REST routes on, each below its own prefix. */
-export type RouteService = 'rest' | 'stavek' | 'actionEngine' | 'control';
+export type RouteService = 'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'control';
 
 /** Publishes realtime events to the connections subscribed to a channel; answers how many got it. */
 export type RealtimePublisher = { publish(channel: string, event: string, data: unknown): number };
@@ -101,6 +101,11 @@ export type ModuleDefinition<S> = {
   stavek?: (route: RouteBuilder<S>) => Route<S>[];
   /** Action-engine service, below `ACTION_ENGINE`; no headers are checked. */
   actionEngine?: (route: RouteBuilder<S>) => Route<S>[];
+  /**
+   * The outside ID-verification service, below its own prefix; no headers are checked (the module
+   * checks the service's signatures) and bodies arrive as text, whatever their content type.
+   */
+  intellicheck?: (route: RouteBuilder<S>) => Route<S>[];
   /** Test-only controls, below the control prefix (off under `npm start`, behind the control key). */
   control?: (route: RouteBuilder<S>) => Route<S>[];
   /** The module's part of the GraphQL schema and its resolvers. */

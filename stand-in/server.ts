@@ -141,6 +141,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     rest: collectRoutes(modules, 'rest'),
     stavek: collectRoutes(modules, 'stavek'),
     actionEngine: collectRoutes(modules, 'actionEngine'),
+    intellicheck: collectRoutes(modules, 'intellicheck'),
     control: options.control ? collectRoutes(modules, 'control') : [],
   };
 
@@ -215,6 +216,17 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       { prefix: PREFIXES[service] },
     );
   }
+
+  // The outside ID-verification service posts Base64 text under a JSON content type.
+  await app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (request) => count(request, PREFIXES.intellicheck));
+      scope.removeAllContentTypeParsers();
+      scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+      await registerRoutes(scope, services.intellicheck, contextOf, limits);
+    },
+    { prefix: PREFIXES.intellicheck },
+  );
 
   await registerGraphql(app, modules, {
     state: () => state,

@@ -97,7 +97,12 @@ export function seedState(appKey: string): StandInState {
       uuid: 'c0a80010-0000-4000-8000-000000000010',
       name: 'Velmora Motors',
       language: 'en',
-      settings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1 },
+      settings: {
+        participant_relationship_default_id: 1,
+        flag_can_delete_lead: 1,
+        // Licence scans are verified with the outside service as well as the barcode check.
+        id_verification: 'intellicheck',
+      },
     },
     {
       id: 20,
@@ -109,6 +114,8 @@ export function seedState(appKey: string): StandInState {
         flag_company_multi_language: 'es',
         participant_relationship_default_id: 1,
         flag_can_delete_lead: 0,
+        // Licence scans are verified with the barcode check only.
+        id_verification: 'scandit',
       },
     },
   ];

@@ -3,6 +3,7 @@ import { catalogueModule } from './catalogue';
 import { companiesModule } from './companies';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
+import { intellicheckModule } from './intellicheck';
 import { messagesModule } from './messages';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
@@ -24,4 +25,5 @@ export const modules: AnyModule[] = [
   dashboardModule,
   messagesModule,
   engagementTypesModule,
+  intellicheckModule,
 ];

@@ -1,4 +1,5 @@
 import { defineModule, GraphqlError, json } from '../module';
+import { intellicheckModule, intellicheckUrl } from './intellicheck';
 
 export type SettingsRecords = {
   /** This app's settings on the backend. */
@@ -45,5 +46,14 @@ export const settingsModule = defineModule({
       },
     },
   },
-  stavek: (route) => [route.get('/config', ({ records }) => json(records.remoteConfig))],
+  stavek: (route) => [
+    route.get('/config', ({ records, state, headers }) => {
+      // The outside ID-verification service's entry: its stand-in on this origin, with its key.
+      const { key, customer } = intellicheckModule.recordsOf(state);
+      return json({
+        ...records.remoteConfig,
+        intellicheck: { url: intellicheckUrl(headers), key, customer },
+      });
+    }),
+  ],
 });

@@ -26,6 +26,13 @@ const signIn = (email: string, storeUuid: string) => signInStored(backend, email
 
 const settings = () => app.store.getState().settings;
 
+/** The outside ID-verification service's entry: its stand-in, reached through the same origin. */
+const intellicheckEntry = () => ({
+  url: `${backend.url}/intellicheck`,
+  key: expect.stringMatching(/^[0-9a-f]{48}$/),
+  customer: 'velmora-stand-in',
+});
+
 beforeEach(() => {
   app.store.dispatch(app.clearSettings());
 });
@@ -51,8 +58,12 @@ describe('settings load', () => {
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(settings()).toEqual({
       appSettings: { flag_create_leads: 1, flags_people_multiple_open_leads: 0 },
-      companySettings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1 },
-      stavekSettings: { config_version: 1 },
+      companySettings: {
+        participant_relationship_default_id: 1,
+        flag_can_delete_lead: 1,
+        id_verification: 'intellicheck',
+      },
+      stavekSettings: { config_version: 1, intellicheck: intellicheckEntry() },
     });
     expect(setTranslations).not.toHaveBeenCalled();
   });
@@ -71,7 +82,7 @@ describe('settings load', () => {
     expect(settings().appSettings).toEqual({});
     expect(Number(settings().appSettings?.flag_create_leads ?? 0)).toBe(0);
     expect(settings().companySettings).toMatchObject({ flag_can_delete_lead: 1 });
-    expect(settings().stavekSettings).toEqual({ config_version: 1 });
+    expect(settings().stavekSettings).toEqual({ config_version: 1, intellicheck: intellicheckEntry() });
   });
 
   it('replaces the company settings with those of the new store’s company after a store switch', async () => {

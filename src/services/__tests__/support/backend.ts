@@ -82,7 +82,8 @@ export async function startBackend({ modules = [] }: { modules?: AnyModule[] } =
           port: target.port,
           method: req.method,
           path: req.url,
-          headers: { ...req.headers, host: target.host },
+          // The stand-in names its own addresses (the remote configuration's) by the host asked for.
+          headers: { ...req.headers, host: target.host, 'x-forwarded-host': req.headers.host },
         },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
