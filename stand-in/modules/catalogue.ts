@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { Type } from '@sinclair/typebox';
 
-import { defineModule, fail, GraphqlError, json } from '../module';
+import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import type { DemoBranch, DemoUser, StandInState } from '../state';
 import { vehiclePhoto } from '../data/catalogue/photos';
 import type { CatalogueRecords, VehicleRecord } from '../data/catalogue/records';
@@ -15,8 +15,14 @@ import {
   pageOf,
   readFilter,
   readUuids,
+  valuesOf,
 } from '../data/catalogue/search';
-import { seedCatalogue, UUID_PREFIXES, type CatalogueLead, type CatalogueStore } from '../data/catalogue/seed';
+import {
+  seedCatalogue,
+  UUID_PREFIXES,
+  type CatalogueLead,
+  type CatalogueStore,
+} from '../data/catalogue/seed';
 import { seededUuid } from './leads/seed';
 
 /** The namespace of the backend's leads: the only visitors and entities with interactions. */
@@ -92,6 +98,22 @@ type VariantArgs = {
   attributes?: unknown;
   where?: Where | null;
 };
+
+/**
+ * The vehicles the channel of `args.id` publishes in the store of the call, kept by the product
+ * filter; the paging is checked first.
+ */
+function channelStock(
+  { state, records, headers, user }: ModuleContext<CatalogueRecords>,
+  args: Pick<VariantArgs, 'id' | 'first' | 'page' | 'where'>,
+): VehicleRecord[] {
+  const store = storeOf(state, headers, user);
+  const channel = records.channels.find((c) => c.uuid === args.id && c.companies_branches_id === store.id);
+  if (!channel) throw new GraphqlError('Channel not found.', 404);
+  checkPaging(args.first, args.page);
+  const keep = productFilter(args.where);
+  return published(records, store.id).filter(keep);
+}
 
 function checkPaging(first: number, page: number): void {
   if (first < 1 || first > 100) throw new GraphqlError('A page holds from 1 to 100 vehicles.', 400);
@@ -225,6 +247,12 @@ export function createCatalogueModule(options: CatalogueOptions) {
           value: Mixed
         }
 
+        "A vehicle holds this value of the attribute of this id."
+        input AttributeValueMatch {
+          id: Mixed!
+          value: Mixed!
+        }
+
         input AttributeWhere {
           column: AttributeColumn!
           operator: CatalogueOperator!
@@ -353,6 +381,16 @@ export function createCatalogueModule(options: CatalogueOptions) {
             attributes: Mixed
             where: VariantWhere
           ): VariantList!
+          "A page of the vehicles a channel publishes, by a value of one attribute (the older search)."
+          channelVariants(
+            id: ID!
+            first: Int! = 25
+            page: Int! = 1
+            hasAttributesValues: AttributeValueMatch
+            where: VariantWhere
+          ): VariantList!
+          "The store's vehicles that match: by UUID, EQ."
+          variants(where: VariantWhere!): VariantList!
           "A lead's reactions to vehicles."
           entityInteractions(entity_id: String!, entity_namespace: String!): EntityInteractionList!
           "The catalogue's attribute definitions."
@@ -367,25 +405,36 @@ export function createCatalogueModule(options: CatalogueOptions) {
             const store = storeOf(state, headers, user);
             return { data: records.channels.filter((c) => c.companies_branches_id === store.id) };
           },
-          channelVariantsFilterByAttributes: (
-            _: unknown,
-            args: VariantArgs,
-            { state, records, headers, user },
-          ) => {
-            const store = storeOf(state, headers, user);
-            const channel = records.channels.find(
-              (c) => c.uuid === args.id && c.companies_branches_id === store.id,
-            );
-            if (!channel) throw new GraphqlError('Channel not found.', 404);
-            checkPaging(args.first, args.page);
+          channelVariantsFilterByAttributes: (_: unknown, args: VariantArgs, context) => {
             const read = readFilter(args.attributes);
             if ('error' in read) throw new GraphqlError(read.error, 400);
             if ((args.search ?? '').length > 200) throw new GraphqlError('The search text is too long.', 400);
-            const keep = productFilter(args.where);
-            const rows = published(records, store.id).filter(
-              (v) => keep(v) && matchesSearch(v, args.search) && matchesFilter(v, read.filter),
+            const rows = channelStock(context, args).filter(
+              (v) => matchesSearch(v, args.search) && matchesFilter(v, read.filter),
             );
             return { data: pageOf(rows, args.first, args.page) };
+          },
+          channelVariants: (
+            _: unknown,
+            args: VariantArgs & { hasAttributesValues?: { id: unknown; value: unknown } | null },
+            context,
+          ) => {
+            const stock = channelStock(context, args);
+            const match = args.hasAttributesValues;
+            const name =
+              match && filterAttributes(stock).find((a) => String(a.id) === String(match.id))?.name;
+            if (match && !name) throw new GraphqlError('Unknown attribute.', 400);
+            const rows = name
+              ? stock.filter((v) => valuesOf(attributeOf(v, name)).includes(String(match!.value)))
+              : stock;
+            return { data: pageOf(rows, args.first, args.page) };
+          },
+          variants: (_: unknown, args: { where: Where }, { state, records, headers, user }) => {
+            const { column, operator, value } = args.where;
+            if (column !== 'UUID' || operator !== 'EQ' || typeof value !== 'string')
+              throw new GraphqlError('Vehicles are found by UUID with EQ and a text.', 400);
+            const store = storeOf(state, headers, user);
+            return { data: published(records, store.id).filter((v) => v.uuid === value) };
           },
           entityInteractions: (
             _: unknown,

@@ -12,10 +12,10 @@ import {
   type ReceiverStatus,
   type ReceiverVia,
 } from '@/services/content/ReceiverMessage';
-import { describeError } from '@/services/describeError';
 import { getDefaultProductChannel } from '@/services/inventory/getDefaultProductChannel';
 import type { ProductVariant } from '@/services/inventory/ProductVariant';
 import { ActionService } from '@/services/leads/ActionService';
+import { log } from '@/services/log';
 import type { Opportunity } from '@/store/Opportunity';
 
 import { sharedForms, type SharedForms } from './useSharedForms';
@@ -156,7 +156,7 @@ export function createRecordActionMessage(screen: RecordScreen): RecordActionMes
         sharedForms.set({});
       } catch (error) {
         if (nested) throw error;
-        console.log(`Share not recorded: ${describeError(error)}`);
+        log.info('Share not recorded', error);
         screen.goBack();
         toastOnWall();
       } finally {

@@ -5,8 +5,8 @@ import {
   type ActionPreview,
   type ContentPreviewInput,
 } from '@/services/content/ActionPreview';
-import { describeError } from '@/services/describeError';
 import { ActionService } from '@/services/leads/ActionService';
+import { log } from '@/services/log';
 import type { Opportunity } from '@/store/Opportunity';
 
 export type ActionMessageInput = ContentPreviewInput & {
@@ -65,7 +65,7 @@ export function useActionMessage(input: ActionMessageInput): ActionMessage {
         }
       })
       .catch((error: unknown) => {
-        if (current) console.log(`Action preview failed: ${describeError(error)}`);
+        if (current) log.info('Action preview failed', error);
         settle(NO_PREVIEW);
       });
     return () => {

@@ -1,5 +1,5 @@
-import { describeError } from '../describeError';
 import { graphqlClient } from '../graphqlClient';
+import { log } from '../log';
 import { GET_CHANNELS } from './inventoryDocuments';
 import type { ProductChannel } from './ProductVariant';
 
@@ -15,7 +15,7 @@ export async function getDefaultProductChannel(): Promise<ProductChannel | Recor
     });
     return data?.channels?.data?.[0] ?? {};
   } catch (error) {
-    console.log(`Product channel not read: ${describeError(error)}`);
+    log.info('Product channel not read', error);
     return {};
   }
 }

@@ -106,7 +106,7 @@ export function getProductVariantsPaginatedQuery(
     ...(filter ? ['$products: Mixed!'] : []),
   ];
   const attribute = withAttribute
-    ? ', hasAttributesValues: { AND: [{ column: ATTRIBUTES_ID, value: $attributeId }, { column: VALUE, value: $attributeValue }] }'
+    ? ', hasAttributesValues: { id: $attributeId, value: $attributeValue }'
     : '';
   return gql(`
   query getAllProductVariants(${declared.join(', ')}) {

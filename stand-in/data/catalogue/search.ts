@@ -53,8 +53,9 @@ export function attributeOf(vehicle: VehicleRecord, name: string): AttributeValu
   return vehicle.attributes.find((attribute) => attribute.name === name)?.value;
 }
 
-function texts(value: AttributeValue): string[] {
-  return Array.isArray(value) ? value : [value];
+/** The texts of a data value: the list's, or the one. */
+export function valuesOf(value: AttributeValue | undefined): string[] {
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
 }
 
 export function matchesFilter(vehicle: VehicleRecord, filter: VehicleFilter): boolean {
@@ -77,7 +78,7 @@ export function matchesSearch(vehicle: VehicleRecord, text: string | null | unde
     vehicle.name,
     vehicle.slug,
     vehicle.sku,
-    ...vehicle.attributes.flatMap((a) => texts(a.value)),
+    ...vehicle.attributes.flatMap((a) => valuesOf(a.value)),
   ]
     .join(' ')
     .toLowerCase();
@@ -89,7 +90,7 @@ export function matchesAttributeValue(vehicle: VehicleRecord, text: string): boo
   const needle = text.trim().toLowerCase();
   if (!needle) return true;
   return vehicle.attributes.some((attribute) =>
-    texts(attribute.value).some((v) => v.toLowerCase().includes(needle)),
+    valuesOf(attribute.value).some((v) => v.toLowerCase().includes(needle)),
   );
 }
 

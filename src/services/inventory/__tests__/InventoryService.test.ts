@@ -132,6 +132,44 @@ describe('the other catalogue queries', () => {
   });
 });
 
+describe('the searches no screen calls', () => {
+  it('pages the older search by an attribute value, "all" for any, and finds a vehicle by uuid', async () => {
+    const [body] = await InventoryService.getAttributes('body');
+    const suvs = await InventoryService.getAllProductVariants({
+      channel,
+      page: 1,
+      attribute: { id: body.id, value: 'SUV' },
+    });
+    expect(suvs.length).toBeGreaterThan(0);
+    expect(suvs.every((v) => v.attributes?.some((a) => a.name === 'body' && a.value === 'SUV'))).toBe(true);
+    const any = await InventoryService.getAllProductVariants({
+      channel,
+      page: 1,
+      attribute: { id: body.id, value: 'all' },
+    });
+    expect(any).toHaveLength(25);
+    expect(sent(graphqlCalls()[2]).query).not.toContain('hasAttributesValues');
+
+    expect((await InventoryService.getProductVariantById(suvs[0].uuid))?.uuid).toBe(suvs[0].uuid);
+    expect(
+      await InventoryService.getProductVariantById('ca2a0000-0000-4000-8000-0000000fffff'),
+    ).toBeUndefined();
+  });
+
+  it('asks the REST vehicle search 50 a page, the text a wildcard match of five fields', async () => {
+    await InventoryService.getAllItems(2, 'Camry (x').catch(() => undefined);
+    const [call] = backend.requests;
+    expect(call.path).toBe('/api/search/vehicles');
+    expect(Object.fromEntries(call.query)).toEqual({
+      lists: 'make,year,condition,status',
+      sort: 'date_in_stock|asc',
+      limit: '50',
+      page: '2',
+      q: '(status>10,model:%Camry x%|make:%Camry x%|vin:%Camry x%|year:%Camry x%|stock_number:%Camry x%)',
+    });
+  });
+});
+
 describe('getDefaultProductChannel', () => {
   it('answers the first channel, and asks the server on every call', async () => {
     const first = await getDefaultProductChannel();
