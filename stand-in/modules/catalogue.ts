@@ -23,7 +23,7 @@ import {
   type CatalogueLead,
   type CatalogueStore,
 } from '../data/catalogue/seed';
-import { seededUuid } from './leads/seed';
+import { seededUuid } from '../data/leads/seed';
 
 /** The namespace of the backend's leads: the only visitors and entities with interactions. */
 export const LEAD_NAMESPACE = 'Ostrel\\Morvex\\Leads\\Models\\Leads';

@@ -5,15 +5,16 @@ export type PreviewEntityId = string | 0;
 
 /**
  * The body of POST "/actions/{key}/preview": the backend prepares the action for the lead. The
- * content preview sends the action's id as a number; the task forms send it as text.
+ * content preview sends the action's id as a number; the task forms send it as text. Both callers
+ * build it whole (`contentPreviewRequest`, `taskFormPreviewRequest`).
  */
 export type ActionPreviewRequest = {
-  company_action_id: number | string;
+  company_action_id?: number | string;
   lead_id?: string;
   /** The extra link parameters of the content preview; an empty record from the task forms. */
-  extraField: unknown;
-  contact_id: PreviewEntityId;
-  receiver_id: PreviewEntityId;
+  extraField?: unknown;
+  contact_id?: PreviewEntityId;
+  receiver_id?: PreviewEntityId;
   /** The bank chosen for a bank action; only under `sendsBank`. */
   bank?: unknown;
 };

@@ -1,5 +1,5 @@
-import { VIN_CHARACTERS } from '../../modules/leads/names';
-import { createRandom, seededUuid, type Random } from '../../modules/leads/seed';
+import { VIN_CHARACTERS } from '../leads/names';
+import { createRandom, seededUuid, type Random } from '../leads/seed';
 import type {
   CatalogueRecords,
   ChannelRecord,

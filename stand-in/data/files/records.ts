@@ -6,6 +6,8 @@ export type StoredFile = {
   mime: string;
   bytes: Buffer;
   created_at: string;
+  /** The secret part of the file's address: whoever has the address may read the file. */
+  token: string;
 };
 
 /** A message of a lead that carries files. */
