@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { Type } from '@sinclair/typebox';
 
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
-import type { DemoBranch, DemoUser, StandInState } from '../state';
+import type { DemoBranch, StandInState } from '../state';
 import { vehiclePhoto } from '../data/catalogue/photos';
 import type { CatalogueRecords, VehicleRecord } from '../data/catalogue/records';
 import {
@@ -24,6 +24,7 @@ import {
   type CatalogueStore,
 } from '../data/catalogue/seed';
 import { seededUuid } from '../data/leads/seed';
+import { leadsOf, storeOf as leadStoreOf } from './leads';
 
 /** The namespace of the backend's leads: the only visitors and entities with interactions. */
 export const LEAD_NAMESPACE = 'Ostrel\\Morvex\\Leads\\Models\\Leads';
@@ -58,19 +59,11 @@ function storesOf(state: StandInState, vehicles: number): CatalogueStore[] {
     .map((branch) => ({ id: branch.id, name: branch.name, vehicles: sizes.get(branch.id)! }));
 }
 
-/** The store a call is for: the store header, else the user's own; only a store of the user's company. */
-export function storeOf(
-  state: StandInState,
-  headers: IncomingHttpHeaders,
-  user: DemoUser | undefined,
-): DemoBranch {
-  const named = headers['x-ostrel-location'];
-  const branch = named
-    ? state.branches.find((b) => b.uuid === named)
-    : state.branches.find((b) => b.id === user?.default_company_branch);
-  if (!branch || branch.companies_id !== user?.default_company)
-    throw new GraphqlError('Store not found.', 403);
-  return branch;
+/** The store a call is for (the store header, else the user's own), of the user's company. */
+export function storeOf(context: ModuleContext<unknown>): DemoBranch {
+  const store = leadStoreOf(context);
+  if (!store) throw new GraphqlError('Store not found.', 403);
+  return store;
 }
 
 /** The address of a vehicle's photo, on the origin the call came to. */
@@ -104,10 +97,11 @@ type VariantArgs = {
  * filter; the paging is checked first.
  */
 function channelStock(
-  { state, records, headers, user }: ModuleContext<CatalogueRecords>,
+  context: ModuleContext<CatalogueRecords>,
   args: Pick<VariantArgs, 'id' | 'first' | 'page' | 'where'>,
 ): VehicleRecord[] {
-  const store = storeOf(state, headers, user);
+  const { records } = context;
+  const store = storeOf(context);
   const channel = records.channels.find((c) => c.uuid === args.id && c.companies_branches_id === store.id);
   if (!channel) throw new GraphqlError('Channel not found.', 404);
   checkPaging(args.first, args.page);
@@ -401,8 +395,9 @@ export function createCatalogueModule(options: CatalogueOptions) {
       `,
       resolvers: {
         Query: {
-          channels: (_: unknown, _args: unknown, { state, records, headers, user }) => {
-            const store = storeOf(state, headers, user);
+          channels: (_: unknown, _args: unknown, context) => {
+            const { records } = context;
+            const store = storeOf(context);
             return { data: records.channels.filter((c) => c.companies_branches_id === store.id) };
           },
           channelVariantsFilterByAttributes: (_: unknown, args: VariantArgs, context) => {
@@ -429,11 +424,12 @@ export function createCatalogueModule(options: CatalogueOptions) {
               : stock;
             return { data: pageOf(rows, args.first, args.page) };
           },
-          variants: (_: unknown, args: { where: Where }, { state, records, headers, user }) => {
+          variants: (_: unknown, args: { where: Where }, context) => {
+            const { records } = context;
             const { column, operator, value } = args.where;
             if (column !== 'UUID' || operator !== 'EQ' || typeof value !== 'string')
               throw new GraphqlError('Vehicles are found by UUID with EQ and a text.', 400);
-            const store = storeOf(state, headers, user);
+            const store = storeOf(context);
             return { data: published(records, store.id).filter((v) => v.uuid === value) };
           },
           entityInteractions: (
@@ -455,21 +451,19 @@ export function createCatalogueModule(options: CatalogueOptions) {
                 })),
             };
           },
-          attributes: (_: unknown, args: { where?: Where | null }, { state, records, headers, user }) => {
+          attributes: (_: unknown, args: { where?: Where | null }, context) => {
+            const { records } = context;
             const where = args.where;
             if (where && (where.operator !== 'EQ' || typeof where.value !== 'string'))
               throw new GraphqlError('Attributes are found by NAME with EQ and a text.', 400);
-            const all = filterAttributes(published(records, storeOf(state, headers, user).id));
+            const all = filterAttributes(published(records, storeOf(context).id));
             return { data: where ? all.filter((a) => a.name === where.value) : all };
           },
-          products: (
-            _: unknown,
-            args: { variantAttributeValue?: string | null },
-            { state, records, headers, user },
-          ) => {
+          products: (_: unknown, args: { variantAttributeValue?: string | null }, context) => {
+            const { records } = context;
             const text = args.variantAttributeValue ?? '';
             if (text.length > 200) throw new GraphqlError('The search text is too long.', 400);
-            const stock = published(records, storeOf(state, headers, user).id);
+            const stock = published(records, storeOf(context).id);
             const matching = new Set(
               stock.filter((v) => matchesAttributeValue(v, text)).map((v) => v.products_id),
             );
@@ -514,6 +508,15 @@ export function createCatalogueModule(options: CatalogueOptions) {
   });
 }
 
+/** The demo leads, with the VIN of their vehicle of interest. */
+function demoLeads(state: StandInState): CatalogueLead[] {
+  return leadsOf(state).leads.map((lead) => {
+    const interest = lead.custom_fields.vehicle_of_interest as { vin?: string } | undefined;
+    return { uuid: lead.uuid, companies_branches_id: lead.companies_branches_id, vin: interest?.vin };
+  });
+}
+
 export const catalogueModule = createCatalogueModule({
   vehicles: vehicleCountSetting(process.env.STAND_IN_VEHICLES),
+  leadsOf: demoLeads,
 });

@@ -17,8 +17,8 @@ export const dashboardModule = defineModule({
     `,
     resolvers: {
       Query: {
-        productDashboard: (_: unknown, _args: unknown, { state, headers, user }) => ({
-          total_products: publishedCount(state, storeOf(state, headers, user).id),
+        productDashboard: (_: unknown, _args: unknown, context) => ({
+          total_products: publishedCount(context.state, storeOf(context).id),
         }),
       },
     },
