@@ -3,6 +3,7 @@ import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
 import { catalogueModule } from './catalogue';
 import { companiesModule } from './companies';
+import { contentModule } from './content';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
@@ -39,6 +40,7 @@ export const modules: AnyModule[] = [
   leadFilesModule,
   customFieldsModule,
   actionsModule,
+  contentModule,
   leadChecksModule,
   actionEngineModule,
   messagesModule,
