@@ -2,6 +2,7 @@ import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
 import { catalogueModule } from './catalogue';
+import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
 import { contentModule } from './content';
 import { customFieldsModule } from './customFields';
@@ -39,6 +40,7 @@ export const modules: AnyModule[] = [
   fileStoreModule,
   leadFilesModule,
   customFieldsModule,
+  checklistModule,
   actionsModule,
   contentModule,
   leadChecksModule,
