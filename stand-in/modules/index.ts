@@ -4,16 +4,13 @@ import { actionsModule } from './actions';
 import { companiesModule } from './companies';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
-<<<<<<< HEAD
 import { engagementTypesModule } from './engagementTypes';
-import { intellicheckModule } from './intellicheck';
-import { messagesModule } from './messages';
-=======
 import { fileStoreModule } from './fileStore';
+import { intellicheckModule } from './intellicheck';
 import { leadChecksModule } from './leadChecks';
 import { leadFilesModule } from './leadFiles';
 import { leadsModule } from './leads';
->>>>>>> issue-14
+import { messagesModule } from './messages';
 import { notificationsModule } from './notifications';
 import { relationshipsModule } from './relationships';
 import { sessionModule } from './session';
@@ -32,11 +29,9 @@ export const modules: AnyModule[] = [
   settingsModule,
   stavekModule,
   dashboardModule,
-<<<<<<< HEAD
   messagesModule,
   engagementTypesModule,
   intellicheckModule,
-=======
   relationshipsModule,
   // The lead files module puts the seeded leads' files in the file store: it comes after both.
   leadsModule,
@@ -46,5 +41,4 @@ export const modules: AnyModule[] = [
   actionsModule,
   leadChecksModule,
   actionEngineModule,
->>>>>>> issue-14
 ];
