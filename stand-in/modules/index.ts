@@ -2,6 +2,7 @@ import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
 import { companiesModule } from './companies';
+import { countriesModule } from './countries';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
@@ -25,6 +26,7 @@ export const modules: AnyModule[] = [
   signinModule,
   usersModule,
   companiesModule,
+  countriesModule,
   notificationsModule,
   settingsModule,
   stavekModule,
