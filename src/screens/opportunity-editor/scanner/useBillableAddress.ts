@@ -15,12 +15,15 @@ export type BillableAddressStep = 'closed' | 'question' | 'address';
 
 export type BillableAddressUpload = (values: BillableAddress | undefined, answer: AddressAnswer) => void;
 
+// Blanks alone don't fill a field; what is typed is kept as typed.
+const filled = () => string().required().matches(/\S/);
+
 const schema = object({
-  address: string().trim().required(),
-  city: string().trim().required(),
-  state: string().required(),
-  zipcode: string().required(),
-  stateCode: string().required(),
+  address: filled(),
+  city: filled(),
+  state: filled(),
+  zipcode: filled(),
+  stateCode: filled(),
 });
 
 /** A state of the dropdown: shown and compared by its name, carrying its code. */
