@@ -65,6 +65,8 @@ export abstract class BaseScanner<S extends object = object> extends Component<B
   appStateSub: NativeEventSubscription | null = null;
   /** Set once the screen is gone: a start still running stops there. */
   protected closed = false;
+  /** The start under way: a foreground change while it asks for the camera joins it. */
+  private starting: Promise<void> | null = null;
 
   constructor(props: BaseScannerProps) {
     super(props);
@@ -123,7 +125,16 @@ export abstract class BaseScanner<S extends object = object> extends Component<B
     void this.camera?.switchOff();
   }
 
-  async start(): Promise<void> {
+  start(): Promise<void> {
+    if (!this.starting) {
+      this.starting = this.startOnce().finally(() => {
+        this.starting = null;
+      });
+    }
+    return this.starting;
+  }
+
+  private async startOnce(): Promise<void> {
     if (idCaptureKit.availability !== 'available') return;
     if (!this.camera) {
       this.camera = idCaptureKit.defaultCamera();

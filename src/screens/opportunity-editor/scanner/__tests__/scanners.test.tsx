@@ -181,24 +181,52 @@ describe('starting a scanner', () => {
     expect(fakeIdCapture.cameraSettings).toHaveLength(1);
   });
 
-  it('ends before any capture mode when Android refuses the camera; the back arrow still works', async () => {
+  /** Android 13 with the camera not granted yet; `answer` is what asking gives. */
+  function onAndroid(answer: Promise<string>) {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
-    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    const asked = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const spies = [
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33),
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false),
+    ];
+    const asked = jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(answer as never);
+    return {
+      asked,
+      restore: () => {
+        [...spies, asked].forEach((spy) => spy.mockRestore());
+        os.restore();
+      },
+    };
+  }
+
+  it('ends before any capture mode when Android refuses the camera; the back arrow still works', async () => {
+    const android = onAndroid(Promise.resolve(PermissionsAndroid.RESULTS.DENIED));
     try {
       await open(PLAIN, { started: false });
-      await waitFor(() => expect(asked).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA));
+      await waitFor(() => expect(android.asked).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA));
       expect(fakeIdCapture.modes).toEqual([]);
       expect(fakeIdCapture.cameraOn).toBe(false);
       await press('scanner-back');
       expect(current()).toBe('opener');
       expect(handedOver).toEqual([]);
     } finally {
-      [version, check, asked].forEach((spy) => spy.mockRestore());
-      os.restore();
+      android.restore();
+    }
+  });
+
+  it('starts once when the app comes back while Android asks for the camera', async () => {
+    let grant: (answer: string) => void = () => undefined;
+    const android = onAndroid(new Promise((done) => (grant = done)));
+    try {
+      await open(PLAIN, { started: false });
+      await waitFor(() => expect(android.asked).toHaveBeenCalled());
+      await appState('background');
+      await appState('active');
+      await act(async () => grant(PermissionsAndroid.RESULTS.GRANTED));
+      await waitFor(() => expect(fakeIdCapture.mode?.enabled).toBe(true));
+      expect(fakeIdCapture.modes).toHaveLength(1);
+      expect(android.asked).toHaveBeenCalledTimes(1);
+    } finally {
+      android.restore();
     }
   });
 
