@@ -1,5 +1,5 @@
 import { useImperativeHandle, type Ref } from 'react';
-import { Controller } from 'react-hook-form';
+import { Controller, type Control, type FieldError } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { translate, TextTransform } from '@/i18n';
 
+import type { BillableAddress } from './BillableAddress';
 import { useBillableAddress, type BillableAddressUpload } from './useBillableAddress';
 
 export type BillableAddressModalHandle = { open: () => void };
@@ -35,6 +36,40 @@ function SecondaryButton({ testID, text, onPress }: { testID: string; text: stri
         onPress={onPress}
       />
     </View>
+  );
+}
+
+type AddressFieldProps = {
+  control: Control<BillableAddress>;
+  name: 'address' | 'city' | 'zipcode';
+  /** Translation key of the label. */
+  label: string;
+  error?: FieldError;
+  /** Mask text of a masked field. */
+  mask?: string;
+};
+
+/** A required field of the address form; a field that fails shows its label in the warning colour. */
+function AddressField({ control, name, label, error, mask }: AddressFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <TextInputWithLabel
+          testID={`billable-address-${name}`}
+          type={mask ? 'input-mask' : 'input'}
+          mask={mask}
+          label={label}
+          required
+          showErrorMsg={false}
+          validate={error}
+          value={field.value}
+          handleChange={field.onChange}
+          onBlur={field.onBlur}
+        />
+      )}
+    />
   );
 }
 
@@ -74,38 +109,8 @@ export function BillableAddressModal({ onUpload, ref }: BillableAddressModalProp
         {model.step === 'address' ? (
           <>
             <Body3 text={translate('addressTitle', TextTransform.NONE)} />
-            <Controller
-              control={control}
-              name="address"
-              render={({ field }) => (
-                <TextInputWithLabel
-                  testID="billable-address-address"
-                  label="address"
-                  required
-                  showErrorMsg={false}
-                  validate={errors.address}
-                  value={field.value}
-                  handleChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="city"
-              render={({ field }) => (
-                <TextInputWithLabel
-                  testID="billable-address-city"
-                  label="city"
-                  required
-                  showErrorMsg={false}
-                  validate={errors.city}
-                  value={field.value}
-                  handleChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
-            />
+            <AddressField control={control} name="address" label="address" error={errors.address} />
+            <AddressField control={control} name="city" label="city" error={errors.city} />
             <Flex row gap={8} style={styles.stateRow}>
               <Controller
                 control={control}
@@ -124,26 +129,15 @@ export function BillableAddressModal({ onUpload, ref }: BillableAddressModalProp
                   </View>
                 )}
               />
-              <Controller
-                control={control}
-                name="zipcode"
-                render={({ field }) => (
-                  <View style={styles.half}>
-                    <TextInputWithLabel
-                      testID="billable-address-zip"
-                      type="input-mask"
-                      mask="99999"
-                      label="zipCode"
-                      required
-                      showErrorMsg={false}
-                      validate={errors.zipcode}
-                      value={field.value}
-                      handleChange={field.onChange}
-                      onBlur={field.onBlur}
-                    />
-                  </View>
-                )}
-              />
+              <View style={styles.half}>
+                <AddressField
+                  control={control}
+                  name="zipcode"
+                  label="zipCode"
+                  mask="99999"
+                  error={errors.zipcode}
+                />
+              </View>
             </Flex>
             <Spacer size={8} />
             <ButtonWithIcon

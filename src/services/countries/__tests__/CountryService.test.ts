@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { demoSession, startBackend, useNodeFetch, type Backend } from '../../__tests__/support/backend';
-import { clearDeviceStorage } from '../../__tests__/support/memorySecureStorage';
+import type { Backend } from '../../__tests__/support/backend';
+import { startSignedInBackend } from '../../__tests__/support/storedSession';
 
 jest.mock('expo-constants', () => require('../../__tests__/support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('../../__tests__/support/memorySecureStorage'));
@@ -14,13 +14,8 @@ let countries: Countries;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useNodeFetch();
-  backend = await startBackend();
+  backend = await startSignedInBackend();
   countries = require('..');
-  const storage = require('@/services/storage') as typeof import('@/services/storage');
-  await clearDeviceStorage();
-  const { userToken } = await demoSession(backend);
-  await storage.writeUserToken(userToken);
 });
 
 afterAll(() => backend.close());

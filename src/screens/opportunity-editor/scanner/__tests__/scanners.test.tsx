@@ -134,7 +134,7 @@ async function answer(choice: 'yes' | 'no' | 'skip', typed?: { address: string; 
   if (typed) {
     type('billable-address-address', typed.address);
     type('billable-address-city', typed.city);
-    type('billable-address-zip', typed.zip);
+    type('billable-address-zipcode', typed.zip);
     await press('billable-address-state');
     await press('billable-address-state-item-Florida');
   }
@@ -408,7 +408,7 @@ describe('the verifying scanner', () => {
     await answer('no');
     type('billable-address-address', '5 Elm St');
     type('billable-address-city', 'Miami Beach');
-    type('billable-address-zip', '33139');
+    type('billable-address-zipcode', '33139');
     await press('billable-address-state');
     expect(screen.queryAllByTestId(/^billable-address-state-item-/)).toEqual([]);
     await press('billable-address-confirm');
