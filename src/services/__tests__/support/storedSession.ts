@@ -1,5 +1,5 @@
 import { clearDeviceStorage } from './memorySecureStorage';
-import { demoSession, startBackend, useNodeFetch, type Backend } from './backend';
+import { demoSession, startBackend, useNodeFetch as installNodeFetch, type Backend } from './backend';
 
 /** The demo stores of the stand-in: Velmora's first one, and the Spanish-speaking company's. */
 export const DEMO_STORES = {
@@ -36,7 +36,7 @@ export async function signInStored(backend: Backend, email: string, storeUuid: s
  * device, so the app's REST client goes out signed in.
  */
 export async function startSignedInBackend(email = 'demo@velmora.test'): Promise<Backend> {
-  useNodeFetch();
+  installNodeFetch();
   const backend = await startBackend();
   await clearDeviceStorage();
   const { userToken } = await demoSession(backend, email);
