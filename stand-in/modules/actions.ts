@@ -5,11 +5,11 @@ import { Type } from '@sinclair/typebox';
 import { seedActions, type ActionsState } from '../data/actions/seed';
 import type { LeadRecord } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
-import { parseFilter } from '../data/leads/filter';
+import { readFilter } from '../filter';
 import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
-import { findLead, findPerson, IdValue, leadsOf, page, storeOf, touchLead, Uuid, UuidPath } from './leads';
-import { Count } from './users';
+import { answerPage, PagingQuery, readPaging } from '../paging';
+import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
 
 export type ActionsRecords = ActionsState;
 
@@ -67,31 +67,19 @@ export const actionsModule = defineModule({
   // The airport store has no actions of its own.
   seed: (state): ActionsRecords => seedActions(state.branches.map((b) => b.id).filter((id) => id !== 102)),
   rest: (route) => [
-    route.get(
-      '/actions',
-      {
-        query: Type.Object({
-          q: Text(200),
-          page: Type.Optional(Count),
-          limit: Type.Optional(Count),
-          format: Text(10),
-        }),
-      },
-      (request) => {
-        const terms = parseFilter(request.query.q);
-        const term = terms?.find((t) => t.field === 'companies_branches_id');
-        if (terms === null || (terms && !term))
-          return fail(400, 'Actions are filtered by companies_branches_id.');
-        const storeId = term ? Number(term.values[0]) : storeOf(request)?.id;
-        const store = request.state.branches.find((b) => b.id === storeId);
-        if (!store || store.companies_id !== request.user!.default_company)
-          return fail(404, 'Store not found.');
-        return page(
-          request.records.actions.filter((action) => action.companies_branches_id === store.id),
-          request.query,
-        );
-      },
-    ),
+    route.get('/actions', { query: Type.Object({ q: Text(200), ...PagingQuery }) }, (request) => {
+      const filter = readFilter(request.query.q, ['companies_branches_id']);
+      if ('error' in filter) return fail(400, filter.error);
+      const paging = readPaging(request.query);
+      if ('error' in paging) return fail(400, paging.error);
+      const term = filter.terms.find((t) => !t.negated);
+      const storeId = term ? Number(term.values[0]) : storeOf(request)?.id;
+      const store = request.state.branches.find((b) => b.id === storeId);
+      if (!store || store.companies_id !== request.user!.default_company)
+        return fail(404, 'Store not found.');
+      const own = request.records.actions.filter((action) => action.companies_branches_id === store.id);
+      return answerPage(own, paging);
+    }),
     route.post(
       '/actions/:key/preview',
       { params: Type.Object({ key: ActionKey }), body: PreviewRequest },

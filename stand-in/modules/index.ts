@@ -31,9 +31,6 @@ export const modules: AnyModule[] = [
   settingsModule,
   stavekModule,
   dashboardModule,
-  messagesModule,
-  engagementTypesModule,
-  intellicheckModule,
   relationshipsModule,
   // The lead files module puts the seeded leads' files in the file store: it comes after both.
   leadsModule,
@@ -43,4 +40,7 @@ export const modules: AnyModule[] = [
   actionsModule,
   leadChecksModule,
   actionEngineModule,
+  messagesModule,
+  engagementTypesModule,
+  intellicheckModule,
 ];

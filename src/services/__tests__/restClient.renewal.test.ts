@@ -193,11 +193,11 @@ describe('token renewal over HTTP', () => {
     expect(forcedLogouts).toBe(0);
   });
 
-  it('does not renew when no session is stored: the 401 rejects and no FORCE_LOGOUT follows', async () => {
+  it('does not renew when no session is stored: the 401 rejects and signs out, as a failed renewal does', async () => {
     await app.storage.removeUserToken();
     await expect(app.restClient.get('/users/0')).rejects.toMatchObject({ response: { status: 401 } });
     expect(renewals()).toHaveLength(0);
-    expect(forcedLogouts).toBe(0);
+    expect(forcedLogouts).toBe(1);
   });
 
   it.each([
