@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DropDownItem } from '@/components';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { UserService } from '@/services/UserService';
 import type { User } from '@/store';
 
@@ -40,7 +40,7 @@ export function useDropDownSearch(defaultList?: DropDownItem[]) {
       const users = await UserService.getAllUser(text);
       if (ticket === latest.current) setEntries((Array.isArray(users) ? users : []).map(userEntry));
     } catch (error) {
-      console.log(`User search failed: ${describeError(error)}`);
+      log.warn('User search failed', error);
     } finally {
       if (ticket === latest.current) setSearching(false);
     }

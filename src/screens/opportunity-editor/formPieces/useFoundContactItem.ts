@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { navigateToStack, OpportunityScreens, OpportunityWallScreens } from '@/app/navigation';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import { setActiveOpportunity, useAppDispatch, useAppSettings, type Opportunity } from '@/store';
 
@@ -21,7 +21,7 @@ async function leadsOf(id: number | string): Promise<Opportunity[] | undefined> 
     const leads = await OpportunityService.searchOppByContact(id);
     return Array.isArray(leads) ? leads : [];
   } catch (error) {
-    console.log(`Open opportunity check failed: ${describeError(error)}`);
+    log.warn('Open opportunity check failed', error);
     return undefined;
   }
 }

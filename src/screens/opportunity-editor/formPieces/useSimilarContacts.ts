@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { translate, TextTransform } from '@/i18n';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import type { searchType } from '@/services/leads/searchType';
 
@@ -26,7 +26,7 @@ export function useSimilarContacts() {
     try {
       people = (await OpportunityService.PeopleSearch(text, kind)) as FoundPerson[];
     } catch (error) {
-      console.log(`Similar contacts search failed: ${describeError(error)}`);
+      log.warn('Similar contacts search failed', error);
       return;
     }
     if (!Array.isArray(people) || people.length === 0) return;

@@ -5,7 +5,7 @@ import { object, string } from 'yup';
 
 import type { DropDownItem } from '@/components';
 import { CountryService, type CountryState } from '@/services/countries';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { CustomFieldsApi } from '@/services/leads/CustomFieldsApi';
 import { useAppSelector } from '@/store';
 
@@ -56,7 +56,7 @@ export function useBillableAddress(onUpload?: BillableAddressUpload) {
     CountryService.getAllState().then(
       (list) => setStates((Array.isArray(list) ? list : []).map(stateEntry)),
       (error) => {
-        console.log(`States failed to load: ${describeError(error)}`);
+        log.warn('States failed to load', error);
         setStates([]);
       },
     );
@@ -67,7 +67,7 @@ export function useBillableAddress(onUpload?: BillableAddressUpload) {
     onUpload?.(values, answer);
     if (!lead?.uuid) return;
     CustomFieldsApi.set({ entity_id: lead.uuid, name: 'address-modal-state', data: answer }).catch((error) =>
-      console.log(`Address answer not saved: ${describeError(error)}`),
+      log.warn('Address answer not saved', error),
     );
   };
 
@@ -77,7 +77,7 @@ export function useBillableAddress(onUpload?: BillableAddressUpload) {
       try {
         await CustomFieldsApi.set({ entity_id: lead.uuid, name: 'billable-address', data: values });
       } catch (error) {
-        console.log(`Billable address not saved: ${describeError(error)}`);
+        log.warn('Billable address not saved', error);
       }
     }
     setConfirming(false);

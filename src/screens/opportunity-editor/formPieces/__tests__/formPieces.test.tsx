@@ -21,6 +21,7 @@ jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 beforeEach(async () => {
   await resetFakeBackend();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('takeFoundContact', () => {

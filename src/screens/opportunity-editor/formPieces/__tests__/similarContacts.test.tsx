@@ -95,6 +95,7 @@ beforeEach(async () => {
   taken.length = 0;
   store.dispatch(setActiveOpportunity(null));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('searchSimilarContacts', () => {

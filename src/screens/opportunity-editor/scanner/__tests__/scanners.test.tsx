@@ -93,6 +93,7 @@ beforeEach(async () => {
     return { setCustomField: true };
   };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => EventBus.removeListener(listener));
