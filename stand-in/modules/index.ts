@@ -1,6 +1,7 @@
 import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
+import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
 import { countriesModule } from './countries';
 import { customFieldsModule } from './customFields';
@@ -37,6 +38,7 @@ export const modules: AnyModule[] = [
   fileStoreModule,
   leadFilesModule,
   customFieldsModule,
+  checklistModule,
   actionsModule,
   leadChecksModule,
   actionEngineModule,
