@@ -11,6 +11,7 @@ import type {
 } from '../data/leads/records';
 import { fullName, renderLead, renderPerson, type RenderContext } from '../data/leads/render';
 import { seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { withSimilarContacts } from '../data/leads/similarContacts';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import type { DemoBranch, StandInState } from '../state';
@@ -39,7 +40,7 @@ const Address = Type.Object({
   address: Text(),
   address_2: Text(),
   city: Text(100),
-  state_id: Type.Optional(IdValue),
+  state_id: Type.Optional(Type.Union([IdValue, Type.Null()])),
   zip: Text(20),
   is_default: Type.Optional(Type.Integer()),
   countries_id: Type.Optional(Type.Integer()),
@@ -445,7 +446,7 @@ type PeopleInput = {
 /** The store's leads, its customers, lead types and sources, and the persons on leads. */
 export const leadsModule = defineModule({
   name: 'leads',
-  seed: (state): LeadsRecords => seedLeads(seedStores(state)),
+  seed: (state): LeadsRecords => withSimilarContacts(seedLeads(seedStores(state))),
   rest: (route) => [
     route.get('/leads', { query: ListQuery }, (request) => {
       const store = storeOf(request);
