@@ -19,3 +19,4 @@ export { PressableTooltip, type PressableTooltipProps } from './molecules/Pressa
 export { ButtonList, type ButtonListProps } from './molecules/buttonList/ButtonList';
 export type { ButtonListItem } from './molecules/buttonList/ButtonListItem';
 export * from './organisms/files';
+export * from './organisms/lists';

@@ -1,3 +1,9 @@
 export { CreateOpportunityStack } from './CreateOpportunityStack';
 export { IdScannerScreen } from './IdScannerScreen';
 export { ScannerScreen } from './ScannerScreen';
+export { driverLicenseData, type DriverLicenseData } from './scanner/DriverLicenseData';
+export type { LicenseDate, LicenseImages, ScannedLicense } from './scanner/ScannedLicense';
+export { SCANNED_OPPORTUNITY, type ScannedOpportunityPayload } from './scanner/scannerEvents';
+export type { ScannerParams, ScannerType } from './scanner/ScannerParams';
+export { scannerRoute } from './scanner/scannerRoute';
+export { useScannerScreen } from './scanner/useScannerScreen';

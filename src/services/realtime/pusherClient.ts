@@ -18,20 +18,34 @@ function connectionOptions(): Options {
   };
 }
 
-/** Opens a connection to the hosted realtime service with the build's application key. */
+/**
+ * Opens a connection to the hosted realtime service with the build's application key. Several
+ * subscriptions may share a channel: pusher-js keeps one channel object per name, and its
+ * `unsubscribe` drops that object with every binding on it, so the channel is left only once the
+ * last subscription on it has ended.
+ */
 export function createPusherClient(): RealtimeClient {
   const pusher = new Pusher(TOPYTG_MRV_MUQ, connectionOptions());
+  const bindings = new Map<string, number>();
   let disconnected = false;
   return {
     subscribe(channelName, event, handler) {
       const channel = pusher.subscribe(channelName);
       channel.bind(event, handler);
+      bindings.set(channelName, (bindings.get(channelName) ?? 0) + 1);
+      let ended = false;
       return () => {
+        if (ended) return;
+        ended = true;
         channel.unbind(event, handler);
-        // The client sends its leave message a moment later; when the connection is closed in the
-        // meantime, that message would go to a closed socket, and the closing leaves the channel anyway.
+        bindings.set(channelName, (bindings.get(channelName) ?? 1) - 1);
+        // The leave goes out a moment later, so a subscription made again in the same pass (a screen
+        // re-running its effect) keeps the channel. When the connection is closed in the meantime, the
+        // closing leaves the channel anyway.
         setTimeout(() => {
-          if (!disconnected) pusher.unsubscribe(channelName);
+          if (disconnected || (bindings.get(channelName) ?? 0) > 0) return;
+          bindings.delete(channelName);
+          pusher.unsubscribe(channelName);
         }, 0);
       };
     },

@@ -132,3 +132,13 @@ describe('host origins', () => {
     expect(isFromHost({ source: {} as never, origin: HOST })).toBe(false);
   });
 });
+
+describe('ChromeExtensionEventTypes', () => {
+  it('names each incoming kind by itself, as the host sends it', () => {
+    const { ChromeExtensionEventTypes } =
+      require('../ChromeExtensionEventTypes') as typeof import('../ChromeExtensionEventTypes');
+    const kinds = Object.entries(ChromeExtensionEventTypes);
+    expect(kinds).toHaveLength(10);
+    for (const [name, value] of kinds) expect(value).toBe(name);
+  });
+});

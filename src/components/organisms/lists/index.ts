@@ -1,0 +1,5 @@
+export {
+  PaginatedFlatList,
+  type PaginatedFlatListHandle,
+  type PaginatedFlatListProps,
+} from './PaginatedFlatList';

@@ -1,0 +1,102 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+// This suite runs the real pusher client over a pusher-js that behaves as the library does: one
+// channel object per name, and `unsubscribe` drops that object together with its bindings.
+jest.unmock('@/services/realtime/pusherClient');
+
+type Callback = (data: unknown) => void;
+
+class MockChannel {
+  callbacks = new Map<string, Callback[]>();
+  bind(event: string, callback: Callback) {
+    this.callbacks.set(event, [...(this.callbacks.get(event) ?? []), callback]);
+  }
+  unbind(event: string, callback: Callback) {
+    this.callbacks.set(
+      event,
+      (this.callbacks.get(event) ?? []).filter((bound) => bound !== callback),
+    );
+  }
+}
+
+const mockConnections: MockPusher[] = [];
+
+class MockPusher {
+  channels: Record<string, MockChannel> = {};
+  left: string[] = [];
+  constructor() {
+    mockConnections.push(this);
+  }
+  subscribe(name: string) {
+    this.channels[name] ??= new MockChannel();
+    return this.channels[name];
+  }
+  unsubscribe(name: string) {
+    if (this.channels[name]) this.left.push(name);
+    delete this.channels[name];
+  }
+  disconnect() {}
+  deliver(channel: string, event: string, data: unknown) {
+    for (const callback of this.channels[channel]?.callbacks.get(event) ?? []) callback(data);
+  }
+}
+
+jest.mock('pusher-js', () => ({ __esModule: true, default: MockPusher }));
+
+const { usePusher } = require('../usePusher') as typeof import('../usePusher');
+
+/** Lets the deferred leave messages go out. */
+const nextTick = () => act(() => new Promise<void>((done) => setTimeout(done, 5)));
+
+function renderHub(handle: Callback) {
+  return renderHook(
+    ({ loading }: { loading: boolean }) =>
+      usePusher({ subscribeKey: 'leads_list_10', bindKey: 'newLead' }, { handle }, [
+        'leads_list_10',
+        loading,
+      ]),
+    { initialProps: { loading: true } },
+  );
+}
+
+describe('the shared pusher client', () => {
+  it('is opened once, when the hook is loaded', () => {
+    expect(mockConnections).toHaveLength(1);
+  });
+
+  it('keeps a channel that a re-run subscribes again in the same tick: one event, one call', async () => {
+    const pusher = mockConnections[0];
+    const handle = jest.fn();
+    const { rerender, unmount } = renderHub(handle);
+    rerender({ loading: false });
+    await nextTick();
+
+    act(() => pusher.deliver('leads_list_10', 'newLead', { id: 1 }));
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(pusher.left).toEqual([]);
+
+    unmount();
+    await nextTick();
+    expect(pusher.left).toEqual(['leads_list_10']);
+    pusher.deliver('leads_list_10', 'newLead', { id: 2 });
+    expect(handle).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a channel shared by two screens only when the second one goes away', async () => {
+    const pusher = mockConnections[0];
+    pusher.left = [];
+    const first = renderHub(jest.fn());
+    const secondHandle = jest.fn();
+    const second = renderHub(secondHandle);
+
+    first.unmount();
+    await nextTick();
+    expect(pusher.left).toEqual([]);
+    act(() => pusher.deliver('leads_list_10', 'newLead', {}));
+    expect(secondHandle).toHaveBeenCalledTimes(1);
+
+    second.unmount();
+    await nextTick();
+    expect(pusher.left).toEqual(['leads_list_10']);
+  });
+});
