@@ -50,3 +50,7 @@ jest.mock('react-native-webview', () => {
     WebView: (props: object) => require('react').createElement(View, { testID: 'web-view', ...props }),
   };
 });
+
+// The lead lists' recycling list measures its views, which Jest doesn't lay out: its own Jest setup
+// gives it fixed sizes.
+require('@shopify/flash-list/jestSetup');

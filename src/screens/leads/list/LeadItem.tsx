@@ -26,15 +26,15 @@ function LeadItemCard({ lead, searching = false, onPress }: LeadItemProps) {
       accessibilityRole="button"
     >
       <View style={styles.top}>
-        <Body3 link text={lead.fullname} numberOfLines={1} style={styles.name} testID="lead-item:name" />
-        <Body4 text={lead.formatDate} testID="lead-item:date" />
+        <Body3 link text={lead.fullname} numberOfLines={1} style={styles.name} testID="lead-name" />
+        <Body4 text={lead.formatDate} testID="lead-date" />
       </View>
-      {vehicle ? <Body4 text={vehicle} testID="lead-item:vehicle" /> : null}
+      {vehicle ? <Body4 text={vehicle} testID="lead-vehicle" /> : null}
       {lead.phone ? (
-        <Body4 text={lead.phone} color={COLORS.TEXT_ORANGE_LINK} testID="lead-item:phone" />
+        <Body4 text={lead.phone} color={COLORS.TEXT_ORANGE_LINK} testID="lead-phone" />
       ) : null}
       {lead.email ? (
-        <Body4 text={lead.email} color={COLORS.TEXT_ORANGE_LINK} testID="lead-item:email" />
+        <Body4 text={lead.email} color={COLORS.TEXT_ORANGE_LINK} testID="lead-email" />
       ) : null}
       {searching ? <SearchingData row={row} /> : null}
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import type { Lead } from '@/services/leads/Lead';
 
@@ -54,7 +55,7 @@ export function LeadList({
     return <LeadHubLoader ref={loader} search={search ?? ''} handleRetry={onRefresh} />;
   }
   return (
-    <FlatList
+    <FlashList
       testID="lead-list"
       style={styles.list}
       data={items}
@@ -69,9 +70,6 @@ export function LeadList({
       onEndReachedThreshold={END_THRESHOLD}
       keyboardDismissMode="on-drag"
       ListFooterComponent={loading && !limit && items.length > 0 ? FooterLoading : null}
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={3}
     />
   );
 }

@@ -11,7 +11,7 @@ export function SearchingData({ row }: Props) {
   const owner = row.owner?.full_name;
   const status = row.status_name;
   return (
-    <View testID="lead-item:searching-data">
+    <View testID="lead-searching-data">
       <View style={styles.divider} />
       {owner ? <Body4 text={`${translate('primarySales')}: ${owner}`} color={COLORS.SECONDARY_TEXT} /> : null}
       {status ? (
