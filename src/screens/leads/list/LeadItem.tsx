@@ -30,12 +30,8 @@ function LeadItemCard({ lead, searching = false, onPress }: LeadItemProps) {
         <Body4 text={lead.formatDate} testID="lead-date" />
       </View>
       {vehicle ? <Body4 text={vehicle} testID="lead-vehicle" /> : null}
-      {lead.phone ? (
-        <Body4 text={lead.phone} color={COLORS.TEXT_ORANGE_LINK} testID="lead-phone" />
-      ) : null}
-      {lead.email ? (
-        <Body4 text={lead.email} color={COLORS.TEXT_ORANGE_LINK} testID="lead-email" />
-      ) : null}
+      {lead.phone ? <Body4 text={lead.phone} color={COLORS.TEXT_ORANGE_LINK} testID="lead-phone" /> : null}
+      {lead.email ? <Body4 text={lead.email} color={COLORS.TEXT_ORANGE_LINK} testID="lead-email" /> : null}
       {searching ? <SearchingData row={row} /> : null}
     </TouchableOpacity>
   );

@@ -55,7 +55,10 @@ describe('LeadsApi.get', () => {
 
   it.each([
     [{}, { format: true, page: 1, limit: 25, text: '', sort: 'updated_at|desc' }],
-    [{ page: 3, text: 'smith' }, { format: true, page: 3, limit: 25, text: 'smith', sort: 'updated_at|desc' }],
+    [
+      { page: 3, text: 'smith' },
+      { format: true, page: 3, limit: 25, text: 'smith', sort: 'updated_at|desc' },
+    ],
   ])('asks with %p for %p, in that order', async (params, sent) => {
     await expect(new LeadsApi().get(params)).resolves.toEqual({ data: [], page: 1, total_pages: 0 });
     const [call] = fakeBackend.named('GET /search/eLeads');
