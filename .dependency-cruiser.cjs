@@ -23,6 +23,22 @@ module.exports = {
       to: { path: '^src/(components|screens)/' },
     },
     {
+      name: 'app-on-top',
+      comment:
+        'src/app (entry, root, navigators) sits on top: components, services, the store, the platform ' +
+        'adapters and the build settings never import it.',
+      severity: 'error',
+      from: { path: '^src/(components|services|store|platform|config)/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'config-at-bottom',
+      comment: 'The build settings, constants and platform flags read nothing else of the app.',
+      severity: 'error',
+      from: { path: '^src/config/' },
+      to: { path: '^src/', pathNot: '^src/config/' },
+    },
+    {
       name: 'no-reaching-into-features',
       comment: "A feature uses another feature only through that feature's index.",
       severity: 'error',

@@ -13,7 +13,7 @@ const kitOnlyText = {
 };
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', '.tmp/**'] },
   expoConfig,
   prettier,
   {
@@ -29,6 +29,12 @@ module.exports = defineConfig([
       // `import styled from 'styled-components/native'` is the library's documented form.
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    // The app writes to the console only through its logger, which holds the rule of what may be written.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/log.ts', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],

@@ -24,6 +24,8 @@ const esmPackages = [
   'pusher-js',
   '@amplitude',
   'react-native-onesignal',
+  // Reached by the stand-in backend's web-build server.
+  'content-disposition',
 ];
 
 // jest-expo's ignore pattern keeps node_modules out of the transform except for an allow-list;

@@ -32,7 +32,7 @@ describe('the web app', () => {
     await blockStorageInFrames(context);
     const page = await context.newPage();
     const problems = watchProblems(page);
-    const host = await startFrameHost(`${suite.standIn.url}/`);
+    const host = await startFrameHost(suite.standIn);
     await page.goto(host.url);
     const frame = page.frameLocator('#app');
     await frame.getByTestId('app-root').waitFor();

@@ -2,56 +2,85 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import { controlClient, newControlKey, type ControlCall } from '../stand-in/controlClient';
 import { readBuildEnv } from '../stand-in/env';
 import { startStandIn, type StandIn } from '../stand-in/server';
+import { originsOf } from '../stand-in/web';
 
 const projectRoot = resolve(__dirname, '..');
+const buildEnv = readBuildEnv(projectRoot);
+
+const controls = new WeakMap<StandIn, ControlCall>();
 
 /**
- * The stand-in backend serving an exported web build (by default the shipped one in dist/), with
- * the test control on.
+ * The stand-in backend serving an exported web build (by default the shipped one in dist/) with the
+ * build's own settings, and the test control on behind a key of this run.
  */
-export function startAppServer(outputDir = 'dist'): Promise<StandIn> {
-  return startStandIn({
+export async function startAppServer(outputDir = 'dist'): Promise<StandIn> {
+  const key = newControlKey();
+  const standIn = await startStandIn({
     port: 0,
     webRoot: resolve(projectRoot, outputDir),
-    appKey: readBuildEnv(projectRoot).APP_SETTING_KEY ?? '',
-    control: true,
+    appKey: buildEnv.APP_SETTING_KEY ?? '',
+    realtimeKey: buildEnv.TOPYTG_MRV_MUQ ?? '',
+    frameAncestors: originsOf(buildEnv.CRM_HOST_ORIGINS),
+    control: { key },
   });
+  controls.set(standIn, controlClient(standIn.url, key));
+  return standIn;
 }
 
-/** Calls the stand-in's test-only control. */
-export async function control(
+/** Calls the stand-in's test-only control (POST with `args`, or GET). */
+export function control(
   standIn: StandIn,
   action: string,
   args: Record<string, unknown> = {},
-): Promise<void> {
-  const response = await fetch(`${standIn.url}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(args),
-  });
-  if (!response.ok) throw new Error(`control ${action} answered ${response.status}`);
+  method: 'GET' | 'POST' = 'POST',
+): Promise<unknown> {
+  const call = controls.get(standIn);
+  if (!call) throw new Error('This stand-in was not started with its control.');
+  return call(action, args, method);
 }
 
-export type FrameHost = { url: string; close(): Promise<void> };
+/** Waits until the app has a realtime subscription open on `channel`. */
+export async function waitForChannel(standIn: StandIn, channel: string, timeout = 20_000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const open = (await control(standIn, 'channels', {}, 'GET')) as string[];
+    if (open.includes(channel)) return;
+    if (Date.now() > until) throw new Error(`never subscribed to ${channel}; open: ${open.join(', ')}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+export type FrameHost = { url: string; origin: string; close(): Promise<void> };
 
 /**
  * A page on another origin (another port) that frames the app, as the browser extension frames it
  * beside the CRM page. It is a real server on loopback: Chromium refuses a public page that frames
  * a local one. `port` 0 takes a free port; the configured host origin (CRM_HOST_ORIGINS of .env)
- * is served on its own port.
+ * is served on its own port. Unless `allowed` is false, the stand-in lets this origin frame the
+ * build while the page is up.
  */
-export async function startFrameHost(appUrl: string, port = 0): Promise<FrameHost> {
-  const page = `<!doctype html><html><body style="margin:0"><iframe id="app" src="${appUrl}" style="width:420px;height:760px;border:0"></iframe></body></html>`;
+export async function startFrameHost(
+  standIn: StandIn,
+  { port = 0, allowed = true }: { port?: number; allowed?: boolean } = {},
+): Promise<FrameHost> {
+  const page = `<!doctype html><html><body style="margin:0"><iframe id="app" src="${standIn.url}/" style="width:420px;height:760px;border:0"></iframe></body></html>`;
   const server = createServer((_, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-  const { port: bound } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const disallow = allowed ? standIn.allowFraming(origin) : () => undefined;
   return {
-    url: `http://127.0.0.1:${bound}/crm/lead`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    url: `${origin}/crm/lead`,
+    origin,
+    close: () =>
+      new Promise<void>((done) => {
+        disallow();
+        server.close(() => done());
+      }),
   };
 }

@@ -1,15 +1,27 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 
-import busboy from 'busboy';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { GraphqlError, operationNameOf, type GraphqlRequest } from './graphql';
-import { fail, matchPath, type Reply, type Route, type StandInRequest, type UploadedPart } from './http';
-import type { StandInModule } from './module';
+import { controlModule } from './control';
+import { registerGraphql } from './graphql';
+import {
+  allowCrossOrigin,
+  CONTROL_KEY_HEADER,
+  handleError,
+  isAppService,
+  pathOf,
+  PREFIXES,
+  refuse,
+} from './http';
+import type { AnyModule, ModuleContext } from './module';
 import { modules as defaultModules } from './modules';
-import { seedState, type Session, type StandInState } from './state';
+import { RealtimeService, MAX_MESSAGE_BYTES } from './realtime';
+import { collectRoutes, registerRoutes, type Limits } from './routes';
+import { seedState, sessionOf, type DemoUser, type StandInState } from './state';
+import { registerWebBuild } from './web';
 
 export type StandInOptions = {
   port?: number;
@@ -18,10 +30,19 @@ export type StandInOptions = {
   webRoot?: string;
   /** The application key the app must send as "X-Ostrel-App". */
   appKey: string;
-  /** Turns on the test-only control under "/__control" (never on for `npm start`). */
-  control?: boolean;
-  modules?: StandInModule[];
-  /** Writes one line per request to the console. */
+  /** The key realtime clients connect with (`TOPYTG_MRV_MUQ` of the build); any key when absent. */
+  realtimeKey?: string;
+  /** Origins allowed to frame the web build besides its own (`CRM_HOST_ORIGINS` of the build). */
+  frameAncestors?: string[];
+  /**
+   * Turns on the test-only control below "/__control" (never under `npm start`); every call must
+   * carry this key in "X-Stand-In-Control".
+   */
+  control?: { key: string };
+  /** The modules to serve; the stand-in's own by default. */
+  modules?: AnyModule[];
+  limits?: Partial<Limits>;
+  /** Writes one line per request to the console: method, path and status. */
   log?: boolean;
 };
 
@@ -29,346 +50,257 @@ export type StandIn = {
   url: string;
   port: number;
   state: StandInState;
+  realtime: RealtimeService;
   /** Starts again from the seeded demo data. */
   reset(): void;
+  /** Lets a page of `origin` frame the web build until the answer is called. */
+  allowFraming(origin: string): () => void;
   close(): Promise<void>;
 };
 
-const PREFIXES = {
-  rest: '/api',
-  graphql: '/graphql',
-  stavek: '/stavek',
-  actionEngine: '/action-engine',
-} as const;
+const DEFAULT_LIMITS: Limits = { body: 4 * 1024 * 1024, file: 10 * 1024 * 1024, files: 10 };
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-  '.map': 'application/json',
-};
-
-type ParsedBody = { body: unknown; files: UploadedPart[] };
-
-async function readBody(req: IncomingMessage): Promise<ParsedBody> {
-  const type = req.headers['content-type'] ?? '';
-  if (type.startsWith('multipart/form-data')) {
-    return new Promise((resolveBody, reject) => {
-      const fields: Record<string, string> = {};
-      const files: UploadedPart[] = [];
-      const parser = busboy({ headers: req.headers, limits: { fileSize: 25 * 1024 * 1024 } });
-      parser.on('field', (name, value) => {
-        fields[name] = value;
-      });
-      parser.on('file', (field, stream, info) => {
-        const chunks: Buffer[] = [];
-        stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-        stream.on('end', () =>
-          files.push({
-            field,
-            filename: info.filename ?? '',
-            mimeType: info.mimeType,
-            data: Buffer.concat(chunks),
-          }),
-        );
-      });
-      parser.on('error', reject);
-      parser.on('close', () => resolveBody({ body: fields, files }));
-      req.pipe(parser);
-    });
-  }
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!text) return { body: undefined, files: [] };
-  if (type.includes('application/x-www-form-urlencoded')) {
-    return { body: Object.fromEntries(new URLSearchParams(text)), files: [] };
-  }
-  try {
-    return { body: JSON.parse(text), files: [] };
-  } catch {
-    return { body: text, files: [] };
-  }
+function sameText(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function send(res: ServerResponse, reply: Reply): void {
-  const status = reply.status ?? 200;
-  const headers = { ...reply.headers };
-  if (reply.body === undefined) {
-    res.writeHead(status, headers);
-    res.end();
-    return;
-  }
-  const isText = typeof reply.body === 'string';
-  res.writeHead(status, {
-    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json',
-    ...headers,
-  });
-  res.end(isText ? (reply.body as string) : JSON.stringify(reply.body));
-}
-
-function headerText(req: IncomingMessage, name: string): string {
-  const value = req.headers[name.toLowerCase()];
+function header(request: FastifyRequest, name: string): string {
+  const value = request.headers[name];
   return Array.isArray(value) ? value.join(',') : (value ?? '');
 }
 
-/** A valid, unexpired session for the token, or nothing. */
-function sessionOf(sessions: Map<string, Session>, token: string): Session | undefined {
-  const session = token ? sessions.get(token) : undefined;
-  return session && !session.expired ? session : undefined;
-}
-
-/** Checks the app key and the store header; answers a refusal, or nothing when the request may go on. */
-function checkAppHeaders(req: IncomingMessage, state: StandInState): Reply | undefined {
-  if (headerText(req, 'X-Ostrel-App') !== state.appKey) return fail(403, 'Unknown application.');
-  const store = headerText(req, 'X-Ostrel-Location');
-  if (store && !state.branches.some((b) => b.uuid === store)) return fail(403, 'Unknown store.');
-  return undefined;
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user of a request that carried a valid session. */
+    standInUser?: DemoUser;
+  }
 }
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const modules = options.modules ?? defaultModules;
-  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
-  let state = freshState();
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const realtime = new RealtimeService(options.realtimeKey ?? '');
+  const configuredAncestors = options.frameAncestors ?? [];
+  const addedAncestors = new Map<string, number>();
+  const controlKey = options.control?.key;
+  if (options.control && controlKey!.length < 16)
+    throw new Error('The control key has at least 16 characters.');
+
+  const modules: AnyModule[] = [
+    ...(options.modules ?? defaultModules),
+    ...(options.control
+      ? [controlModule({ reset: () => void (state = freshState()), channels: () => realtime.channels() })]
+      : []),
+  ];
+  const names = new Set<string>();
+  for (const module of modules) {
+    if (names.has(module.name)) throw new Error(`Two stand-in modules are named "${module.name}".`);
+    names.add(module.name);
+  }
 
   function freshState(): StandInState {
     const seeded = seedState(options.appKey);
-    for (const module of modules) module.seed?.(seeded);
+    for (const module of modules) if (module.seed) seeded.records.set(module.name, module.seed(seeded));
     return seeded;
   }
+  let state = freshState();
 
-  const routes = {
-    rest: modules.flatMap((m) => m.rest ?? []),
-    stavek: modules.flatMap((m) => m.stavek ?? []),
-    actionEngine: modules.flatMap((m) => m.actionEngine ?? []),
-  };
-  const operations = Object.assign({}, ...modules.map((m) => m.graphql ?? {}));
+  function contextOf(request: FastifyRequest, module?: AnyModule): ModuleContext<unknown> {
+    return {
+      state,
+      records: module?.recordsOf(state),
+      user: request.standInUser,
+      headers: request.headers,
+      realtime,
+    };
+  }
 
-  function count(key: string): void {
+  /** The app key and the store header every checked call carries. */
+  function checkAppHeaders(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
+    if (!sameText(header(request, 'x-ostrel-app'), state.appKey))
+      return refuse(reply, 403, 'Unknown application.');
+    const store = header(request, 'x-ostrel-location');
+    if (store && !state.branches.some((b) => b.uuid === store)) return refuse(reply, 403, 'Unknown store.');
+    return undefined;
+  }
+
+  function signedInUser(sessions: StandInState['sessions'], key: string): DemoUser | undefined {
+    const session = sessionOf(sessions, key);
+    return session && state.users.find((u) => u.id === session.userId);
+  }
+
+  function count(request: FastifyRequest, prefix: string): void {
+    const key = `${request.method} ${pathOf(request.url).slice(prefix.length) || '/'}`;
     state.calls.set(key, (state.calls.get(key) ?? 0) + 1);
   }
 
-  /** A fault the test control asked for; "drop" means the connection is closed without an answer. */
-  function takeFault(path: string): Reply | 'drop' | undefined {
+  // Each service's routes are collected first: two modules serving one route fail the start.
+  const services = {
+    rest: collectRoutes(modules, 'rest'),
+    stavek: collectRoutes(modules, 'stavek'),
+    actionEngine: collectRoutes(modules, 'actionEngine'),
+    intellicheck: collectRoutes(modules, 'intellicheck'),
+    control: options.control ? collectRoutes(modules, 'control') : [],
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: limits.body,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    // Refuse what does not match a schema: no silent type changes, no silently dropped fields.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    frameworkErrors: handleError,
+  });
+  app.setErrorHandler(handleError);
+  // The app's client names JSON on every request, also on those without a body (a DELETE, say).
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, body as string, done),
+  );
+  await app.register(websocket, { options: { maxPayload: MAX_MESSAGE_BYTES } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    const crossOrigin = allowCrossOrigin(request, reply);
+    if (request.method === 'OPTIONS' && crossOrigin) return reply.status(204).send();
+    if (!isAppService(path)) return undefined;
+    // A fault the test control asked for; status 0 closes the connection without an answer.
     const fault = state.faults.failNext;
-    if (fault.count <= 0 || !path.includes(fault.path)) return undefined;
+    const matches =
+      fault.count > 0 &&
+      !fault.operation &&
+      path.includes(fault.path) &&
+      (!fault.method || fault.method === request.method);
+    if (!matches) return undefined;
     fault.count -= 1;
-    if (fault.status === 0) return 'drop';
-    return fail(fault.status, 'The stand-in failed this call on purpose.');
+    if (fault.status === 0) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return refuse(reply, fault.status, 'The stand-in failed this call on purpose.');
+  });
+  if (options.log) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${pathOf(request.url)} -> ${reply.statusCode}`);
+    });
   }
 
-  async function routeCall(
-    list: Route[],
-    req: IncomingMessage,
-    path: string,
-    url: URL,
-    checkHeaders: boolean,
-  ): Promise<Reply> {
-    const method = req.method ?? 'GET';
-    for (const route of list) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.pattern, path);
-      if (!params) continue;
-      count(`${method} ${path}`);
-      let userId: number | undefined;
-      if (checkHeaders && !route.public) {
-        const refused = checkAppHeaders(req, state);
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  await app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (request, reply) => {
+        count(request, PREFIXES.rest);
+        if (request.routeOptions.config.public) return undefined;
+        const refused = checkAppHeaders(request, reply);
         if (refused) return refused;
-        const session = sessionOf(state.sessions, headerText(req, 'Authorization'));
-        if (!session) return fail(401, 'Token expired or invalid.');
-        userId = session.userId;
-      }
-      const { body, files } = await readBody(req);
-      const request: StandInRequest = {
-        method,
-        path,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        files,
-        params,
-        state,
-        userId,
-      };
-      return route.handler(request);
-    }
-    return fail(404, `No route for ${method} ${path}.`);
-  }
-
-  async function graphqlCall(req: IncomingMessage): Promise<Reply> {
-    if (req.method !== 'POST') return fail(405, 'GraphQL takes POST requests.');
-    const { body, files } = await readBody(req);
-    let request: GraphqlRequest;
-    const uploads: (UploadedPart & { variablePath: string })[] = [];
-    if (files.length > 0 || (body && typeof (body as Record<string, unknown>).operations === 'string')) {
-      // The GraphQL multipart request: "operations", "map", then the files.
-      const form = body as Record<string, string>;
-      request = JSON.parse(form.operations ?? '{}');
-      const map = JSON.parse(form.map ?? '{}') as Record<string, string[]>;
-      for (const file of files) {
-        for (const path of map[file.field] ?? []) uploads.push({ ...file, variablePath: path });
-      }
-    } else {
-      request = (body ?? {}) as GraphqlRequest;
-    }
-    const name = operationNameOf(request);
-    count(`graphql:${name}`);
-    const operation = name ? operations[name] : undefined;
-    if (!operation) return { status: 400, body: { errors: [{ message: `Unknown operation ${name}.` }] } };
-    const refused = checkAppHeaders(req, state);
-    if (refused) return { status: refused.status, body: { errors: [{ message: 'Unknown application.' }] } };
-    let userId: number | undefined;
-    if (!operation.public) {
-      const bearer = headerText(req, 'Authorization').replace(/^Bearer /, '');
-      const session = sessionOf(state.graphSessions, bearer);
-      if (!session) return { status: 401, body: { errors: [{ message: 'Unauthenticated.' }] } };
-      userId = session.userId;
-    }
-    try {
-      const data = await operation.resolve({
-        variables: request.variables ?? {},
-        state,
-        userId,
-        headers: req.headers,
-        files: uploads,
+        request.standInUser = signedInUser(state.sessions, header(request, 'authorization'));
+        return request.standInUser ? undefined : refuse(reply, 401, 'Token expired or invalid.');
       });
-      return { status: 200, body: { data } };
-    } catch (error) {
-      if (error instanceof GraphqlError)
-        return { status: 200, body: { data: null, errors: [{ message: error.message }] } };
-      throw error;
-    }
+      await registerRoutes(scope, services.rest, contextOf, limits);
+    },
+    { prefix: PREFIXES.rest },
+  );
+
+  for (const service of ['stavek', 'actionEngine'] as const) {
+    await app.register(
+      async (scope) => {
+        scope.addHook('onRequest', async (request) => count(request, PREFIXES[service]));
+        await registerRoutes(scope, services[service], contextOf, limits);
+      },
+      { prefix: PREFIXES[service] },
+    );
   }
 
-  async function controlCall(req: IncomingMessage, path: string): Promise<Reply> {
-    const { body } = await readBody(req);
-    const args = (body ?? {}) as Record<string, unknown>;
-    switch (`${req.method} ${path}`) {
-      case 'POST /expire-tokens':
-        for (const session of state.sessions.values()) session.expired = true;
-        return { status: 204 };
-      case 'POST /refuse-refresh':
-        state.faults.refuseRefresh = args.on !== false;
-        return { status: 204 };
-      case 'POST /fail-next':
-        state.faults.failNext = {
-          count: Number(args.count ?? 1),
-          status: Number(args.status ?? 500),
-          path: String(args.path ?? ''),
-        };
-        return { status: 204 };
-      case 'POST /reset':
-        state = freshState();
-        return { status: 204 };
-      case 'GET /calls':
-        return { status: 200, body: Object.fromEntries(state.calls) };
-      default:
-        return fail(404, 'Unknown control.');
-    }
-  }
+  // The outside ID-verification service posts Base64 text under a JSON content type.
+  await app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (request) => count(request, PREFIXES.intellicheck));
+      scope.removeAllContentTypeParsers();
+      scope.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+      await registerRoutes(scope, services.intellicheck, contextOf, limits);
+    },
+    { prefix: PREFIXES.intellicheck },
+  );
 
-  function serveStatic(res: ServerResponse, pathname: string): void {
-    if (!webRoot) {
-      send(res, fail(404, 'No web build is served.'));
-      return;
-    }
-    const wanted = normalize(join(webRoot, decodeURIComponent(pathname)));
-    const inside = wanted === webRoot || wanted.startsWith(webRoot + sep);
-    let file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : undefined;
-    // Routes of the single-page app fall back to its page; missing assets stay missing.
-    if (!file && !extname(pathname)) file = join(webRoot, 'index.html');
-    if (!file || !existsSync(file)) {
-      send(res, fail(404, 'Not found.'));
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
-    createReadStream(file).pipe(res);
-  }
-
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const pathname = url.pathname;
-    const origin = headerText(req, 'Origin');
-    if (origin) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader(
-        'Access-Control-Allow-Headers',
-        'Content-Type, Authorization, X-Ostrel-App, X-Ostrel-Location, X-Ostrel-Key',
+  await registerGraphql(app, modules, {
+    state: () => state,
+    contextOf: (request) => contextOf(request),
+    checks: async (request, reply) => {
+      const refused = checkAppHeaders(request, reply);
+      if (refused) return refused;
+      request.standInUser = signedInUser(
+        state.graphSessions,
+        header(request, 'authorization').replace(/^Bearer /, ''),
       );
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    }
-    if (req.method === 'OPTIONS') {
-      send(res, { status: 204 });
-      return;
-    }
-    const under = (prefix: string) => pathname === prefix || pathname.startsWith(prefix + '/');
-    const rest = (prefix: string) => pathname.slice(prefix.length) || '/';
+      return undefined;
+    },
+    limits,
+  });
 
-    if (options.control && under('/__control')) {
-      send(res, await controlCall(req, rest('/__control')));
-      return;
-    }
-    const service = (Object.keys(PREFIXES) as (keyof typeof PREFIXES)[]).find((key) => under(PREFIXES[key]));
-    if (!service) {
-      serveStatic(res, pathname);
-      return;
-    }
-    const fault = takeFault(pathname);
-    if (fault === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (fault) {
-      send(res, fault);
-      return;
-    }
-    const path = rest(PREFIXES[service]);
-    let reply: Reply;
-    if (service === 'graphql') reply = await graphqlCall(req);
-    else if (service === 'rest') reply = await routeCall(routes.rest, req, path, url, true);
-    else reply = await routeCall(routes[service], req, path, url, false);
-    if (options.log) console.log(`${req.method} ${pathname} -> ${reply.status ?? 200}`);
-    send(res, reply);
+  await app.register(
+    async (scope) => {
+      scope.get<{ Params: { key: string }; Querystring: { protocol?: string } }>(
+        '/app/:key',
+        { websocket: true },
+        (socket, request) => realtime.accept(socket, request.params.key, request.query.protocol),
+      );
+    },
+    { prefix: PREFIXES.realtime },
+  );
+
+  if (controlKey) {
+    await app.register(
+      async (scope) => {
+        scope.addHook('onRequest', async (request, reply) => {
+          if (!sameText(request.headers[CONTROL_KEY_HEADER], controlKey)) {
+            return refuse(reply, 401, 'The control needs its key.');
+          }
+          return undefined;
+        });
+        await registerRoutes(scope, services.control, contextOf, limits);
+      },
+      { prefix: PREFIXES.control },
+    );
   }
 
-  const server: Server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('stand-in error:', error instanceof Error ? error.message : error);
-      if (!res.headersSent) send(res, fail(500, 'The stand-in failed.'));
-      else res.end();
-    });
-  });
+  await registerWebBuild(app, options.webRoot ? resolve(options.webRoot) : undefined, () => [
+    ...new Set([...configuredAncestors, ...addedAncestors.keys()]),
+  ]);
 
-  await new Promise<void>((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
-  });
-  const port = (server.address() as AddressInfo).port;
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const port = (app.server.address() as AddressInfo).port;
 
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url: `http://${host}:${port}`,
     port,
     get state() {
       return state;
     },
+    realtime,
     reset() {
       state = freshState();
     },
-    close: () =>
-      new Promise<void>((resolveClose) => {
-        server.closeAllConnections();
-        server.close(() => resolveClose());
-      }),
+    allowFraming(origin) {
+      addedAncestors.set(origin, (addedAncestors.get(origin) ?? 0) + 1);
+      let allowed = true;
+      return () => {
+        if (!allowed) return;
+        allowed = false;
+        const left = (addedAncestors.get(origin) ?? 1) - 1;
+        if (left > 0) addedAncestors.set(origin, left);
+        else addedAncestors.delete(origin);
+      };
+    },
+    async close() {
+      realtime.closeAll();
+      await app.close();
+    },
   };
 }

@@ -18,12 +18,12 @@ export type DemoUser = {
   social_links: { type: string; url: string }[];
   language: string;
   photo: { url: string } | null;
-  new_notification: number;
   default_company: number;
   default_company_uuid: string;
   default_company_branch: number;
   default_company_branch_uuid: string;
   access_list: { fileviewer: { can_view: boolean }; settingsmenu: { manager: boolean } };
+  schedule_settings?: unknown;
   /** Two-factor profile (GraphQL `me`). */
   verify_two_factor: boolean;
   two_step_phone_number: string;
@@ -52,25 +52,39 @@ export type Session = { userId: number; token: string; refreshToken: string; exp
 export type Faults = {
   /** Token renewals are refused while set. */
   refuseRefresh: boolean;
-  /** The next `count` calls whose path contains `path` (every call when empty) answer `status`. */
-  failNext: { count: number; status: number; path: string };
+  /**
+   * The next `count` matching calls answer `status` (0: the connection is dropped). A call matches
+   * when its path contains `path`, its method is `method` (any when absent) and, for GraphQL, its
+   * operation is named `operation` (any when absent).
+   */
+  failNext: { count: number; status: number; path: string; method?: string; operation?: string };
 };
 
+/**
+ * The records the whole stand-in shares: the accounts (users, companies, stores) that every module
+ * reads, and the sessions the request checks use. Everything else belongs to one module and lives in
+ * `records`, reached through that module's `recordsOf`.
+ */
 export type StandInState = {
   appKey: string;
   users: DemoUser[];
   companies: DemoCompany[];
   branches: DemoBranch[];
+  /** REST sessions by access token. */
   sessions: Map<string, Session>;
+  /** GraphQL sessions by bearer token. */
   graphSessions: Map<string, Session>;
   faults: Faults;
-  /** Counts of calls by "METHOD path" (REST) or "graphql:operationName", for tests. */
+  /** Counts of calls by "METHOD path" (REST, path below the service) or "graphql:operationName". */
   calls: Map<string, number>;
-  /** Extra records that later modules keep; each module owns its own key. */
-  extra: Record<string, unknown>;
+  /** Each module's own records by module name; read them with the module's `recordsOf`. */
+  records: Map<string, unknown>;
 };
 
 export const DEMO_PASSWORD = 'velmora-demo';
+
+/** The demo account that must pass the two-factor step. */
+export const TWO_FACTOR_EMAIL = 'twofa@velmora.test';
 
 function token(): string {
   return randomBytes(24).toString('hex');
@@ -83,7 +97,12 @@ export function seedState(appKey: string): StandInState {
       uuid: 'c0a80010-0000-4000-8000-000000000010',
       name: 'Velmora Motors',
       language: 'en',
-      settings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1 },
+      settings: {
+        participant_relationship_default_id: 1,
+        flag_can_delete_lead: 1,
+        // Licence scans are verified with the outside service as well as the barcode check.
+        id_verification: 'intellicheck',
+      },
     },
     {
       id: 20,
@@ -95,6 +114,8 @@ export function seedState(appKey: string): StandInState {
         flag_company_multi_language: 'es',
         participant_relationship_default_id: 1,
         flag_can_delete_lead: 0,
+        // Licence scans are verified with the barcode check only.
+        id_verification: 'scandit',
       },
     },
   ];
@@ -128,16 +149,24 @@ export function seedState(appKey: string): StandInState {
     intro: '',
     social_links: [],
     photo: null,
-    new_notification: 0,
+    password: DEMO_PASSWORD,
     access_list: { fileviewer: { can_view: true }, settingsmenu: { manager: false } },
+    verify_two_factor: false,
+    two_step_phone_number: '',
+  };
+  const velmora = {
+    default_company: 10,
+    default_company_uuid: companies[0].uuid,
+    default_company_branch: 101,
+    default_company_branch_uuid: branches[0].uuid,
   };
   const users: DemoUser[] = [
     {
       ...base,
+      ...velmora,
       id: 1,
       uuid: 'a0a80001-0000-4000-8000-000000000001',
       email: 'demo@velmora.test',
-      password: DEMO_PASSWORD,
       displayname: 'dana.demo',
       display_full_name: 'Dana Demo',
       firstname: 'Dana',
@@ -145,20 +174,12 @@ export function seedState(appKey: string): StandInState {
       contact_email: 'demo@velmora.test',
       cell_phone_number: '5555550101',
       language: 'en',
-      new_notification: 3,
-      default_company: 10,
-      default_company_uuid: companies[0].uuid,
-      default_company_branch: 101,
-      default_company_branch_uuid: branches[0].uuid,
-      verify_two_factor: false,
-      two_step_phone_number: '',
     },
     {
       ...base,
       id: 2,
       uuid: 'a0a80002-0000-4000-8000-000000000002',
       email: 'demo.es@velmora.test',
-      password: DEMO_PASSWORD,
       displayname: 'sofia.sol',
       display_full_name: 'Sofía Sol',
       firstname: 'Sofía',
@@ -170,7 +191,22 @@ export function seedState(appKey: string): StandInState {
       default_company_uuid: companies[1].uuid,
       default_company_branch: 201,
       default_company_branch_uuid: branches[2].uuid,
-      verify_two_factor: false,
+    },
+    {
+      ...base,
+      ...velmora,
+      id: 3,
+      uuid: 'a0a80003-0000-4000-8000-000000000003',
+      email: TWO_FACTOR_EMAIL,
+      displayname: 'tomas.twofactor',
+      display_full_name: 'Tomas Twofactor',
+      firstname: 'Tomas',
+      lastname: 'Twofactor',
+      contact_email: TWO_FACTOR_EMAIL,
+      cell_phone_number: '5555550109',
+      language: 'en',
+      verify_two_factor: true,
+      // No two-factor phone yet: the first sign-in sets one up, later ones send the code to it.
       two_step_phone_number: '',
     },
   ];
@@ -183,7 +219,7 @@ export function seedState(appKey: string): StandInState {
     graphSessions: new Map(),
     faults: { refuseRefresh: false, failNext: { count: 0, status: 500, path: '' } },
     calls: new Map(),
-    extra: {},
+    records: new Map(),
   };
 }
 
@@ -191,6 +227,12 @@ export function openSession(sessions: Map<string, Session>, userId: number): Ses
   const session: Session = { userId, token: token(), refreshToken: token(), expired: false };
   sessions.set(session.token, session);
   return session;
+}
+
+/** A valid, unexpired session for the token, or nothing. */
+export function sessionOf(sessions: Map<string, Session>, key: string): Session | undefined {
+  const session = key ? sessions.get(key) : undefined;
+  return session && !session.expired ? session : undefined;
 }
 
 export function newUuid(): string {

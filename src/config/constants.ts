@@ -22,6 +22,9 @@ export const { IS_ANDROID, IS_MOBILE, IS_DESKTOP_WEB, IS_IOS_WEB_DEVICE, IS_CHRO
   PlatformFlags;
 export { IS_WEB, IS_MOBILE_WEB };
 
+/** The iOS build runs on an iPad: bigger tab labels and icons, full-screen modals, no fixed bar width. */
+export const IS_IPAD = Platform.OS === 'ios' && Platform.isPad === true;
+
 const startSize = Dimensions.get(IS_WEB ? 'window' : 'screen');
 
 /** Size at start-up of the browser window (browser build) or of the device screen; never updated. */

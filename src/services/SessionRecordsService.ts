@@ -1,3 +1,5 @@
+import { StorageKeys } from '@/config/constants';
+import { onRemovedElsewhere } from '@/platform/storageEvents';
 import type { User } from '@/store';
 
 import {
@@ -35,6 +37,14 @@ export class SessionRecordsService {
   static async storeTokens(userToken: UserToken, graphToken: GraphToken): Promise<void> {
     await writeUserToken(userToken);
     await writeGraphToken(graphToken);
+  }
+
+  /**
+   * Calls `listener` when another tab of the browser removes a token record, as its sign-out does.
+   * Answers the way to stop listening; phones have no other tabs.
+   */
+  static onSessionRemovedElsewhere(listener: () => void): () => void {
+    return onRemovedElsewhere([StorageKeys.USER_TOKEN_KEY, StorageKeys.GRAPH_TOKEN_KEY], listener);
   }
 
   /** Stores the user's current company and store as "company-info-key". */

@@ -13,3 +13,4 @@ export type {
   UploadedFile,
 } from './Opportunity';
 export { setSettings, changeUserProfileImage, type ProfileImageChange } from './settingsActions';
+export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';

@@ -1,58 +1,73 @@
-import { DemoUser, openSession } from '../state';
-import { fail, json, type StandInModule } from '../module';
-import { GraphqlError } from '../graphql';
+import { Type } from '@sinclair/typebox';
 
-/** The user record as GET /users/{id} answers it (no password, no two-factor profile). */
-export function publicUser(user: DemoUser) {
-  const { password: _password, verify_two_factor: _verify, two_step_phone_number: _phone, ...record } = user;
-  return record;
-}
+import { defineModule, fail, GraphqlError, json } from '../module';
+import { openSession, type Session } from '../state';
 
-function userToken(session: { userId: number; token: string; refreshToken: string }) {
+const Credentials = Type.Object({
+  email: Type.String({ minLength: 1, maxLength: 320 }),
+  password: Type.String({ minLength: 1, maxLength: 200 }),
+});
+
+const Renewal = Type.Object({
+  access_token: Type.String({ maxLength: 200 }),
+  refresh_token: Type.String({ maxLength: 200 }),
+});
+
+function userToken(session: Session) {
   return { id: session.userId, token: session.token, refresh_token: session.refreshToken };
 }
 
-export const sessionModule: StandInModule = {
-  rest: [
-    {
-      method: 'POST',
-      pattern: '/auth',
-      public: true,
-      handler: ({ body, state }) => {
-        const { email, password } = (body ?? {}) as { email?: string; password?: string };
-        const user = state.users.find((u) => u.email === email && u.password === password);
-        if (!user) return fail(401, 'Invalid email or password.');
-        return json(userToken(openSession(state.sessions, user.id)));
-      },
-    },
-    {
-      method: 'POST',
-      pattern: '/refresh-token',
-      public: true,
-      handler: ({ body, state }) => {
-        if (state.faults.refuseRefresh) return fail(401, 'Refresh token expired.');
-        const { access_token, refresh_token } = (body ?? {}) as {
-          access_token?: string;
-          refresh_token?: string;
-        };
-        const old = access_token ? state.sessions.get(access_token) : undefined;
-        if (!old || old.refreshToken !== refresh_token) return fail(401, 'Invalid refresh token.');
-        state.sessions.delete(old.token);
-        return json(userToken(openSession(state.sessions, old.userId)));
-      },
-    },
+type LoginInput = { email: string; password: string; device_id?: string | null };
+
+/** The two sign-ins (REST and GraphQL) and the REST token renewal. */
+export const sessionModule = defineModule({
+  name: 'session',
+  rest: (route) => [
+    route.post('/auth', { public: true, body: Credentials }, ({ body, state }) => {
+      const user = state.users.find((u) => u.email === body.email && u.password === body.password);
+      if (!user) return fail(401, 'Invalid email or password.');
+      return json(userToken(openSession(state.sessions, user.id)));
+    }),
+    route.post('/refresh-token', { public: true, body: Renewal }, ({ body, state }) => {
+      if (state.faults.refuseRefresh) return fail(401, 'Refresh token expired.');
+      const old = state.sessions.get(body.access_token);
+      if (!old || old.refreshToken !== body.refresh_token) return fail(401, 'Invalid refresh token.');
+      state.sessions.delete(old.token);
+      return json(userToken(openSession(state.sessions, old.userId)));
+    }),
   ],
   graphql: {
-    login: {
-      public: true,
-      resolve: ({ variables, state }) => {
-        const data = (variables.data ?? {}) as { email?: string; password?: string };
-        const user = state.users.find((u) => u.email === data.email && u.password === data.password);
-        if (!user) throw new GraphqlError('Invalid email or password.');
-        const session = openSession(state.graphSessions, user.id);
-        const now = new Date();
-        return {
-          login: {
+    typeDefs: /* GraphQL */ `
+      input LoginInput {
+        email: String!
+        password: String!
+        "The device's push subscription, when it has one."
+        device_id: String
+      }
+
+      type LoginSession {
+        id: ID!
+        token: String!
+        refresh_token: String!
+        token_expires: String!
+        refresh_token_expires: String!
+        time: String!
+        timezone: String!
+      }
+
+      type Mutation {
+        login(data: LoginInput!): LoginSession!
+      }
+    `,
+    public: ['login'],
+    resolvers: {
+      Mutation: {
+        login: (_: unknown, { data }: { data: LoginInput }, { state }) => {
+          const user = state.users.find((u) => u.email === data.email && u.password === data.password);
+          if (!user) throw new GraphqlError('Invalid email or password.');
+          const session = openSession(state.graphSessions, user.id);
+          const now = new Date();
+          return {
             id: String(user.id),
             token: session.token,
             refresh_token: session.refreshToken,
@@ -60,9 +75,9 @@ export const sessionModule: StandInModule = {
             refresh_token_expires: new Date(now.getTime() + 30 * 86400_000).toISOString(),
             time: now.toISOString(),
             timezone: 'UTC',
-          },
-        };
+          };
+        },
       },
     },
   },
-};
+});

@@ -1,60 +1,59 @@
-import { GraphqlError } from '../graphql';
-import { json, type StandInModule } from '../module';
-import type { StandInState } from '../state';
+import { defineModule, GraphqlError, json } from '../module';
+import { intellicheckModule, intellicheckUrl } from './intellicheck';
 
-/** This app's settings on the backend, and the remote configuration; kept under `state.extra.settings`. */
-export type SettingsExtra = {
+export type SettingsRecords = {
+  /** This app's settings on the backend. */
   app: { name: string; settings: Record<string, unknown> };
+  /** The remote configuration. */
   remoteConfig: Record<string, unknown>;
 };
 
-export function settingsOf(state: StandInState): SettingsExtra {
-  return state.extra.settings as SettingsExtra;
-}
-
-export const settingsModule: StandInModule = {
-  seed: (state) => {
-    const extra: SettingsExtra = {
-      app: { name: 'Velmora', settings: { flag_create_leads: 1, flags_people_multiple_open_leads: 0 } },
-      remoteConfig: { config_version: 1 },
-    };
-    state.extra.settings = extra;
-  },
+/** This app's and the company's settings (GraphQL), and the remote configuration. */
+export const settingsModule = defineModule({
+  name: 'settings',
+  seed: (): SettingsRecords => ({
+    app: { name: 'Velmora', settings: { flag_create_leads: 1, flags_people_multiple_open_leads: 0 } },
+    remoteConfig: { config_version: 1 },
+  }),
   graphql: {
-    getAppSettings: {
-      resolve: ({ variables, state }) => {
-        if (variables.appKey !== state.appKey) throw new GraphqlError('Unknown application.');
-        const { app } = settingsOf(state);
-        return {
-          getAppSettings: { __typename: 'AppSettings', name: app.name, settings: { ...app.settings } },
-        };
-      },
-    },
-    getCompanySettings: {
-      // The store header names the company; without it, the user's own company.
-      resolve: ({ state, userId, headers }) => {
-        const storeUuid = headers['x-ostrel-location'];
-        const branch = state.branches.find((b) => b.uuid === storeUuid);
-        const user = state.users.find((u) => u.id === userId);
-        const companyId = branch?.companies_id ?? user?.default_company;
-        const company = state.companies.find((c) => c.id === companyId);
-        if (!company) throw new GraphqlError('No company for this store.');
-        return {
-          companySettings: {
-            __typename: 'CompanySettings',
-            name: company.name,
-            settings: { ...company.settings },
-          },
-        };
+    typeDefs: /* GraphQL */ `
+      "A settings set: its name, and its settings by key."
+      type SettingsSet {
+        name: String
+        settings: JSON
+      }
+
+      type Query {
+        getAppSettings(key: String!): SettingsSet
+        "The settings of the current store's company (the store header), else of the user's own."
+        companySettings: SettingsSet
+      }
+    `,
+    resolvers: {
+      Query: {
+        getAppSettings: (_: unknown, { key }: { key: string }, { state, records }) => {
+          if (key !== state.appKey) throw new GraphqlError('Unknown application.');
+          return { name: records.app.name, settings: { ...records.app.settings } };
+        },
+        companySettings: (_: unknown, _args: unknown, { state, user, headers }) => {
+          const branch = state.branches.find((b) => b.uuid === headers['x-ostrel-location']);
+          const company = state.companies.find(
+            (c) => c.id === (branch?.companies_id ?? user?.default_company),
+          );
+          if (!company) throw new GraphqlError('No company for this store.');
+          return { name: company.name, settings: { ...company.settings } };
+        },
       },
     },
   },
-  stavek: [
-    {
-      method: 'GET',
-      pattern: '/config',
-      public: true,
-      handler: ({ state }) => json(settingsOf(state).remoteConfig),
-    },
+  stavek: (route) => [
+    route.get('/config', ({ records, state, headers }) => {
+      // The outside ID-verification service's entry: its stand-in on this origin, with its key.
+      const { key, customer } = intellicheckModule.recordsOf(state);
+      return json({
+        ...records.remoteConfig,
+        intellicheck: { url: intellicheckUrl(headers), key, customer },
+      });
+    }),
   ],
-};
+});

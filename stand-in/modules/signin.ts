@@ -1,13 +1,14 @@
-import { DEMO_PASSWORD, type DemoUser, type StandInState } from '../state';
-import type { StandInModule } from '../module';
-import { GraphqlError } from '../graphql';
+import { defineModule, GraphqlError } from '../module';
+import { TWO_FACTOR_EMAIL, type DemoUser, type StandInState } from '../state';
+
+export { TWO_FACTOR_EMAIL };
 
 /** The code the stand-in "sends" to every two-factor phone. */
 export const TWO_FACTOR_CODE = '123456';
 
-export const TWO_FACTOR_EMAIL = 'twofa@velmora.test';
+/** The custom field by which a user asks not to be asked for a code for 30 days. */
+const REMEMBER_DEVICE_FIELD = 'two_fact_validate_in_thirty';
 
-/** What this module keeps beside the shared state. */
 export type SigninRecords = {
   /** Users a code was sent to since their last verification. */
   codesSent: Set<number>;
@@ -21,137 +22,138 @@ export type SigninRecords = {
   passwordResets: string[];
 };
 
-export function signinRecords(state: StandInState): SigninRecords {
-  return state.extra.signin as SigninRecords;
-}
+type UpdateUserInput = {
+  two_step_phone_number?: string | null;
+  custom_fields?: { name: string; data?: unknown }[] | null;
+};
 
-/** Adds the demo account that must pass the two-factor step. */
-function seedTwoFactorUser(state: StandInState): void {
-  const demo = state.users.find((u) => u.email === 'demo@velmora.test') ?? state.users[0];
-  if (!demo || state.users.some((u) => u.email === TWO_FACTOR_EMAIL)) return;
-  const id = Math.max(...state.users.map((u) => u.id)) + 1;
-  state.users.push({
-    ...demo,
-    id,
-    uuid: `a0a8${String(id).padStart(4, '0')}-0000-4000-8000-${String(id).padStart(12, '0')}`,
-    email: TWO_FACTOR_EMAIL,
-    password: DEMO_PASSWORD,
-    displayname: 'tomas.twofactor',
-    display_full_name: 'Tomas Twofactor',
-    firstname: 'Tomas',
-    lastname: 'Twofactor',
-    contact_email: TWO_FACTOR_EMAIL,
-    cell_phone_number: '5555550109',
-    new_notification: 0,
-    verify_two_factor: true,
-    // No two-factor phone yet: the first sign-in sets one up, later ones send the code to it.
-    two_step_phone_number: '',
-  });
-}
-
-function signedIn(state: StandInState, userId: number | undefined): DemoUser {
-  const user = state.users.find((u) => u.id === userId);
-  if (!user) throw new GraphqlError('Unauthenticated.');
+function signedIn(user: DemoUser | undefined): DemoUser {
+  if (!user) throw new GraphqlError('Unauthenticated.', 401);
   return user;
 }
 
-/** The two-factor profile as the GraphQL `me` field answers it. */
-export function meRecord(state: StandInState, user: DemoUser) {
-  const remembered = signinRecords(state).remembered.has(user.id);
-  return {
-    id: String(user.id),
-    uuid: user.uuid,
-    verify_two_factor: user.verify_two_factor && !remembered,
-    contact: { two_step_phone_number: user.two_step_phone_number },
-  };
-}
-
-type CustomField = { name?: unknown; data?: unknown };
-
-/** Sign-in extras: the two-factor profile and code, the password-reset mail, the GraphQL sign-out. */
-export const signinModule: StandInModule = {
-  seed: (state) => {
-    const records: SigninRecords = {
-      codesSent: new Set(),
-      verified: new Set(),
-      remembered: new Set(),
-      customFields: new Map(),
-      passwordResets: [],
-    };
-    state.extra.signin = records;
-    seedTwoFactorUser(state);
-  },
+/** The signed-in user's two-factor profile (`me`), the code, the password-reset mail and the GraphQL sign-out. */
+export const signinModule = defineModule({
+  name: 'signin',
+  seed: (): SigninRecords => ({
+    codesSent: new Set(),
+    verified: new Set(),
+    remembered: new Set(),
+    customFields: new Map(),
+    passwordResets: [],
+  }),
   graphql: {
-    QueryMe: {
-      resolve: ({ state, userId }) => ({ me: meRecord(state, signedIn(state, userId)) }),
-    },
-    updateUser: {
-      resolve: ({ variables, state, userId }) => {
-        const user = signedIn(state, userId);
-        if (String(variables.id) !== String(user.id)) throw new GraphqlError('You can only update yourself.');
-        const data = (variables.data ?? {}) as { two_step_phone_number?: unknown; custom_fields?: unknown };
-        if (data.two_step_phone_number !== undefined) {
+    typeDefs: /* GraphQL */ `
+      type Contact {
+        two_step_phone_number: String
+      }
+
+      "The signed-in user."
+      type Me {
+        id: ID!
+        uuid: String!
+        "Whether the user must pass the two-factor step at this sign-in."
+        verify_two_factor: Boolean!
+        contact: Contact!
+      }
+
+      input CustomFieldInput {
+        name: String!
+        data: JSON
+      }
+
+      input UpdateUserInput {
+        two_step_phone_number: String
+        custom_fields: [CustomFieldInput!]
+      }
+
+      input ForgotPasswordInput {
+        email: String!
+      }
+
+      type Query {
+        me: Me!
+      }
+
+      type Mutation {
+        updateUser(id: ID!, data: UpdateUserInput!): Me!
+        sendVerificationCode: Boolean!
+        verifyCode(code: String!): Boolean!
+        logout: Boolean!
+        forgotPassword(data: ForgotPasswordInput!): Boolean!
+      }
+    `,
+    public: ['forgotPassword'],
+    resolvers: {
+      Query: {
+        me: (_: unknown, _args: unknown, { user }) => signedIn(user),
+      },
+      Me: {
+        id: (user: DemoUser) => String(user.id),
+        verify_two_factor: (user: DemoUser, _args: unknown, { records }) =>
+          user.verify_two_factor && !records.remembered.has(user.id),
+        contact: (user: DemoUser) => ({ two_step_phone_number: user.two_step_phone_number }),
+      },
+      Mutation: {
+        updateUser: (_: unknown, { id, data }: { id: string; data: UpdateUserInput }, { user, records }) => {
+          const me = signedIn(user);
+          if (id !== String(me.id)) throw new GraphqlError('You can only update yourself.');
           const phone = data.two_step_phone_number;
-          if (typeof phone !== 'string' || !/^1\d{10}$/.test(phone)) {
+          if (phone !== undefined && (typeof phone !== 'string' || !/^1\d{10}$/.test(phone))) {
             throw new GraphqlError('The two-factor phone number must be 1 followed by ten digits.');
           }
-          user.two_step_phone_number = phone;
-        }
-        if (data.custom_fields !== undefined) {
-          if (!Array.isArray(data.custom_fields)) throw new GraphqlError('custom_fields must be a list.');
-          const records = signinRecords(state);
-          const fields = records.customFields.get(user.id) ?? [];
-          for (const entry of data.custom_fields as CustomField[]) {
-            if (typeof entry?.name !== 'string') throw new GraphqlError('A custom field needs a name.');
-            const name = entry.name;
-            const kept = fields.filter((f) => f.name !== name);
-            kept.push({ name, data: entry.data });
-            fields.splice(0, fields.length, ...kept);
-            if (name === 'two_fact_validate_in_thirty' && Number(entry.data) === 1) {
-              records.remembered.add(user.id);
-            }
+          for (const entry of data.custom_fields ?? []) {
+            if (!entry.name || entry.name.length > 100)
+              throw new GraphqlError('A custom field needs a short name.');
           }
-          records.customFields.set(user.id, fields);
-        }
-        return { updateUser: meRecord(state, user) };
-      },
-    },
-    sendCode: {
-      resolve: ({ state, userId }) => {
-        const user = signedIn(state, userId);
-        if (!user.two_step_phone_number) throw new GraphqlError('No two-factor phone number is set.');
-        signinRecords(state).codesSent.add(user.id);
-        return { sendVerificationCode: true };
-      },
-    },
-    verifyCode: {
-      resolve: ({ variables, state, userId }) => {
-        const user = signedIn(state, userId);
-        const records = signinRecords(state);
-        const right = records.codesSent.has(user.id) && variables.code === TWO_FACTOR_CODE;
-        if (right) {
-          records.codesSent.delete(user.id);
-          records.verified.add(user.id);
-        }
-        return { verifyCode: right };
-      },
-    },
-    Logout: {
-      resolve: ({ state, userId }) => {
-        for (const [token, session] of state.graphSessions) {
-          if (session.userId === userId) state.graphSessions.delete(token);
-        }
-        return { logout: true };
-      },
-    },
-    forgotPassword: {
-      public: true,
-      resolve: ({ variables, state }) => {
-        const { email } = (variables.data ?? {}) as { email?: unknown };
-        // The same answer whether or not the name is known, so it can't be used to probe accounts.
-        if (typeof email === 'string' && email) signinRecords(state).passwordResets.push(email);
-        return { forgotPassword: true };
+          // Checked whole before anything is kept.
+          if (typeof phone === 'string') me.two_step_phone_number = phone;
+          if (data.custom_fields) {
+            const kept = (records.customFields.get(me.id) ?? []).filter(
+              (field) => !data.custom_fields!.some((entry) => entry.name === field.name),
+            );
+            for (const entry of data.custom_fields) {
+              kept.push({ name: entry.name, data: entry.data ?? null });
+              if (entry.name === REMEMBER_DEVICE_FIELD && Number(entry.data) === 1)
+                records.remembered.add(me.id);
+            }
+            records.customFields.set(me.id, kept);
+          }
+          return me;
+        },
+        sendVerificationCode: (_: unknown, _args: unknown, { user, records }) => {
+          const me = signedIn(user);
+          if (!me.two_step_phone_number) throw new GraphqlError('No two-factor phone number is set.');
+          records.codesSent.add(me.id);
+          return true;
+        },
+        verifyCode: (_: unknown, { code }: { code: string }, { user, records }) => {
+          const me = signedIn(user);
+          const right = records.codesSent.has(me.id) && code === TWO_FACTOR_CODE;
+          if (right) {
+            records.codesSent.delete(me.id);
+            records.verified.add(me.id);
+          }
+          return right;
+        },
+        logout: (_: unknown, _args: unknown, { user, state }) => {
+          const me = signedIn(user);
+          for (const [token, session] of state.graphSessions) {
+            if (session.userId === me.id) state.graphSessions.delete(token);
+          }
+          return true;
+        },
+        forgotPassword: (_: unknown, { data }: { data: { email: string } }, { records }) => {
+          // The same answer whether or not the name is known, so it can't be used to probe accounts.
+          if (data.email && data.email.length <= 320) records.passwordResets.push(data.email);
+          return true;
+        },
       },
     },
   },
-};
+});
+
+/** This module's records in a state (tests look at them). */
+export function signinRecords(state: StandInState): SigninRecords {
+  return signinModule.recordsOf(state);
+}

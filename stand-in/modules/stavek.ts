@@ -1,13 +1,7 @@
-import { json, type StandInModule } from '../module';
+import { defineModule, json } from '../module';
 
 /** The feature-flag service (the remote configuration is in the settings module). */
-export const stavekModule: StandInModule = {
-  stavek: [
-    {
-      method: 'GET',
-      pattern: '/features',
-      public: true,
-      handler: () => json({ updater: false, twofa: true }),
-    },
-  ],
-};
+export const stavekModule = defineModule({
+  name: 'features',
+  stavek: (route) => [route.get('/features', () => json({ updater: false, twofa: true }))],
+});

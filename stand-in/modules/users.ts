@@ -1,52 +1,59 @@
-import type { StandInRequest } from '../http';
-import { fail, json, type StandInModule } from '../module';
-import type { DemoUser, StandInState } from '../state';
-import { publicUser } from './session';
+import { Type, type Static } from '@sinclair/typebox';
 
-/** Records of this module, kept under `state.extra.users`. */
-type UsersExtra = {
+import { defineModule, fail, json, type ModuleContext } from '../module';
+import type { DemoUser, StandInState } from '../state';
+import { unreadCount } from './notifications';
+
+/** The signed-in user's records. */
+export type UsersRecords = {
   /** Notification-type settings by user id. */
-  notifications: Map<number, { notifications_types_id: number; name: string; is_enabled: number }[]>;
+  notificationSettings: Map<number, { notifications_types_id: number; name: string; is_enabled: 0 | 1 }[]>;
   /** Registered push devices by user id. */
   devices: Map<number, { app: string; device_id: string }[]>;
   /** Users who asked for their account to be deleted. */
   deletionRequests: Set<number>;
 };
 
-const NOTIFICATION_TYPES = [
+const NOTIFICATION_SETTING_TYPES = [
   { notifications_types_id: 1, name: 'New lead' },
   { notifications_types_id: 2, name: 'Lead update' },
   { notifications_types_id: 3, name: 'Customer engagement' },
 ];
 
-function extraOf(state: StandInState): UsersExtra {
-  return state.extra.users as UsersExtra;
-}
+/** A numeric id in a path ("0" is the signed-in user). */
+export const Id = Type.String({ pattern: '^[0-9]{1,12}$' });
+export const IdPath = Type.Object({ id: Id });
+/** A page number or size in a query. */
+export const Count = Type.String({ pattern: '^[0-9]{1,6}$' });
 
-function signedIn(request: StandInRequest): DemoUser | undefined {
-  return request.state.users.find((u) => u.id === request.userId);
-}
+const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
 
-/** The user a path names ("0" is the signed-in user); only the signed-in user may change it. */
-function ownUser(request: StandInRequest): DemoUser | undefined {
-  const me = signedIn(request);
-  const id = request.params.id === '0' ? request.userId : Number(request.params.id);
-  return me && me.id === id ? me : undefined;
-}
+// The app may send more of the user record than it changes; what is not listed is not kept.
+const UserUpdate = Type.Object({
+  displayname: Text(100),
+  display_full_name: Text(),
+  firstname: Text(100),
+  middlename: Text(100),
+  lastname: Text(100),
+  title: Text(),
+  contact_email: Text(320),
+  phone_number: Text(30),
+  cell_phone_number: Text(30),
+  intro: Text(2000),
+  language: Text(10),
+  social_links: Type.Optional(
+    Type.Array(Type.Object({ type: Type.String({ maxLength: 50 }), url: Type.String({ maxLength: 500 }) }), {
+      maxItems: 20,
+    }),
+  ),
+  default_company_branch: Type.Optional(Type.Integer({ minimum: 1 })),
+  schedule_settings: Type.Optional(Type.Object({})),
+  current_password: Text(),
+  new_password: Text(),
+  confirm_new_password: Text(),
+});
 
-/** Users of the signed-in user's company. */
-function colleagues(request: StandInRequest): DemoUser[] {
-  const me = signedIn(request);
-  return me ? request.state.users.filter((u) => u.default_company === me.default_company) : [];
-}
-
-/** The values of a "(field:value)" filter, or nothing. */
-function filterValue(q: string | null, field: string): string | undefined {
-  const match = new RegExp(`\\(${field}:([^)]*)\\)`).exec(q ?? '');
-  return match?.[1];
-}
-
-const EDITABLE: (keyof DemoUser)[] = [
+const EDITABLE = [
   'displayname',
   'display_full_name',
   'firstname',
@@ -57,275 +64,210 @@ const EDITABLE: (keyof DemoUser)[] = [
   'phone_number',
   'cell_phone_number',
   'intro',
-  'social_links',
   'language',
-  'default_company',
-  'default_company_branch',
-];
+  'social_links',
+  'schedule_settings',
+] as const;
 
-function updateUser(request: StandInRequest) {
-  const user = ownUser(request);
-  if (!user) return fail(403, 'You may only change your own account.');
-  const body = (request.body ?? {}) as Record<string, unknown>;
-  if ('new_password' in body) {
+/** The user record as GET /users/{id} answers it (no password, no two-factor profile). */
+export function publicUser(state: StandInState, user: DemoUser) {
+  const { password: _password, verify_two_factor: _verify, two_step_phone_number: _phone, ...record } = user;
+  return { ...record, new_notification: unreadCount(state, user.id) };
+}
+
+/** The user a path names ("0" is the signed-in user), if it is the signed-in user. */
+function ownUser({ user }: ModuleContext<unknown>, id: string): DemoUser | undefined {
+  return user && (id === '0' || Number(id) === user.id) ? user : undefined;
+}
+
+/** Users of the signed-in user's company. */
+export function colleagues({ state, user }: ModuleContext<unknown>): DemoUser[] {
+  return user ? state.users.filter((u) => u.default_company === user.default_company) : [];
+}
+
+/** The value of a "(field:value)" filter, or nothing. */
+function filterValue(q: string | undefined, field: string): string | undefined {
+  return new RegExp(`\\(${field}:([^)]*)\\)`).exec(q ?? '')?.[1];
+}
+
+function updateUser(context: ModuleContext<UsersRecords>, user: DemoUser, body: Static<typeof UserUpdate>) {
+  const { state } = context;
+  if (body.new_password !== undefined) {
     if (body.current_password !== user.password) return fail(422, 'The current password is wrong.');
-    if (typeof body.new_password !== 'string' || body.new_password.length < 8)
-      return fail(422, 'The new password must have at least 8 characters.');
+    if (body.new_password.length < 8) return fail(422, 'The new password must have at least 8 characters.');
     if (body.new_password !== body.confirm_new_password) return fail(422, 'The passwords do not match.');
     user.password = body.new_password;
     return json({ message: 'Password changed.' });
   }
-  if ('default_company_branch' in body) {
-    const branch = request.state.branches.find((b) => b.id === Number(body.default_company_branch));
+  let branch;
+  if (body.default_company_branch !== undefined) {
+    branch = state.branches.find((b) => b.id === body.default_company_branch);
     if (!branch) return fail(422, 'Unknown store.');
+  }
+  // Everything is checked before anything changes.
+  if (branch) {
     user.default_company_branch = branch.id;
     user.default_company_branch_uuid = branch.uuid;
     user.default_company = branch.companies_id;
     user.default_company_uuid =
-      request.state.companies.find((c) => c.id === branch.companies_id)?.uuid ?? user.default_company_uuid;
+      state.companies.find((c) => c.id === branch.companies_id)?.uuid ?? user.default_company_uuid;
   }
-  const record = user as unknown as Record<string, unknown>;
-  for (const key of EDITABLE) {
-    if (key in body && key !== 'default_company' && key !== 'default_company_branch') record[key] = body[key];
-  }
-  if ('schedule_settings' in body) record.schedule_settings = body.schedule_settings;
-  return json(publicUser(user));
+  const record = user as Record<(typeof EDITABLE)[number], unknown>;
+  for (const key of EDITABLE) if (body[key] !== undefined) record[key] = body[key];
+  return json(publicUser(state, user));
 }
 
-export const usersModule: StandInModule = {
-  seed: (state) => {
-    const extra: UsersExtra = { notifications: new Map(), devices: new Map(), deletionRequests: new Set() };
-    for (const user of state.users) {
-      extra.notifications.set(
+const MINE = 'You may only change your own account.';
+
+/** The users of the signed-in user's company, the user's own account, devices and notification settings. */
+export const usersModule = defineModule({
+  name: 'users',
+  seed: (state): UsersRecords => ({
+    notificationSettings: new Map(
+      state.users.map((user) => [
         user.id,
-        NOTIFICATION_TYPES.map((type) => ({ ...type, is_enabled: 1 })),
-      );
-    }
-    state.extra.users = extra;
-  },
-  rest: [
-    {
-      method: 'GET',
-      pattern: '/users/:id',
-      handler: (request) => {
-        const { params, state, userId, query } = request;
-        const id = params.id === '0' ? userId : Number(params.id);
-        const user = colleagues(request).find((u) => u.id === id);
-        if (!user) return fail(404, 'User not found.');
-        const record: Record<string, unknown> = publicUser(user);
-        if (query.get('relationships') === 'companies') {
-          record.companies = state.companies.filter((c) => c.id === user.default_company);
+        NOTIFICATION_SETTING_TYPES.map((type) => ({ ...type, is_enabled: 1 as const })),
+      ]),
+    ),
+    devices: new Map(),
+    deletionRequests: new Set(),
+  }),
+  rest: (route) => [
+    route.get(
+      '/users/:id',
+      {
+        params: IdPath,
+        query: Type.Object({ relationships: Type.Optional(Type.String({ maxLength: 100 })) }),
+      },
+      (request) => {
+        const { params, state, user, query } = request;
+        const id = params.id === '0' ? user?.id : Number(params.id);
+        const found = colleagues(request).find((u) => u.id === id);
+        if (!found) return fail(404, 'User not found.');
+        const record: Record<string, unknown> = publicUser(state, found);
+        if (query.relationships === 'companies') {
+          record.companies = state.companies.filter((c) => c.id === found.default_company);
         }
         return json(record);
       },
-    },
-    {
-      method: 'GET',
-      pattern: '/users',
-      handler: (request) => {
-        const prefix = filterValue(request.query.get('q'), 'displayname')?.replace(/%$/, '');
-        const limit = Number(request.query.get('limit') ?? 100);
-        const page = Math.max(1, Number(request.query.get('page') ?? 1));
+    ),
+    route.get(
+      '/users',
+      { query: Type.Object({ q: Text(500), page: Type.Optional(Count), limit: Type.Optional(Count) }) },
+      (request) => {
+        const prefix = filterValue(request.query.q, 'displayname')?.replace(/%$/, '').toLowerCase();
+        const limit = Number(request.query.limit ?? 100);
+        const page = Math.max(1, Number(request.query.page ?? 1));
         const found = colleagues(request).filter(
-          (u) => prefix === undefined || u.displayname.toLowerCase().startsWith(prefix.toLowerCase()),
+          (u) => prefix === undefined || u.displayname.toLowerCase().startsWith(prefix),
         );
-        return json(found.slice((page - 1) * limit, page * limit).map(publicUser));
+        return json(found.slice((page - 1) * limit, page * limit).map((u) => publicUser(request.state, u)));
       },
-    },
-    {
-      method: 'GET',
-      pattern: '/search/users',
-      handler: (request) => {
-        const ids = (filterValue(request.query.get('filters'), 'id') ?? '')
-          .split(/[,|]/)
-          .map((id) => Number(id.trim()))
-          .filter((id) => Number.isFinite(id) && id > 0);
-        return json(
-          colleagues(request)
-            .filter((u) => ids.includes(u.id))
-            .map(publicUser),
-        );
+    ),
+    route.get('/search/users', { query: Type.Object({ text: Text(500), filters: Text(500) }) }, (request) => {
+      const ids = (filterValue(request.query.filters, 'id') ?? '')
+        .split(/[,|]/)
+        .map((id) => Number(id.trim()))
+        .filter((id) => Number.isInteger(id) && id > 0);
+      return json(
+        colleagues(request)
+          .filter((u) => ids.includes(u.id))
+          .map((u) => publicUser(request.state, u)),
+      );
+    }),
+    route.put('/users/:id', { params: IdPath, body: UserUpdate }, (request) => {
+      const user = ownUser(request, request.params.id);
+      return user ? updateUser(request, user, request.body) : fail(403, MINE);
+    }),
+    route.put(
+      '/users/:id/profile-image',
+      {
+        params: IdPath,
+        body: Type.Object({
+          image: Type.String({ minLength: 8, maxLength: 3_000_000, pattern: '^[A-Za-z0-9+/=\\s]+$' }),
+        }),
       },
-    },
-    { method: 'PUT', pattern: '/users/:id', handler: updateUser },
-    {
-      method: 'PUT',
-      pattern: '/users/:id/profile-image',
-      handler: (request) => {
-        const user = ownUser(request);
-        if (!user) return fail(403, 'You may only change your own account.');
-        const image = (request.body as { image?: unknown } | undefined)?.image;
-        if (typeof image !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(image) || image.length < 8)
-          return fail(422, 'The image must be a Base64 JPEG.');
-        user.photo = { url: `data:image/jpeg;base64,${image.replace(/\s/g, '')}` };
+      (request) => {
+        const user = ownUser(request, request.params.id);
+        if (!user) return fail(403, MINE);
+        user.photo = { url: `data:image/jpeg;base64,${request.body.image.replace(/\s/g, '')}` };
         return json({ message: 'Profile image updated.', photo: user.photo });
       },
-    },
-    {
-      method: 'POST',
-      pattern: '/users/:id/request-delete-account',
-      handler: (request) => {
-        const user = ownUser(request);
-        if (!user) return fail(403, 'You may only change your own account.');
-        extraOf(request.state).deletionRequests.add(user.id);
-        return json({ message: 'Your request to delete the account was received.' });
+    ),
+    route.post('/users/:id/request-delete-account', { params: IdPath }, (request) => {
+      const user = ownUser(request, request.params.id);
+      if (!user) return fail(403, MINE);
+      request.records.deletionRequests.add(user.id);
+      return json({ message: 'Your request to delete the account was received.' });
+    }),
+    route.get('/users/:id/notifications', { params: IdPath }, (request) => {
+      const user = ownUser(request, request.params.id);
+      if (!user) return fail(403, 'You may only read your own settings.');
+      return json(request.records.notificationSettings.get(user.id) ?? []);
+    }),
+    route.put(
+      '/users/:id/notifications/:typeId',
+      {
+        params: Type.Object({ id: Id, typeId: Id }),
+        body: Type.Object({ is_enabled: Type.Union([Type.Literal(0), Type.Literal(1)]) }),
       },
-    },
-    {
-      method: 'GET',
-      pattern: '/users/:id/notifications',
-      handler: (request) => {
-        const user = ownUser(request);
-        if (!user) return fail(403, 'You may only read your own settings.');
-        return json(extraOf(request.state).notifications.get(user.id) ?? []);
-      },
-    },
-    {
-      method: 'PUT',
-      pattern: '/users/:id/notifications/:typeId',
-      handler: (request) => {
-        const user = ownUser(request);
+      (request) => {
+        const user = ownUser(request, request.params.id);
         if (!user) return fail(403, 'You may only change your own settings.');
-        const setting = extraOf(request.state)
-          .notifications.get(user.id)
+        const setting = request.records.notificationSettings
+          .get(user.id)
           ?.find((s) => s.notifications_types_id === Number(request.params.typeId));
         if (!setting) return fail(404, 'Unknown notification type.');
-        const enabled = (request.body as { is_enabled?: unknown } | undefined)?.is_enabled;
-        if (enabled !== 0 && enabled !== 1) return fail(422, 'is_enabled must be 0 or 1.');
-        setting.is_enabled = enabled;
+        setting.is_enabled = request.body.is_enabled;
         return json(setting);
       },
-    },
-    {
-      method: 'GET',
-      pattern: '/users/:id/info',
-      handler: (request) => {
-        const id = request.params.id === '0' ? request.userId : Number(request.params.id);
-        const user = colleagues(request).find((u) => u.id === id);
-        if (!user) return fail(404, 'User not found.');
-        return json({ id: user.id, uuid: user.uuid, displayname: user.displayname, title: user.title });
+    ),
+    route.get('/users/:id/info', { params: IdPath }, (request) => {
+      const id = request.params.id === '0' ? request.user?.id : Number(request.params.id);
+      const user = colleagues(request).find((u) => u.id === id);
+      if (!user) return fail(404, 'User not found.');
+      return json({ id: user.id, uuid: user.uuid, displayname: user.displayname, title: user.title });
+    }),
+    route.post(
+      '/users/:id/devices',
+      {
+        params: IdPath,
+        multipart: true,
+        body: Type.Object({
+          app: Type.String({ pattern: '^(android|ios|web)app$' }),
+          deviceId: Type.String({ minLength: 1, maxLength: 200 }),
+        }),
       },
-    },
-    {
-      method: 'POST',
-      pattern: '/users/:id/devices',
-      handler: (request) => {
-        const user = ownUser(request);
+      (request) => {
+        const user = ownUser(request, request.params.id);
         if (!user) return fail(403, 'You may only register your own devices.');
-        const { app, deviceId } = (request.body ?? {}) as { app?: string; deviceId?: string };
-        if (!app || !/^(android|ios|web)app$/.test(app) || !deviceId)
-          return fail(422, 'A device needs its app and its id.');
-        const list = extraOf(request.state).devices.get(user.id) ?? [];
+        const { app, deviceId } = request.body;
+        const list = request.records.devices.get(user.id) ?? [];
         if (!list.some((d) => d.device_id === deviceId)) list.push({ app, device_id: deviceId });
-        extraOf(request.state).devices.set(user.id, list);
+        request.records.devices.set(user.id, list);
         return json({ app, device_id: deviceId }, 201);
       },
-    },
-    {
-      method: 'DELETE',
-      pattern: '/users/:id/devices/:deviceId',
-      handler: (request) => {
-        const user = ownUser(request);
+    ),
+    route.delete(
+      '/users/:id/devices/:deviceId',
+      { params: Type.Object({ id: Id, deviceId: Type.String({ minLength: 1, maxLength: 200 }) }) },
+      (request) => {
+        const user = ownUser(request, request.params.id);
         if (!user) return fail(403, 'You may only remove your own devices.');
-        const devices = extraOf(request.state).devices;
+        const { devices } = request.records;
         devices.set(
           user.id,
           (devices.get(user.id) ?? []).filter((d) => d.device_id !== request.params.deviceId),
         );
         return json({ message: 'Device removed.' });
       },
-    },
-    {
-      method: 'POST',
-      pattern: '/notifications-read-all',
-      handler: (request) => {
-        const user = signedIn(request);
-        if (user) user.new_notification = 0;
-        return { status: 204 };
-      },
-    },
-    {
-      method: 'GET',
-      pattern: '/leads/:id/access',
-      handler: (request) =>
-        json(
-          colleagues(request).map((u, index) => ({
-            users: { id: u.id, roles: [{ name: index === 0 ? 'Admins' : 'Users' }] },
-          })),
-        ),
-    },
-    {
-      method: 'GET',
-      pattern: '/companies/:id',
-      handler: (request) => {
-        const me = signedIn(request);
-        const company = request.state.companies.find((c) => c.id === Number(request.params.id));
-        if (!me || !company || company.id !== me.default_company) return fail(404, 'Company not found.');
-        return json({ id: company.id, uuid: company.uuid, name: company.name });
-      },
-    },
-    {
-      method: 'GET',
-      pattern: '/companies-branches',
-      handler: (request) => {
-        const me = signedIn(request);
-        return json(request.state.branches.filter((b) => b.companies_id === me?.default_company));
-      },
-    },
-    {
-      method: 'GET',
-      pattern: '/companies-branches/:id',
-      handler: (request) => {
-        const me = signedIn(request);
-        const branch = request.state.branches.find((b) => b.id === Number(request.params.id));
-        if (!me || !branch || branch.companies_id !== me.default_company)
-          return fail(404, 'Store not found.');
-        return json(branch);
-      },
-    },
-    {
-      method: 'GET',
-      pattern: '/companies-branches/:id/users',
-      handler: (request) => {
-        const me = signedIn(request);
-        const branch = request.state.branches.find((b) => b.id === Number(request.params.id));
-        if (!me || !branch || branch.companies_id !== me.default_company)
-          return fail(404, 'Store not found.');
-        const users = request.state.users.filter((u) => u.default_company === branch.companies_id);
-        return json({ data: users.map(publicUser), total: users.length, page: 1, limit: 100 });
-      },
-    },
+    ),
+    route.get('/leads/:id/access', { params: IdPath }, (request) =>
+      json(
+        colleagues(request).map((u, index) => ({
+          users: { id: u.id, roles: [{ name: index === 0 ? 'Admins' : 'Users' }] },
+        })),
+      ),
+    ),
   ],
-  graphql: {
-    getMe: {
-      resolve: ({ state, userId }) => {
-        const user = state.users.find((u) => u.id === userId);
-        const company = state.companies.find((c) => c.id === user?.default_company);
-        const branches = state.branches.filter((b) => b.companies_id === user?.default_company);
-        return {
-          me: {
-            __typename: 'User',
-            branches: branches.map((b) => ({
-              __typename: 'CompanyBranch',
-              id: String(b.id),
-              uuid: b.uuid,
-              company: {
-                __typename: 'Company',
-                custom_fields: {
-                  __typename: 'CustomFields',
-                  data: [
-                    {
-                      __typename: 'CustomField',
-                      name: 'VIN_SOLUTION_COMPANY',
-                      value: company ? String(company.id * 100) : '',
-                    },
-                  ],
-                },
-              },
-            })),
-          },
-        };
-      },
-    },
-  },
-};
+});

@@ -33,6 +33,14 @@ import {
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 jest.mock('expo-secure-store', () => require('@/testing/memorySecureStore').memorySecureStoreModule());
+// Other tabs of a browser: the test plays their removals of stored records.
+const mockOtherTabs = new Set<() => void>();
+jest.mock('@/platform/storageEvents', () => ({
+  onRemovedElsewhere: (_keys: readonly string[], listener: () => void) => {
+    mockOtherTabs.add(listener);
+    return () => mockOtherTabs.delete(listener);
+  },
+}));
 
 const secureItems = require('expo-secure-store') as {
   clear(): void;
@@ -309,6 +317,28 @@ describe('routes', () => {
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
     expect(screen.getByTestId('screen:qel.ClosedSessions')).toBeTruthy();
   });
+
+  it('keeps the sign-in stack out of reach once signed in: no back and no route leads there', async () => {
+    serveSignedIn(DANA);
+    await renderApp();
+    await signIn(DANA);
+    const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(rootRoutes()).toEqual([AppRoutes.STACK_NAME]);
+    expect(screen.queryByTestId('txtEmail')).toBeNull();
+    expect(screen.queryByTestId('screen:qel.ClosedSessions:back')).toBeNull();
+
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigate('qel.Auth'));
+    await act(async () => navigateToStack('qel.Auth', RouteNames.LOGIN));
+    expect(rootRoutes()).toEqual([AppRoutes.STACK_NAME]);
+    expect(screen.getByTestId('screen:qel.ClosedSessions')).toBeTruthy();
+
+    // Only the sign-out goes back to the sign-in stack.
+    await act(async () => EventBus.emit(FORCE_LOGOUT));
+    expect(await screen.findByTestId('txtEmail')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['qel.Auth']);
+  });
 });
 
 describe('sign-out', () => {
@@ -373,6 +403,43 @@ describe('sign-out', () => {
     await settle();
     expect(fakeBackend.named('POST /refresh-token')).toHaveLength(1);
     expect(fakeBackend.named('Logout')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'another tab removes the session records',
+      () => {
+        for (const listener of [...mockOtherTabs]) {
+          listener();
+          listener();
+        }
+      },
+      // The records are still here: sent with them, once.
+      1,
+    ],
+    [
+      'requests meet a 401 with no session stored',
+      async () => {
+        secureItems.clear();
+        fakeBackend.rest['GET /users/0'] = () => ({ status: 401 });
+        await Promise.allSettled([restClient.get('/users/0'), restClient.get('/users/0')]);
+      },
+      // No GraphQL token is left to sign out with.
+      0,
+    ],
+  ])('signs out once when %s', async (_case, happen, graphqlSignOuts) => {
+    serveSignedIn(DANA);
+    await renderApp();
+    await signIn(DANA);
+    await settle();
+    fakeBackend.calls = [];
+    await act(async () => happen());
+    await screen.findByTestId('screen:qel.Login');
+    await settle();
+    expect(store.getState().auth.user).toBeFalsy();
+    expect(fakeBackend.named('POST /refresh-token')).toHaveLength(0);
+    expect(fakeBackend.named('Logout')).toHaveLength(graphqlSignOuts);
+    expect(mockOtherTabs.size).toBe(0);
   });
 
   it('after signing in again, one FORCE_LOGOUT still signs out once', async () => {

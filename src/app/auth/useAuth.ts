@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 
 import type { User } from '@/store';
 
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import { AuthContext, type AuthContextValue } from '@/store/AuthContext';
 import { endSession, startSession } from './session';
 
 export type UseAuth = Partial<AuthContextValue> & {

@@ -22,7 +22,7 @@ export function DrawerStack() {
   return (
     <Drawer.Navigator
       initialRouteName={DrawerScreens.ROOT}
-      drawerContent={() => <UserMenu />}
+      drawerContent={({ navigation }) => <UserMenu navigation={navigation} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: DEVICE_WIDTH } }}
     >
       <Drawer.Screen name={DrawerScreens.ROOT} component={App} />

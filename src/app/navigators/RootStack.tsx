@@ -4,6 +4,7 @@ import { AuthStack } from '@/screens/auth';
 
 import { AppRoutes, MainScreen } from '../navigation/RouteNames';
 import { Update } from '../update/Update';
+import { rootStackRouter } from './rootStackRouter';
 import { SignedInArea } from './SignedInArea';
 
 const Stack = createNativeStackNavigator();
@@ -13,6 +14,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={MainScreen.Auth}
+      UNSTABLE_router={rootStackRouter}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name={MainScreen.Auth} component={AuthStack} />

@@ -1,114 +1,55 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AvatarButton, COLORS, GradientBar, SearchInput, Spacer, TouchableOpacity } from '@/components';
-import { EventBus } from '@/services/EventBus';
-import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
-import { UserService } from '@/services/UserService';
-import { useAppSelector } from '@/store';
 
-import { useWindowSize } from '@/config/constants';
 import { AppRoutes } from '../navigation/RouteNames';
 import { Badge } from './Badge';
-import { CXTabBarContext, TabBarHeight } from './CXTabBarContext';
-import {
-  ActivityListEvents,
-  CXTabBarEvents,
-  emitActivityListEvent,
-  emitOnClear,
-  emitOnSearch,
-  NotificationType,
-} from './events';
+import { TabBarHeight } from './CXTabBarContext';
 import { Logo } from './Logo';
 import { TabBarButton } from './TabBarButton';
-import { setActiveNavTab } from './useNavTab';
-import { useUnreadCounter, type CounterMessage } from './useUnreadCounter';
-
-const SIDE_PADDING = 16;
-
-/** A counter message opens the notifications tab of its kind. */
-const openTabOfMessage = (message: CounterMessage) => {
-  if (message.notification_type === NotificationType.MESSAGES) setActiveNavTab(0);
-  else if (message.notification_type === NotificationType.UPDATES) setActiveNavTab(1);
-};
+import { SIDE_PADDING, topBarLayout } from './topBarLayout';
+import { useCXTabBar, type CXTabBarArgs } from './useCXTabBar';
 
 /** The browser build's top bar, in place of the bottom tabs. */
-export function CXTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
-  const { visible } = useContext(CXTabBarContext);
-  const userId = useAppSelector((root) => root.auth.user?.id);
-  const companyId = useAppSelector((root) => root.auth.user?.default_company_branch);
-  const [width] = useWindowSize();
-  const [text, setText] = useState('');
-
-  const current = state.routes[state.index]?.name;
-  const open = useCallback((name: string) => navigation.navigate(name), [navigation]);
-
-  useEffect(() => {
-    const id = EventBus.addListener<string>(CXTabBarEvents.POPULATE_CX_TAB_BAR, (value) =>
-      setText(typeof value === 'string' ? value : ''),
-    );
-    return () => EventBus.removeListener(id);
-  }, []);
-
-  const [unRead, setUnRead] = useUnreadCounter(userId, companyId, openTabOfMessage);
-
-  const onBell = useCallback(() => {
-    const marking = UserService.cleanNotification();
-    open(AppRoutes.NOTIFICATION);
-    marking
-      .then(() => {
-        setUnRead(0);
-        CRMExtensionService.setNotificationCount(0);
-        emitActivityListEvent(ActivityListEvents.ACTIVITY_LIST_UPDATE, null);
-      })
-      .catch(() => undefined);
-  }, [open, setUnRead]);
-
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Enter') emitOnSearch({ value: text });
-  };
-  const onClear = () => {
-    setText('');
-    emitOnClear();
-  };
-
-  const height = visible === false ? 0 : TabBarHeight;
-  const half = Math.max(0, (width - 2 * SIDE_PADDING - 32 - 12 - 16) / 2);
+export function CXTabBar(props: CXTabBarArgs) {
+  const { model, operations } = useCXTabBar(props);
+  const { width, height, text, unRead, current } = model;
+  const layout = topBarLayout(width);
 
   return (
     <View style={[styles.bar, { width, height }]} testID="cx-tab-bar">
       <GradientBar height={TabBarHeight}>
         <View style={styles.row}>
-          <TouchableOpacity testID="cx-tab-bar:logo" onPress={() => open(AppRoutes.OPPORTUNITIES)}>
+          <TouchableOpacity testID="cx-tab-bar:logo" onPress={operations.openOpportunities}>
             <Logo />
           </TouchableOpacity>
           <Spacer horizontal size={6} />
-          <View style={{ width: half }}>
+          <View style={[styles.search, { width: layout.search }]}>
             <SearchInput
               testID="cx-tab-bar:search"
               value={text}
-              onChangeText={setText}
-              onClear={onClear}
-              onKeyPress={onKeyPress}
+              textColor={COLORS.PRIMARY_TEXT}
+              onChangeText={operations.setText}
+              onClear={operations.onClear}
+              onKeyPress={operations.onKeyPress}
               returnKeyType="search"
             />
           </View>
           <Spacer horizontal size={8} />
-          <View style={[styles.buttons, { width: half }]}>
+          <View style={[styles.buttons, { width: layout.buttons }]}>
             <TabBarButton
               testID="cx-tab-bar:opportunities"
               selected={current === AppRoutes.OPPORTUNITIES}
-              onPress={() => open(AppRoutes.OPPORTUNITIES)}
+              onPress={operations.openOpportunities}
               icon={<MaterialIcons name="contact-page" size={24} color={COLORS.WHITE} />}
             />
             <View>
-              <Badge unRead={unRead} setUnRead={setUnRead} />
+              <Badge unRead={unRead} setUnRead={operations.setUnRead} />
               <TabBarButton
                 testID="cx-tab-bar:notifications"
                 selected={current === AppRoutes.NOTIFICATION}
-                onPress={onBell}
+                onPress={operations.onBell}
                 icon={<MaterialCommunityIcons name="bell" size={24} color={COLORS.WHITE} />}
               />
             </View>
@@ -135,6 +76,7 @@ const styles = StyleSheet.create({
     height: TabBarHeight,
     paddingHorizontal: SIDE_PADDING,
   },
+  search: { overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
-import { useWindowSize } from '@/config/constants';
+import { IS_IPAD, useWindowSize } from '@/config/constants';
 
 import { COLORS } from '../atoms/COLORS';
 
@@ -11,9 +10,8 @@ export type GradientBarProps = { height?: number; children?: ReactNode; testID?:
 /** The orange gradient box: window-wide except on an iPad, `height` high when given. */
 export function GradientBar({ height, children, testID }: GradientBarProps) {
   const [windowWidth] = useWindowSize();
-  const onIPad = Platform.OS === 'ios' && Platform.isPad;
   const style = {
-    ...(!onIPad && windowWidth ? { width: windowWidth } : null),
+    ...(!IS_IPAD && windowWidth ? { width: windowWidth } : null),
     ...(height ? { height } : null),
   };
   return (

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { useAuth } from '@/app/auth';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
+import { AuthContext } from '@/store/AuthContext';
 
 import { COLORS } from '../atoms/COLORS';
 import { Spinner } from './Spinner';
@@ -20,7 +20,7 @@ export type AvatarButtonProps = {
 
 /** The signed-in user's photo; a press opens the main drawer. */
 export function AvatarButton({ size = 40, disabled = false, loading = false, testID }: AvatarButtonProps) {
-  const { user } = useAuth();
+  const { user } = useContext(AuthContext);
   const navigation = useContext(NavigationContext);
   const url = user?.photo?.url;
   const circle = { width: size, height: size, borderRadius: size / 2 };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../atoms/COLORS';
+import { FONTS } from '../atoms/FONTS';
 import { Text } from '../atoms/Text';
 import { TouchableOpacity } from '../buttons/Touchables';
 
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BORDER_INPUT,
   },
-  search: { flex: 1, height: 40, fontSize: 16, color: COLORS.PRIMARY_TEXT },
+  search: { flex: 1, height: 40, fontSize: 16, fontFamily: FONTS.SFProText, color: COLORS.PRIMARY_TEXT },
   scroll: { flexGrow: 0 },
   item: { padding: 0, marginVertical: -5, paddingHorizontal: 12, minHeight: 40, justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { IS_MOBILE } from '@/config/constants';
 import { translate } from '@/i18n';
 
 import { COLORS } from '../atoms/COLORS';
+import { FONTS } from '../atoms/FONTS';
 import { DocumentScannerButton } from '../buttons/DocumentScannerButton';
 import { TouchableOpacity } from '../buttons/Touchables';
 
@@ -83,7 +84,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 0,
   },
-  input: { flex: 1, height: '100%', fontSize: 14, marginLeft: 4 },
+  // No width of its own: a browser's text field would otherwise keep about 20 characters' room.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, fontFamily: FONTS.SFProText, marginLeft: 4 },
   clear: {
     borderWidth: 5,
     borderColor: COLORS.WHITE,

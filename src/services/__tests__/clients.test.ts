@@ -9,7 +9,7 @@ import { gql } from '@apollo/client';
 import { demoSession, startBackend, useNodeFetch, type Backend } from './support/backend';
 import { buildSettings } from './support/buildSettings';
 import { clearDeviceStorage, protectedItems } from './support/memorySecureStorage';
-import { twoFactorDouble } from './support/twoFactorDouble';
+import { uploadProbeModule } from './support/uploadProbe';
 
 jest.mock('expo-constants', () => require('./support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('./support/memorySecureStorage'));
@@ -35,7 +35,7 @@ let foreign: { url: string; headers: IncomingHttpHeaders[]; close: () => Promise
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useNodeFetch();
-  backend = await startBackend({ last: [twoFactorDouble] });
+  backend = await startBackend({ modules: [uploadProbeModule] });
   const headers: IncomingHttpHeaders[] = [];
   const server = createServer((req, res) => {
     headers.push(req.headers);
@@ -91,6 +91,17 @@ describe('REST request step', () => {
     expect(last().headers).not.toHaveProperty('x-ostrel-location');
     expect(await keyValue.getItem('company-info-key')).toBeNull();
   });
+
+  it.each(['/users/0/auth', '/oauth/tokens', '/auth/../users/0', '/auth-settings'])(
+    'sends %s, which is not the sign-in path, with the session headers',
+    async (path) => {
+      await app.restClient.get(path).catch(() => undefined);
+      expect(last().headers).toMatchObject({
+        authorization: session.userToken.token,
+        'x-ostrel-app': buildSettings.APP_SETTING_KEY,
+      });
+    },
+  );
 
   it('creates an empty "company-info-key" and sends no store header when no store is known', async () => {
     await app.restClient.get('/users/0');
@@ -245,7 +256,7 @@ describe('GraphQL header step', () => {
       variables: { file },
     });
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(result.data?.uploadProbe).toBe('variables.file');
+    expect(result.data?.uploadProbe).toBe('blob application/pdf 8');
   });
 
   it('rejects with the server’s message and never renews', async () => {

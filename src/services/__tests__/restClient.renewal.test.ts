@@ -3,68 +3,11 @@
  */
 import type { AxiosError, AxiosResponse } from 'axios';
 
-import type { StandInRequest } from '../../../stand-in/http';
-import type { StandInModule } from '../../../stand-in/module';
-import { sessionModule } from '../../../stand-in/modules/session';
 import { demoSession, startBackend, type Backend } from './support/backend';
 import { clearDeviceStorage } from './support/memorySecureStorage';
 
 jest.mock('expo-constants', () => require('./support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('./support/memorySecureStorage'));
-
-type Gate = { entered: Promise<void>; release: () => void };
-
-function createGate(): Gate & { enter: () => Promise<void> } {
-  let entered!: () => void;
-  let released!: () => void;
-  const enteredPromise = new Promise<void>((done) => (entered = done));
-  const releasedPromise = new Promise<void>((done) => (released = done));
-  return {
-    entered: enteredPromise,
-    release: () => released(),
-    enter: () => {
-      entered();
-      return releasedPromise;
-    },
-  };
-}
-
-let refreshGate: ReturnType<typeof createGate> | null = null;
-let heldGate: ReturnType<typeof createGate> | null = null;
-
-const renewRoute = sessionModule.rest!.find((r) => r.pattern === '/refresh-token')!;
-
-function validSession(request: StandInRequest): boolean {
-  const token = String(request.headers.authorization ?? '');
-  const session = request.state.sessions.get(token);
-  return Boolean(session && !session.expired);
-}
-
-/** Lets a test hold the renewal, and a request, until it releases them. */
-const gates: StandInModule = {
-  rest: [
-    {
-      method: 'POST',
-      pattern: '/refresh-token',
-      public: true,
-      handler: async (request) => {
-        if (refreshGate) await refreshGate.enter();
-        return renewRoute.handler(request);
-      },
-    },
-    {
-      method: 'GET',
-      pattern: '/held',
-      public: true,
-      handler: async (request) => {
-        if (heldGate) await heldGate.enter();
-        return validSession(request)
-          ? { status: 200, body: { ok: true } }
-          : { status: 401, body: { errors: { message: 'Token expired or invalid.' } } };
-      },
-    },
-  ],
-};
 
 let backend: Backend;
 let app: {
@@ -77,7 +20,7 @@ let forcedLogouts = 0;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startBackend({ first: [gates] });
+  backend = await startBackend();
   const client = require('@/services/restClient') as typeof import('@/services/restClient');
   app = {
     restClient: client.restClient,
@@ -97,8 +40,6 @@ let oldToken: { id: number; token: string; refresh_token: string };
 beforeEach(async () => {
   await backend.control('reset');
   await clearDeviceStorage();
-  refreshGate = null;
-  heldGate = null;
   forcedLogouts = 0;
   oldToken = (await demoSession(backend)).userToken;
   await app.storage.writeUserToken(oldToken);
@@ -157,7 +98,8 @@ describe('token renewal over HTTP', () => {
   });
 
   it('holds requests started during the renewal until it is done, then sends them with the renewed token', async () => {
-    refreshGate = createGate();
+    // The renewal waits at the backend's door until the test releases it.
+    const refreshGate = backend.hold('/api/refresh-token');
     await backend.control('expire-tokens');
     const first = app.restClient.get('/users/0');
     await refreshGate.entered;
@@ -178,7 +120,7 @@ describe('token renewal over HTTP', () => {
 
   it('refused: one FORCE_LOGOUT, joined requests fail with the renewal error, waiting ones with "Request call failed"', async () => {
     await backend.control('refuse-refresh');
-    refreshGate = createGate();
+    const refreshGate = backend.hold('/api/refresh-token');
     await backend.control('expire-tokens');
 
     const joined = settle(Array.from({ length: 100 }, () => app.restClient.get('/users/0')));
@@ -225,17 +167,20 @@ describe('token renewal over HTTP', () => {
   });
 
   it('resends a request that was sent with an older token than the stored one, without renewing', async () => {
-    heldGate = createGate();
-    const held = app.restClient.get('/held');
+    const heldGate = backend.hold('/api/companies-branches');
+    const held = app.restClient.get('/companies-branches');
     await heldGate.entered;
     await backend.control('expire-tokens');
     await app.restClient.get('/users/0'); // renews
     expect(renewals()).toHaveLength(1);
 
     heldGate.release();
-    await expect(held).resolves.toMatchObject({ status: 200, data: { ok: true } });
+    await expect(held).resolves.toMatchObject({ status: 200, data: expect.any(Array) });
     const renewed = await app.storage.readUserToken();
-    expect(sent('/api/held').map((r) => r.headers.authorization)).toEqual([oldToken.token, renewed?.token]);
+    expect(sent('/api/companies-branches').map((r) => r.headers.authorization)).toEqual([
+      oldToken.token,
+      renewed?.token,
+    ]);
     expect(renewals()).toHaveLength(1);
   });
 
@@ -248,11 +193,11 @@ describe('token renewal over HTTP', () => {
     expect(forcedLogouts).toBe(0);
   });
 
-  it('does not renew when no session is stored: the 401 rejects and no FORCE_LOGOUT follows', async () => {
+  it('does not renew when no session is stored: the 401 rejects and signs out, as a failed renewal does', async () => {
     await app.storage.removeUserToken();
     await expect(app.restClient.get('/users/0')).rejects.toMatchObject({ response: { status: 401 } });
     expect(renewals()).toHaveLength(0);
-    expect(forcedLogouts).toBe(0);
+    expect(forcedLogouts).toBe(1);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import { demoSession, startBackend, useNodeFetch, type Backend, type Recorded } from './support/backend';
 import { TEST_APP_KEY } from './support/buildSettings';
 import { clearDeviceStorage } from './support/memorySecureStorage';
-import { twoFactorDouble } from './support/twoFactorDouble';
 
 jest.mock('expo-constants', () => require('./support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('./support/memorySecureStorage'));
@@ -25,7 +24,7 @@ let storage: typeof import('@/services/storage');
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useNodeFetch();
-  backend = await startBackend({ last: [twoFactorDouble] });
+  backend = await startBackend();
   s = {
     UserService: require('@/services/UserService').UserService,
     CompanyBranchService: require('@/services/CompanyBranchService').CompanyBranchService,
@@ -217,6 +216,16 @@ describe('UserService and CompanyBranchService over REST', () => {
   });
 
   it.each([
+    ['"." as an id', (x: Services) => x.UserService.getUser('.')],
+    ['".." as an id', (x: Services) => x.UserService.updateUser('..', { title: 'x' })],
+    ['".." as a device', (x: Services) => x.UserService.unregisterDevice(1, '..')],
+    ['".." as a user of a device', (x: Services) => x.UserService.registerUserDevice('..', 'sub-1')],
+  ])('refuses %s and sends nothing', async (_case, call) => {
+    await expect(call(s)).rejects.toThrow('is not a path segment');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each([
     ['ios', 'iosapp'],
     ['android', 'androidapp'],
   ])('registerUserDevice on %s sends a multipart form with app "%s"', async (os, app) => {
@@ -241,7 +250,15 @@ describe('UserService and CompanyBranchService over REST', () => {
     const log = console.log as jest.Mock;
     log.mockClear();
     await expect(s.UserService.authenticate('demo@velmora.test', 'wrong')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Auth error: ', '401 Invalid email or password.');
+    expect(log).toHaveBeenCalledWith('Auth error: 401 Invalid email or password.');
+  });
+
+  it.each([
+    ['an unreachable backend', 0],
+    ['a 5xx', 502],
+  ])('authenticate rejects for %s, which is no refusal of the password', async (_case, status) => {
+    await backend.control('fail-next', { count: 1, status, path: '/auth' });
+    await expect(s.UserService.authenticate('demo@velmora.test', 'velmora-demo')).rejects.toBeTruthy();
   });
 
   it('a failed request rejects with the status and the server’s error body', async () => {
@@ -279,7 +296,11 @@ describe('GraphQL operations of the user services', () => {
     ],
     [
       'sendVerificationCode',
-      (x) => x.GraphUserService.sendVerificationCode(),
+      // The code goes to the two-factor phone, which the demo user sets first.
+      (x) =>
+        x.GraphUserService.update(1, { two_step_phone_number: '15555550101' }).then(() =>
+          x.GraphUserService.sendVerificationCode(),
+        ),
       'sendCode',
       {},
       'sendVerificationCode',
@@ -320,7 +341,18 @@ describe('GraphQL operations of the user services', () => {
   });
 
   it('answers the operations’ fields', async () => {
-    await expect(s.GraphUserService.me()).resolves.toMatchObject({ uuid: 'me-1', verify_two_factor: false });
+    await expect(s.GraphUserService.me()).resolves.toMatchObject({
+      id: '1',
+      uuid: 'a0a80001-0000-4000-8000-000000000001',
+      verify_two_factor: false,
+      contact: { two_step_phone_number: '' },
+    });
+    await expect(
+      s.GraphUserService.update(1, { two_step_phone_number: '15555550101' }),
+    ).resolves.toMatchObject({
+      contact: { two_step_phone_number: '15555550101' },
+    });
+    await s.GraphUserService.sendVerificationCode();
     await expect(s.GraphUserService.verifyCode('000000')).resolves.toBe(false);
     await expect(s.GraphUserService.verifyCode('123456')).resolves.toBe(true);
     const me = await s.UserService.me();

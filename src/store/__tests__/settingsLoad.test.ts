@@ -1,51 +1,12 @@
 /**
  * @jest-environment node
  */
-import { GraphqlError } from '../../../stand-in/graphql';
-import type { StandInModule } from '../../../stand-in/module';
-import { settingsModule } from '../../../stand-in/modules/settings';
-import { usersModule } from '../../../stand-in/modules/users';
 import { startBackend, useNodeFetch, type Backend } from '@/services/__tests__/support/backend';
 import { DEMO_STORES, signInStored } from '@/services/__tests__/support/storedSession';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('@/services/__tests__/support/memorySecureStorage'));
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setTranslations: jest.fn() }));
-
-const userRoute = usersModule.rest!.find((r) => r.method === 'GET' && r.pattern === '/users/:id')!;
-
-let failAppSettings = false;
-let failUserReload = false;
-
-/** Faults these tests ask of single operations. */
-const faults: { first: StandInModule[]; last: StandInModule[] } = {
-  first: [
-    {
-      rest: [
-        {
-          method: 'GET',
-          pattern: '/users/:id',
-          handler: (request) =>
-            failUserReload
-              ? { status: 500, body: { errors: { message: 'Down.' } } }
-              : userRoute.handler(request),
-        },
-      ],
-    },
-  ],
-  last: [
-    {
-      graphql: {
-        getAppSettings: {
-          resolve: (context) => {
-            if (failAppSettings) throw new GraphqlError('App settings are down.');
-            return settingsModule.graphql!.getAppSettings.resolve(context);
-          },
-        },
-      },
-    },
-  ],
-};
 
 let backend: Backend;
 let app: typeof import('@/store');
@@ -54,7 +15,7 @@ let setTranslations: jest.Mock;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useNodeFetch();
-  backend = await startBackend(faults);
+  backend = await startBackend();
   app = require('@/store');
   setTranslations = require('@/i18n').setTranslations;
 });
@@ -65,9 +26,14 @@ const signIn = (email: string, storeUuid: string) => signInStored(backend, email
 
 const settings = () => app.store.getState().settings;
 
+/** The outside ID-verification service's entry: its stand-in, reached through the same origin. */
+const intellicheckEntry = () => ({
+  url: `${backend.url}/intellicheck`,
+  key: expect.stringMatching(/^[0-9a-f]{48}$/),
+  customer: 'velmora-stand-in',
+});
+
 beforeEach(() => {
-  failAppSettings = false;
-  failUserReload = false;
   app.store.dispatch(app.clearSettings());
 });
 
@@ -92,8 +58,12 @@ describe('settings load', () => {
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(settings()).toEqual({
       appSettings: { flag_create_leads: 1, flags_people_multiple_open_leads: 0 },
-      companySettings: { participant_relationship_default_id: 1, flag_can_delete_lead: 1 },
-      stavekSettings: { config_version: 1 },
+      companySettings: {
+        participant_relationship_default_id: 1,
+        flag_can_delete_lead: 1,
+        id_verification: 'intellicheck',
+      },
+      stavekSettings: { config_version: 1, intellicheck: intellicheckEntry() },
     });
     expect(setTranslations).not.toHaveBeenCalled();
   });
@@ -107,12 +77,12 @@ describe('settings load', () => {
 
   it('stores an empty app settings set when that query fails, and the other two', async () => {
     await signIn('demo@velmora.test', DEMO_STORES.velmora);
-    failAppSettings = true;
+    await backend.control('fail-next', { operation: 'getAppSettings', status: 500 });
     await app.store.dispatch(app.setSettings());
     expect(settings().appSettings).toEqual({});
     expect(Number(settings().appSettings?.flag_create_leads ?? 0)).toBe(0);
     expect(settings().companySettings).toMatchObject({ flag_can_delete_lead: 1 });
-    expect(settings().stavekSettings).toEqual({ config_version: 1 });
+    expect(settings().stavekSettings).toEqual({ config_version: 1, intellicheck: intellicheckEntry() });
   });
 
   it('replaces the company settings with those of the new store’s company after a store switch', async () => {
@@ -160,7 +130,7 @@ describe('profile-photo change', () => {
     ],
     [
       'the user reload fails after the upload',
-      async () => void (failUserReload = true),
+      () => backend.control('fail-next', { method: 'GET', path: '/api/users/', status: 500 }),
       'data:image/jpeg;base64,aGVsbG8gd29ybGQ=',
     ],
   ])('leaves the user unchanged when %s', async (_case, arrange, serverPhoto) => {

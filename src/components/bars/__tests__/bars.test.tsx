@@ -41,15 +41,19 @@ describe('GradientBar', () => {
   });
 
   it('on an iPad has no width of its own', () => {
-    const { Platform } = require('react-native');
-    const saved = Platform.isPad;
-    Object.defineProperty(Platform, 'isPad', { value: true, configurable: true });
-    try {
-      render(<GradientBar testID="bar" height={20} />);
-      expect(style('bar')).not.toHaveProperty('width');
-    } finally {
-      Object.defineProperty(Platform, 'isPad', { value: saved, configurable: true });
-    }
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      Object.defineProperty(rn.Platform, 'OS', { configurable: true, get: () => 'ios' });
+      Object.defineProperty(rn.Platform, 'isPad', { configurable: true, get: () => true });
+      const testing =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const { GradientBar: OnIPad } = require('../GradientBar') as typeof import('../GradientBar');
+      testing.render(<OnIPad testID="bar" height={20} />);
+      const drawn = rn.StyleSheet.flatten(testing.screen.getByTestId('bar').props.style);
+      expect(drawn).not.toHaveProperty('width');
+      expect(drawn).toMatchObject({ height: 20 });
+      testing.cleanup();
+    });
   });
 });
 

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAuth } from '@/app/auth';
 import { sendAmplitudeEvent } from '@/services/analytics';
+import { AuthContext } from '@/store/AuthContext';
+import type { User } from '@/store';
 
 import { COLORS } from '../../atoms';
 import {
@@ -16,7 +17,6 @@ import {
   Spinner,
 } from '..';
 
-jest.mock('@/app/auth', () => ({ useAuth: jest.fn(() => ({ user: undefined })) }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendAmplitudeEvent: jest.fn(async () => undefined),
@@ -153,11 +153,13 @@ describe('Spinner', () => {
 
 describe('AvatarButton', () => {
   const navigation = { dispatch: jest.fn() };
-  function renderAvatar(props = {}) {
+  function renderAvatar(props = {}, user?: Partial<User>) {
     return render(
-      <NavigationContext.Provider value={navigation as never}>
-        <AvatarButton {...props} />
-      </NavigationContext.Provider>,
+      <AuthContext.Provider value={{ user: user as User | undefined }}>
+        <NavigationContext.Provider value={navigation as never}>
+          <AvatarButton {...props} />
+        </NavigationContext.Provider>
+      </AuthContext.Provider>,
     );
   }
 
@@ -170,12 +172,7 @@ describe('AvatarButton', () => {
   });
 
   it('shows the photo at its address', () => {
-    jest
-      .mocked(useAuth)
-      .mockReturnValue({ user: { photo: { url: 'https://cdn.example/me.jpg' } } } as unknown as ReturnType<
-        typeof useAuth
-      >);
-    renderAvatar();
+    renderAvatar({}, { photo: { url: 'https://cdn.example/me.jpg' } });
     expect(screen.getByTestId('avatar-photo').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn.example/me.jpg' }),
     ]);

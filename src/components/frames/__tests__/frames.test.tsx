@@ -8,8 +8,6 @@ import EventBus from '@/services/EventBus';
 import { COLORS } from '../../atoms';
 import { ModalContainer, Popup, PreviewHeader, useEventReciever, ViewTitle } from '..';
 
-jest.mock('@/app/auth', () => ({ useAuth: () => ({ user: undefined }) }));
-
 const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
 function withNavigation(ui: React.ReactElement) {
   return <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>;

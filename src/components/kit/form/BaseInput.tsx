@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FONTS } from '../../atoms/FONTS';
 import { Spacer } from '../Spacer';
 import { Text, type KitTextProps } from '../Text';
 
@@ -34,6 +35,7 @@ const Input = styled(NativeTextInput)`
   flex-shrink: 1;
   min-height: 48px;
   font-size: 16px;
+  font-family: ${FONTS.SFProText};
 `;
 
 const LeftSlot = styled.View`

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS } from '../../atoms/COLORS';
+import { FONTS } from '../../atoms/FONTS';
 import { IS_WEB } from '@/config/constants';
 
 export type InputBoxProps = {
@@ -31,7 +32,10 @@ export function inputBoxStyle({
     borderColor: validate ? COLORS.WARNING : COLORS.BUTTON_BORDER,
     boxShadow: BOX_SHADOW,
     borderRadius: 8,
-    paddingHorizontal: 16,
+    // Each side on its own, so that a caller's `paddingRight` (room for an icon) wins on every platform.
+    paddingLeft: 16,
+    paddingRight: 16,
+    fontFamily: FONTS.SFProText,
     ...(multiline ? { paddingTop: 16, textAlignVertical: 'top' as const } : null),
     // The browser's focus ring; the style types know only the drawn outline kinds.
     ...(IS_WEB ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : null),

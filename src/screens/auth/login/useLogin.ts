@@ -9,7 +9,8 @@ import { IS_WEB } from '@/config/constants';
 import { showError, type StyledInput } from '@/components';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
-import { describeError } from '@/services/describeError';
+import { failureMessage } from '@/services/failureMessage';
+import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
@@ -42,7 +43,7 @@ function onesignalRegister(userId: number): void {
       const device = await OneSignalService.getDeviceState();
       if (device?.userId) await UserService.registerUserDevice(userId, device.userId);
     } catch (failure) {
-      console.warn(`Push device not registered: ${describeError(failure)}`);
+      log.warn('Push device not registered', failure);
     }
   })();
 }
@@ -56,7 +57,7 @@ function notifyLogin(user: User): void {
       await CRMExtensionService.setAuthenticatedUser(user);
       await CRMExtensionService.onExtensionLoad();
     } catch (failure) {
-      console.warn(`Extension not told of the sign-in: ${describeError(failure)}`);
+      log.warn('Extension not told of the sign-in', failure);
     }
   })();
 }
@@ -78,7 +79,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     try {
       await logOut();
     } catch (failure) {
-      console.warn(`Sign-out failed: ${describeError(failure)}`);
+      log.warn('Sign-out failed', failure);
     }
   }, [logOut]);
 
@@ -92,10 +93,11 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
       navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
     } catch (failure) {
-      console.warn(`Two-factor profile not loaded: ${describeError(failure)}`);
+      log.warn('Two-factor profile not loaded', failure);
       await signOutQuietly();
       setIsLoading(false);
       setIsLoggedUser(false);
+      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     }
   }, [navigation, setMe, signOutQuietly]);
 
@@ -105,7 +107,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       try {
         user = await UserService.getUser(record.token.id);
       } catch (failure) {
-        console.warn(`Stored session not resumed: ${describeError(failure)}`);
+        log.warn('Stored session not resumed', failure);
         await signOutQuietly();
         setIsLoggedUser(false);
         return;
@@ -126,7 +128,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       record = await SessionRecordsService.readStoredSession();
     } catch (failure) {
       // A stored record that can't be read: show the forms, keep what is stored.
-      console.warn(`Stored session unreadable: ${describeError(failure)}`);
+      log.warn('Stored session unreadable', failure);
       setIsLoggedUser(false);
       return;
     }
@@ -147,7 +149,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const [update, flags] = await Promise.all([
         needUpdate().catch(() => false),
         StavekService.features().catch((failure: unknown) => {
-          console.warn(`Feature flags not loaded: ${describeError(failure)}`);
+          log.warn('Feature flags not loaded', failure);
           return undefined;
         }),
       ]);
@@ -178,8 +180,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         UserService.authenticateGraph(email, password, device?.userId),
       ]);
       if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
+        log.warn('GraphQL sign-in failed', graphToken);
         setIsLoading(false);
-        showError(graphToken.message || SIGN_IN_FAILED_MESSAGE);
+        showError(failureMessage(graphToken));
         return;
       }
       if (
@@ -189,7 +192,10 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         typeof graphToken !== 'object' ||
         Object.keys(graphToken).length === 0
       ) {
-        throw new Error('The sign-in was refused.');
+        log.warn('Sign-in refused.');
+        setIsLoading(false);
+        showError(SIGN_IN_FAILED_MESSAGE);
+        return;
       }
       await SessionRecordsService.storeTokens(userToken, graphToken);
       const user = await UserService.getUser(0);
@@ -199,9 +205,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       void goOn();
       notifyLogin(user);
     } catch (failure) {
-      console.warn(`Sign-in failed: ${describeError(failure)}`);
+      log.warn('Sign-in failed', failure);
       setIsLoading(false);
-      showError(SIGN_IN_FAILED_MESSAGE);
+      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     }
   }, [data, goOn, setCurrentUser]);
 
@@ -221,7 +227,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       await UserService.forgotPassword(data.email);
     } catch (failure) {
       // The user is told the same either way.
-      console.warn(`Password reset not asked: ${describeError(failure)}`);
+      log.warn('Password reset not asked', failure);
     }
     setSendEmailToReset(true);
     setIsLoading(false);

@@ -1,7 +1,8 @@
 import { createServer, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { StandInModule } from '../../../../stand-in/module';
+import { controlClient, newControlKey } from '../../../../stand-in/controlClient';
+import type { AnyModule } from '../../../../stand-in/module';
 import { modules as defaultModules } from '../../../../stand-in/modules';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
 import { buildSettings, TEST_APP_KEY } from './buildSettings';
@@ -18,12 +19,18 @@ export type Recorded = {
   body: string;
 };
 
+/** A request the proxy holds until the test lets it through. */
+export type Hold = { entered: Promise<void>; release(): void };
+
 export type Backend = {
   url: string;
   standIn: StandIn;
   /** Every request that reached the backend, in order of arrival. */
   requests: Recorded[];
-  control(action: string, args?: Record<string, unknown>): Promise<void>;
+  /** Calls the stand-in's test control (POST with `args`, or GET). */
+  control(action: string, args?: Record<string, unknown>, method?: 'GET' | 'POST'): Promise<unknown>;
+  /** Holds the next request to `path` (below the origin) at the proxy until `release()`. */
+  hold(path: string): Hold;
   close(): Promise<void>;
 };
 
@@ -36,36 +43,38 @@ export function useNodeFetch(): void {
 }
 
 /**
- * Starts the stand-in backend behind a recording proxy and points the build settings at it. Test
- * modules listed `first` answer REST paths before the stand-in's own; GraphQL operations of modules
- * listed `last` replace the stand-in's own.
+ * Starts the stand-in backend (with `modules` of the test beside its own) behind a recording proxy,
+ * and points the build settings at it.
  */
-export async function startBackend(
-  extra: { first?: StandInModule[]; last?: StandInModule[] } = {},
-): Promise<Backend> {
+export async function startBackend({ modules = [] }: { modules?: AnyModule[] } = {}): Promise<Backend> {
+  const key = newControlKey();
   const standIn = await startStandIn({
     appKey: TEST_APP_KEY,
-    control: true,
-    modules: [...(extra.first ?? []), ...defaultModules, ...(extra.last ?? [])],
+    control: { key },
+    modules: [...defaultModules, ...modules],
   });
   const target = new URL(standIn.url);
   const requests: Recorded[] = [];
+  const holds = new Map<string, { enter: () => Promise<void> }>();
 
   const proxy = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       const body = Buffer.concat(chunks);
       const url = new URL(req.url ?? '/', 'http://proxy');
-      if (!url.pathname.startsWith('/__control')) {
-        requests.push({
-          method: req.method ?? 'GET',
-          path: url.pathname,
-          query: url.searchParams,
-          rawQuery: url.search.replace(/^\?/, ''),
-          headers: req.headers,
-          body: body.toString('utf8'),
-        });
+      requests.push({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        rawQuery: url.search.replace(/^\?/, ''),
+        headers: req.headers,
+        body: body.toString('utf8'),
+      });
+      const held = holds.get(url.pathname);
+      if (held) {
+        holds.delete(url.pathname);
+        await held.enter();
       }
       const upstream = httpRequest(
         {
@@ -73,7 +82,8 @@ export async function startBackend(
           port: target.port,
           method: req.method,
           path: req.url,
-          headers: { ...req.headers, host: target.host },
+          // The stand-in names its own addresses (the remote configuration's) by the host asked for.
+          headers: { ...req.headers, host: target.host, 'x-forwarded-host': req.headers.host },
         },
         (answer) => {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -100,13 +110,21 @@ export async function startBackend(
     url,
     standIn,
     requests,
-    async control(action, args = {}) {
-      const response = await nodeFetch(`${standIn.url}/__control/${action}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(args),
+    control: controlClient(standIn.url, key, nodeFetch),
+    hold(path) {
+      let entered!: () => void;
+      let release!: () => void;
+      const hold = {
+        entered: new Promise<void>((done) => (entered = done)),
+        released: new Promise<void>((done) => (release = done)),
+      };
+      holds.set(path, {
+        enter: () => {
+          entered();
+          return hold.released;
+        },
       });
-      if (!response.ok) throw new Error(`control ${action} answered ${response.status}`);
+      return { entered: hold.entered, release };
     },
     async close() {
       proxy.closeAllConnections();

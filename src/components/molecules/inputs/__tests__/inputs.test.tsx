@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { Masks } from 'react-native-mask-input';
 
 import { COLORS } from '../../../atoms/COLORS';
+import { FONTS } from '../../../atoms/FONTS';
+import { Form } from '../../../kit/form';
+import { SearchInput } from '../../SearchInput';
 import { CurrencyInput, MaskedInputText, MaskedText, StyledInput } from '..';
 
 describe('StyledInput', () => {
@@ -163,5 +166,23 @@ describe('CurrencyInput', () => {
     erase();
     expect(onChangeValue).toHaveBeenLastCalledWith(undefined);
     expect(screen.getByTestId('money').props.value).toBe('');
+  });
+});
+
+describe("the kit's text inputs", () => {
+  it.each([
+    ['StyledInput', () => <StyledInput testID="field" />],
+    ['MaskedInputText', () => <MaskedInputText testID="field" mask={Masks.USA_PHONE} />],
+    ['CurrencyInput', () => <CurrencyInput testID="field" />],
+    ['SearchInput', () => <SearchInput testID="field" />],
+    ['Form.TextInput', () => <Form.TextInput testID="field" />],
+  ])('%s draws in the regular face', (_, input) => {
+    render(input());
+    expect(screen.getByTestId('field')).toHaveStyle({ fontFamily: FONTS.SFProText });
+  });
+
+  it("gives way to a caller's right padding, as for an icon over the field", () => {
+    render(<StyledInput testID="field" style={{ paddingRight: 40 }} />);
+    expect(screen.getByTestId('field')).toHaveStyle({ paddingLeft: 16, paddingRight: 40 });
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
+import { AxiosError } from 'axios';
 
 import Application from '@/app/Application';
 import { navigationRef } from '@/app/navigation';
@@ -9,6 +10,7 @@ import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
+import { recordConsole } from '@/testing/consoleRecorder';
 import { fakeBackend, fakeFetch, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
@@ -20,6 +22,7 @@ const secureItems = (SecureStore as unknown as { items: Map<string, string> }).i
 
 const FILL_FIELDS = 'Please fill email/username and password fields.';
 const SIGN_IN_FAILED = "We couldn't log you in. Please check your email and password and try again.";
+const FETCH_ERROR = 'An error occurred try again later';
 const USER_TOKEN = { id: DANA.id, token: 'rest-token', refresh_token: 'rest-refresh' };
 const GRAPH_TOKEN = {
   id: String(DANA.id),
@@ -216,6 +219,17 @@ describe('signing in', () => {
     expect(fakeBackend.named(`POST /users/${DANA.id}/devices`)).toHaveLength(1);
   });
 
+  it('keeps the GraphQL session off the console even when its answer lacks a field', async () => {
+    const { timezone: _left, ...partial } = GRAPH_TOKEN;
+    fakeBackend.graphql.login = () => ({ login: { ...partial, token: 'graph-secret-token' } });
+    const written = recordConsole();
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    await settle();
+    expect(written.text()).not.toContain('graph-secret-token');
+  });
+
   it('goes straight to the signed-in area when the profile asks for two factors but the flag is off', async () => {
     fakeBackend.rest['GET /features'] = () => ({ body: { updater: false, twofa: false } });
     fakeBackend.graphql.QueryMe = () => ({ me: { ...ME, verify_two_factor: true } });
@@ -292,14 +306,12 @@ describe('signing in', () => {
 
   it('never writes the password to the console', async () => {
     fakeBackend.rest['POST /auth'] = () => ({ status: 401, body: { message: 'Invalid email or password.' } });
-    const written: unknown[] = [];
-    for (const level of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation((...args) => void written.push(...args));
-    }
+    const written = recordConsole();
     await showForm();
     signInWith('dana@velmora.test', 'hunter2-secret');
     await waitFor(() => expect(toastTexts()).toEqual([SIGN_IN_FAILED]));
-    expect(JSON.stringify(written.map(String))).not.toContain('hunter2-secret');
+    expect(written.text()).toContain('Auth error');
+    expect(written.text()).not.toContain('hunter2-secret');
   });
 
   it('hides the link and turns the button into a spinner while signing in', async () => {
@@ -324,14 +336,61 @@ describe('signing in', () => {
       },
     ],
     ['comes back empty', () => ({ me: null })],
-  ])('signs out without a message when the two-factor profile %s', async (_, answer) => {
+  ])('signs out and says so when the two-factor profile %s, keeping what was typed', async (_, answer) => {
     fakeBackend.graphql.QueryMe = answer;
     await showForm();
     signInWith('dana@velmora.test', 'secret');
     await waitFor(() => expect(screen.getByTestId('btnLogin')).toBeTruthy());
     await settle();
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual([FETCH_ERROR]);
     expect(await storedSessionKeys()).toEqual([]);
+    expect(screen.getByTestId('txtEmail').props.value).toBe('dana@velmora.test');
+    expect(screen.getByTestId('txtPassword').props.value).toBe('secret');
+  });
+
+  it.each([
+    [
+      'the REST sign-in answers 500',
+      () => {
+        fakeBackend.rest['POST /auth'] = () => ({ status: 503, body: { message: 'Service Unavailable' } });
+      },
+      true,
+    ],
+    [
+      'the GraphQL sign-in answers 500',
+      () => {
+        fakeBackend.graphql.login = () => {
+          throw new Error('Internal server error');
+        };
+      },
+      true,
+    ],
+    [
+      'the network is down',
+      () => {
+        fakeBackend.rest['POST /auth'] = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+        global.fetch = (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
+      },
+      true,
+    ],
+    [
+      'the signed-in user fails to load',
+      () => {
+        fakeBackend.rest['GET /users/0'] = () => ({ status: 500, body: {} });
+      },
+      // The tokens stay until the next sign-in overwrites them.
+      false,
+    ],
+  ])('tells the user to try again later when %s, keeping both fields', async (_, fail, storesNothing) => {
+    await showForm();
+    fail();
+    signInWith('dana@velmora.test', 'secret');
+    await waitFor(() => expect(toastTexts()).toEqual([FETCH_ERROR]));
+    expect(screen.getByTestId('txtEmail').props.value).toBe('dana@velmora.test');
+    expect(screen.getByTestId('txtPassword').props.value).toBe('secret');
+    expect(screen.getByTestId('btnLogin')).toBeTruthy();
+    await settle();
+    if (storesNothing) expect(await storedSessionKeys()).toEqual([]);
   });
 });
 

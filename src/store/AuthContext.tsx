@@ -1,15 +1,9 @@
 import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
-import {
-  setCurrentStore as setCurrentStoreAction,
-  setCurrentUser,
-  setSettings,
-  setUserStores,
-  useAppDispatch,
-  useAppSelector,
-  type CompanyBranch,
-  type User,
-} from '@/store';
+import { setCurrentStore as setCurrentStoreAction, setCurrentUser, setUserStores } from './authSlice';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { setSettings } from './settingsActions';
+import type { CompanyBranch, User } from './types';
 
 /** The signed-in user, the current store and the user's stores, with their setters. */
 export type AuthContextValue = {

@@ -1,0 +1,100 @@
+import { Type } from '@sinclair/typebox';
+
+import { defineModule, fail, json } from '../module';
+import type { DemoUser } from '../state';
+import { Count, IdPath, publicUser } from './users';
+
+/** The signed-in user's company and its stores (REST), and the stores of `me` (GraphQL). */
+export const companiesModule = defineModule({
+  name: 'companies',
+  rest: (route) => [
+    route.get('/companies/:id', { params: IdPath }, ({ params, state, user }) => {
+      const company = state.companies.find((c) => c.id === Number(params.id));
+      if (!user || !company || company.id !== user.default_company) return fail(404, 'Company not found.');
+      return json({ id: company.id, uuid: company.uuid, name: company.name });
+    }),
+    route.get('/companies-branches', ({ state, user }) =>
+      json(state.branches.filter((b) => b.companies_id === user?.default_company)),
+    ),
+    route.get('/companies-branches/:id', { params: IdPath }, ({ params, state, user }) => {
+      const branch = state.branches.find((b) => b.id === Number(params.id));
+      if (!user || !branch || branch.companies_id !== user.default_company)
+        return fail(404, 'Store not found.');
+      return json(branch);
+    }),
+    route.get(
+      '/companies-branches/:id/users',
+      {
+        params: IdPath,
+        query: Type.Object({
+          page: Type.Optional(Count),
+          limit: Type.Optional(Count),
+          format: Type.Optional(Type.String({ maxLength: 10 })),
+          q: Type.Optional(Type.String({ maxLength: 500 })),
+        }),
+      },
+      ({ params, state, user }) => {
+        const branch = state.branches.find((b) => b.id === Number(params.id));
+        if (!user || !branch || branch.companies_id !== user.default_company)
+          return fail(404, 'Store not found.');
+        const users = state.users.filter((u) => u.default_company === branch.companies_id);
+        return json({
+          data: users.map((u) => publicUser(state, u)),
+          total: users.length,
+          page: 1,
+          limit: 100,
+        });
+      },
+    ),
+  ],
+  graphql: {
+    typeDefs: /* GraphQL */ `
+      type CustomField {
+        name: String!
+        value: String
+      }
+
+      type CustomFields {
+        data: [CustomField!]!
+      }
+
+      type Company {
+        id: ID!
+        uuid: String!
+        name: String!
+        custom_fields: CustomFields!
+      }
+
+      "A store (rooftop) of the user's company."
+      type CompanyBranch {
+        id: ID!
+        uuid: String!
+        name: String!
+        company: Company
+      }
+
+      extend type Me {
+        "The stores of the user's company."
+        branches: [CompanyBranch!]!
+      }
+    `,
+    resolvers: {
+      Me: {
+        branches: (user: DemoUser, _args: unknown, { state }) => {
+          const company = state.companies.find((c) => c.id === user.default_company);
+          const customFields = {
+            data: [{ name: 'VIN_SOLUTION_COMPANY', value: company ? String(company.id * 100) : '' }],
+          };
+          return state.branches
+            .filter((b) => b.companies_id === user.default_company)
+            .map((b) => ({
+              id: String(b.id),
+              uuid: b.uuid,
+              name: b.name,
+              company: company && { ...company, id: String(company.id), custom_fields: customFields },
+            }));
+        },
+      },
+    },
+  },
+});
