@@ -67,14 +67,6 @@ export const ImageAssets = Object.freeze({
     vehicleBrochure: asset(require('../../assets/images/qel-icons/active-session/vehicle-brochure.png')),
     viewInventory: asset(require('../../assets/images/qel-icons/active-session/view-inventory.png')),
   },
-  /** The pictures of the staged search panels and of the CRM sync screen (drawn at 70 by 70). */
-  searchLoading: {
-    initial: asset(require('../../assets/images/search-loading/initial.png')),
-    second: asset(require('../../assets/images/search-loading/second.png')),
-    third: asset(require('../../assets/images/search-loading/third.png')),
-    noResult: asset(require('../../assets/images/search-loading/no-result.png')),
-    error: asset(require('../../assets/images/search-loading/error.png')),
-  },
   snapshot: {
     engine: asset(require('../../assets/images/qel-icons/snapshot/engine.png')),
     ecolor: asset(require('../../assets/images/qel-icons/snapshot/ecolor.png')),
@@ -82,6 +74,14 @@ export const ImageAssets = Object.freeze({
     icolor: asset(require('../../assets/images/qel-icons/snapshot/icolor.png')),
     seats: asset(require('../../assets/images/qel-icons/snapshot/seats.png')),
     transmission: asset(require('../../assets/images/qel-icons/snapshot/transmission.png')),
+  },
+  /** The pictures of the staged search panels and of the CRM sync screen (drawn at 70 by 70). */
+  searchLoading: {
+    initial: asset(require('../../assets/images/search-loading/initial.png')),
+    second: asset(require('../../assets/images/search-loading/second.png')),
+    third: asset(require('../../assets/images/search-loading/third.png')),
+    noResult: asset(require('../../assets/images/search-loading/no-result.png')),
+    error: asset(require('../../assets/images/search-loading/error.png')),
   },
 });
 

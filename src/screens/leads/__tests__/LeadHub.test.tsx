@@ -43,6 +43,7 @@ beforeEach(async () => {
   fakeRealtime.reset();
   recordedAnalytics.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   signedInAs(DANA);
 });
 

@@ -47,6 +47,7 @@ beforeEach(async () => {
   mockInFrame = false;
   mockPosted.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   signedInAs(DANA, { flag_create_leads: 1 });
 });
 

@@ -34,6 +34,7 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)))
 beforeEach(async () => {
   await resetFakeBackend();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the lead pages of one presenter', () => {

@@ -41,6 +41,7 @@ beforeEach(async () => {
   await resetFakeBackend();
   fakeRealtime.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   signedInAs();
 });
 

@@ -1,6 +1,6 @@
-import { describeError } from '@/services/describeError';
 import { Lead } from '@/services/leads/Lead';
 import { LeadsApi } from '@/services/leads/LeadsApi';
+import { log } from '@/services/log';
 import type { PageResult } from '@/services/PageResult';
 import type { Opportunity } from '@/store/Opportunity';
 
@@ -55,7 +55,7 @@ export class LeadHubInterceptor {
       this.controller = undefined;
       // A later page that failed is asked for again by the next end of the list.
       if (page > 1 && this.page === page) this.page = page - 1;
-      console.log(`Lead page ${page} not loaded: ${describeError(error)}`);
+      log.warn(`Lead page ${page} not loaded`, error);
       this.presenter.error();
     }
   }
