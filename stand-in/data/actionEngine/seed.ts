@@ -12,10 +12,7 @@ export type SubmissionRecord = {
   data: Record<string, unknown>;
 };
 
-/** A webhook call the action engine received, for the tests to read. */
-export type WebhookCall = { path: string; nosync: boolean; body: unknown };
-
-export type ActionEngineState = { submissions: SubmissionRecord[]; webhooks: WebhookCall[] };
+export type ActionEngineState = { submissions: SubmissionRecord[] };
 
 const BANNER_OF_FIELD: Record<string, BannerAction> = {
   credit_app_imported: 'credit-app',
@@ -73,5 +70,5 @@ export function seedActionEngine(
       });
     }
   }
-  return { submissions, webhooks: [] };
+  return { submissions };
 }

@@ -124,29 +124,19 @@ function vin(random: Random): string {
 }
 
 type Counters = LeadsState['next'] & {
+  file: number;
   vin: number;
   eleadsLead: number;
   eleadsPerson: number;
-  message: number;
 };
 
 /** Builds the persons, leads, co-buyers, files and CRM links of the demo stores. */
-export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOptions = {}): LeadsSeed {
+export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOptions = {}): LeadsState {
   const perStore = options.leadsPerStore ?? 240;
   const now = (options.now ?? DEFAULT_NOW).getTime();
   const persons: PersonRecord[] = [];
   const leads: LeadRecord[] = [];
-  const files: SeededFile[] = [];
-  const messages: SeededFileMessage[] = [];
-  const next: Counters = {
-    person: 1,
-    lead: 1,
-    file: 1,
-    vin: 1,
-    eleadsLead: 880001,
-    eleadsPerson: 770001,
-    message: 1,
-  };
+  const next: Counters = { person: 1, lead: 1, file: 1, vin: 1, eleadsLead: 880001, eleadsPerson: 770001 };
 
   for (const [storeIndex, store] of stores.entries()) {
     const random = createRandom(store.id * 7919);
@@ -184,22 +174,12 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
       return person;
     };
 
-    const storeFile = (name: string, mime = 'application/pdf'): number => {
-      const id = next.file++;
-      files.push({ id, name, mime });
-      return id;
-    };
-
     const customers: PersonRecord[] = [];
     const customerCount = Math.round(perStore * 0.72);
     for (let i = 0; i < customerCount; i += 1) {
       const person = newPerson();
       if (random.chance(0.08)) {
-        person.files.push({
-          id: next.file,
-          field_name: 'DL_001',
-          filesystem_id: storeFile('DL_001.jpg', 'image/jpeg'),
-        });
+        person.files.push({ id: next.file, field_name: 'DL_001', filesystem_id: next.file++ });
       }
       customers.push(person);
     }
@@ -301,19 +281,11 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
           entries.push({
             id: next.file,
             field_name,
-            filesystem_id: storeFile(`${field_name}.pdf`),
+            filesystem_id: next.file++,
             title: lead.title,
           });
         }
         lead.files = entries;
-        const messageId = next.message++;
-        messages.push({
-          lead_uuid: lead.uuid,
-          id: messageId,
-          uuid: seededUuid('3e55a9e0', messageId),
-          verb: 'upload-docs',
-          file_ids: entries.map((entry) => entry.filesystem_id),
-        });
       }
 
       // A few leads carry a customer's submission imported from the CRM: the wall shows its banner.
@@ -327,14 +299,10 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
   }
 
   return {
-    state: {
-      persons,
-      leads,
-      types: LEAD_TYPES.map((t) => ({ ...t })),
-      sources: LEAD_SOURCES.map((s) => ({ ...s })),
-      next: { person: next.person, lead: next.lead, file: next.file },
-    },
-    files,
-    messages,
+    persons,
+    leads,
+    types: LEAD_TYPES.map((t) => ({ ...t })),
+    sources: LEAD_SOURCES.map((s) => ({ ...s })),
+    next: { person: next.person, lead: next.lead },
   };
 }

@@ -65,7 +65,7 @@ const TEMPLATES: ActionTemplate[] = [
     reasonEn: 'Please review and sign your documents.',
     reasonEs: 'Por favor revise y firme sus documentos.',
     should_open_in_browser: false,
-    form_config: { bundles: true, customer_pdfs: true },
+    form_config: {},
   },
   {
     name: 'get-docs',
@@ -225,7 +225,9 @@ export function seedActions(storesWithActions: readonly number[]): ActionsState 
         slug: template.name,
         icon: ICON,
         enable: template.enable ?? true,
-        form_config: structuredClone(template.form_config),
+        form_config: structuredClone(
+          template.name === 'esign-docs' ? ESIGN_CONTENT.form_config : template.form_config,
+        ),
       });
     }
   }

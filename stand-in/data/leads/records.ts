@@ -103,5 +103,5 @@ export type LeadsState = {
   types: NamedRecord[];
   sources: LeadSourceRecord[];
   /** The next ids to hand out. */
-  next: { person: number; lead: number; file: number };
+  next: { person: number; lead: number };
 };
