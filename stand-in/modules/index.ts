@@ -1,6 +1,7 @@
 import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
+import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
@@ -35,6 +36,7 @@ export const modules: AnyModule[] = [
   fileStoreModule,
   leadFilesModule,
   customFieldsModule,
+  checklistModule,
   actionsModule,
   leadChecksModule,
   actionEngineModule,
