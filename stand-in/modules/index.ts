@@ -1,8 +1,10 @@
 import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
+import { catalogueModule } from './catalogue';
 import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
+import { contentModule } from './content';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
@@ -29,15 +31,18 @@ export const modules: AnyModule[] = [
   notificationsModule,
   settingsModule,
   stavekModule,
-  dashboardModule,
   relationshipsModule,
   // The lead files module puts the seeded leads' files in the file store: it comes after both.
   leadsModule,
+  // The catalogue seeds the leads' reactions to its vehicles: it comes after the leads.
+  catalogueModule,
+  dashboardModule,
   fileStoreModule,
   leadFilesModule,
   customFieldsModule,
   checklistModule,
   actionsModule,
+  contentModule,
   leadChecksModule,
   actionEngineModule,
   messagesModule,

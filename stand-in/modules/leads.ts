@@ -644,9 +644,6 @@ export const leadsModule = defineModule({
   ],
   graphql: {
     typeDefs: /* GraphQL */ `
-      "Any JSON value, as the app's GraphQL documents name it."
-      scalar Mixed
-
       type PeopleFile {
         field_name: String!
       }
