@@ -1,17 +1,10 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType } from 'react';
 
-/** Which address the deal uses: the licence's ("yes"), one typed in ("no"), or none ("skip"). */
-export type AddressAnswer = 'yes' | 'no' | 'skip';
-
-export type AddressStepHandle = { open: () => void };
+import type { BillableAddressModalProps } from '@/screens/opportunity-editor';
 
 /**
- * The billable-address question asked before a driver's licence is uploaded: `open()` shows it, and
- * it calls `onUpload` once it is answered (with the typed address for "no").
+ * The billable-address question asked before a driver's licence is uploaded: `open()` on its handle
+ * shows it, and it calls `onUpload` once it is answered. The opportunity editor's
+ * `BillableAddressModal` unless another is given.
  */
-export type AddressStepProps = {
-  onUpload?: (values: unknown, answer: AddressAnswer) => void;
-  ref?: Ref<AddressStepHandle>;
-};
-
-export type AddressStep = ComponentType<AddressStepProps>;
+export type AddressStep = ComponentType<BillableAddressModalProps>;

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS, Toast } from '@/components';
+import { BillableAddressModal } from '@/screens/opportunity-editor';
 
 import { CaptureToastMessage } from './camera/CaptureToastMessage';
 import { ImagePreview } from './camera/ImagePreview';
@@ -15,7 +16,7 @@ export type { DocumentUploadModalHandle, DocumentUploadModalProps } from './useD
  */
 export function DocumentUploadModal(props: DocumentUploadModalProps) {
   const { model, operations, addressRef } = useDocumentUpload(props);
-  const { AddressStep } = props;
+  const { AddressStep = BillableAddressModal } = props;
   return (
     <Modal
       testID="document-upload-modal"
@@ -43,7 +44,7 @@ export function DocumentUploadModal(props: DocumentUploadModalProps) {
             onCategorySelected={operations.categorySelected}
           />
         )}
-        {AddressStep ? <AddressStep ref={addressRef} onUpload={operations.addressAnswered} /> : null}
+        <AddressStep ref={addressRef} onUpload={operations.addressAnswered} />
         <Toast position="top" Card={CaptureToastMessage} />
       </View>
     </Modal>

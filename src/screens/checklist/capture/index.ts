@@ -3,5 +3,5 @@ export {
   type DocumentUploadModalHandle,
   type DocumentUploadModalProps,
 } from './DocumentUploadModal';
-export type { AddressAnswer, AddressStep, AddressStepHandle, AddressStepProps } from './AddressStep';
+export type { AddressStep } from './AddressStep';
 export { UPLOAD_CATEGORIES, defaultCategoryOf, type FrameType, type UploadCategory } from './UploadCategory';

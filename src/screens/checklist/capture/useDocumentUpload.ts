@@ -18,7 +18,9 @@ import { OpportunityService } from '@/services/leads/OpportunityService';
 import { log } from '@/services/log';
 import { setActiveOpportunity, useAppDispatch, type LeadFileEntry, type Opportunity } from '@/store';
 
-import type { AddressStep, AddressStepHandle } from './AddressStep';
+import type { BillableAddressModalHandle } from '@/screens/opportunity-editor';
+
+import type { AddressStep } from './AddressStep';
 import { categoryPrefix, photoFile } from './photoFile';
 import { showNotification } from './showNotification';
 import { storeCapturedPhoto } from './storeCapturedPhoto';
@@ -50,7 +52,7 @@ export type DocumentUploadModalProps = {
   onClose?: () => void;
   /** Whenever the modal closes. */
   onCancelPress?: () => void;
-  /** The billable-address question asked before a driver's licence goes up; none: it goes at once. */
+  /** The billable-address question asked before a driver's licence goes up. */
   AddressStep?: AddressStep;
   ref?: Ref<DocumentUploadModalHandle>;
 };
@@ -85,7 +87,7 @@ export function useDocumentUpload(props: DocumentUploadModalProps) {
     setSelectedCategory(defaultCategory);
   }
 
-  const addressRef = useRef<AddressStepHandle>(null);
+  const addressRef = useRef<BillableAddressModalHandle>(null);
   const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const uploading = useRef(false);
   /** The lead an attach answered, until the opener hands over a newer record than the one it had. */
@@ -195,11 +197,8 @@ export function useDocumentUpload(props: DocumentUploadModalProps) {
 
   const uploadPress = () => {
     if (!latest.current.photo || uploading.current) return;
-    if (latest.current.selectedCategory.key === DRIVERS_LICENSE_KEY && props.AddressStep) {
-      addressRef.current?.open();
-      return;
-    }
-    void executeUpload();
+    if (latest.current.selectedCategory.key === DRIVERS_LICENSE_KEY) addressRef.current?.open();
+    else void executeUpload();
   };
 
   return {

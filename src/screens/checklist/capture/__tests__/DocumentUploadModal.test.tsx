@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cameraDouble } from '@/platform/camera/cameraDouble';
 import { orientationDouble } from '@/platform/orientation/orientationDouble';
-import { clearActiveOpportunity, store } from '@/store';
+import { translate } from '@/i18n';
+import { clearActiveOpportunity, setActiveOpportunity, store } from '@/store';
 import { fakeBackend } from '@/testing/fakeBackend';
 
 import {
@@ -222,6 +223,27 @@ describe('the billable-address step of a driver’s licence', () => {
       expect(putBody().files.at(-1)).toMatchObject({ field_name: 'Drivers_License_001' });
     },
   );
+
+  it('is the opportunity editor’s question: "Yes" is kept on the lead, then the upload runs', async () => {
+    serveLead();
+    store.dispatch(setActiveOpportunity(LEAD));
+    fakeBackend.graphql.setCustomField = () => ({ setCustomField: true });
+    const harness = renderModal();
+    await openCamera(harness);
+    fireEvent.press(screen.getByTestId('upload-category-1'));
+    await takePhoto();
+    fireEvent.press(screen.getByTestId('capture-upload'));
+    await advance(1000);
+    expect(screen.getByText(translate('licenseTitle'))).toBeTruthy();
+    expect(puts()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('billable-address-yes'));
+    await advance(1000);
+    expect(putBody().files.at(-1)).toMatchObject({ field_name: 'Drivers_License_001' });
+    expect(asked('setCustomField')).toEqual([
+      { input: expect.objectContaining({ entity_id: LEAD.uuid, name: 'address-modal-state', data: 'yes' }) },
+    ]);
+  });
 
   it('other kinds go up at once', async () => {
     serveLead();

@@ -9,13 +9,9 @@ import { orientationDouble } from '@/platform/orientation/orientationDouble';
 import { store, type LeadFileEntry, type Opportunity } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
-import {
-  DocumentUploadModal,
-  type AddressAnswer,
-  type AddressStepProps,
-  type DocumentUploadModalHandle,
-  type DocumentUploadModalProps,
-} from '../..';
+import type { AddressAnswer, BillableAddressModalProps } from '@/screens/opportunity-editor';
+
+import { DocumentUploadModal, type DocumentUploadModalHandle, type DocumentUploadModalProps } from '../..';
 
 export const entries = (...names: string[]): LeadFileEntry[] =>
   names.map((field_name, i) => ({ field_name, filesystem_id: 500 + i, id: 300 + i, title: 'Ann Lee Opp' }));
@@ -33,15 +29,21 @@ export const addressStep = {
   answer: (_answer: AddressAnswer) => undefined as void,
 };
 
-export function AddressDouble({ ref, onUpload }: AddressStepProps) {
+export function AddressDouble({ ref, onUpload }: BillableAddressModalProps) {
   useImperativeHandle(ref, () => ({
     open: () => {
       addressStep.opened += 1;
     },
   }));
   useEffect(() => {
-    addressStep.answer = (answer) =>
-      onUpload?.(answer === 'no' ? { address: '1 Main St' } : undefined, answer);
+    const typed = {
+      address: '1 Main St',
+      city: 'Miami',
+      state: 'Florida',
+      zipcode: '33101',
+      stateCode: 'FL',
+    };
+    addressStep.answer = (answer) => onUpload?.(answer === 'no' ? typed : undefined, answer);
   });
   return null;
 }
