@@ -3,13 +3,7 @@ import { View } from 'react-native';
 
 import type { CameraAdapter, CameraPhoto, CameraSource, DocumentCameraProps } from './Camera';
 
-export type {
-  CameraAdapter,
-  CameraPhoto,
-  CameraSource,
-  DocumentCameraHandle,
-  DocumentCameraProps,
-} from './Camera';
+export type * from './Camera';
 
 const FIRST_PHOTO: CameraPhoto = Object.freeze({
   path: '/data/cache/Camera/photo-1.jpg',

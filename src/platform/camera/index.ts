@@ -2,13 +2,7 @@ import { Camera } from 'expo-camera';
 
 import type { CameraAdapter } from './Camera';
 
-export type {
-  CameraAdapter,
-  CameraPhoto,
-  CameraSource,
-  DocumentCameraHandle,
-  DocumentCameraProps,
-} from './Camera';
+export type * from './Camera';
 export { DocumentCamera } from './DocumentCamera';
 
 /** Phones always have the back camera; their permission is the system's. */

@@ -5,13 +5,7 @@ import { log } from '@/services/log';
 
 import type { CameraAdapter, CameraSource } from './Camera';
 
-export type {
-  CameraAdapter,
-  CameraPhoto,
-  CameraSource,
-  DocumentCameraHandle,
-  DocumentCameraProps,
-} from './Camera';
+export type * from './Camera';
 export { DocumentCamera } from './DocumentCamera';
 
 /**

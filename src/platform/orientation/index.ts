@@ -5,12 +5,7 @@ import { log } from '@/services/log';
 
 import { createOrientationHub, orientationOfGravity, type OrientationAdapter } from './Orientation';
 
-export type {
-  DeviceOrientation,
-  OrientationAdapter,
-  OrientationListener,
-  OrientationSubscription,
-} from './Orientation';
+export type * from './Orientation';
 
 /** How often the motion sensor is read while something listens. */
 const MOTION_INTERVAL_MS = 250;

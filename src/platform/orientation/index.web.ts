@@ -1,11 +1,6 @@
 import type { OrientationAdapter } from './Orientation';
 
-export type {
-  DeviceOrientation,
-  OrientationAdapter,
-  OrientationListener,
-  OrientationSubscription,
-} from './Orientation';
+export type * from './Orientation';
 
 /**
  * The browser build locks nothing: the page itself turns with the device, so what it shows is always

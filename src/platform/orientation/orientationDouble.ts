@@ -1,11 +1,6 @@
 import { createOrientationHub, type DeviceOrientation, type OrientationAdapter } from './Orientation';
 
-export type {
-  DeviceOrientation,
-  OrientationAdapter,
-  OrientationListener,
-  OrientationSubscription,
-} from './Orientation';
+export type * from './Orientation';
 
 const hub = createOrientationHub();
 
