@@ -22,6 +22,7 @@ export async function startAppServer(outputDir = 'dist'): Promise<StandIn> {
     port: 0,
     webRoot: resolve(projectRoot, outputDir),
     appKey: buildEnv.APP_SETTING_KEY ?? '',
+    adminKey: buildEnv.OSTREL_ADMIN_KEY ?? '',
     realtimeKey: buildEnv.TOPYTG_MRV_MUQ ?? '',
     frameAncestors: originsOf(buildEnv.CRM_HOST_ORIGINS),
     control: { key },

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     host: process.env.HOST ?? '127.0.0.1',
     webRoot: resolve(projectRoot, process.env.WEB_ROOT ?? 'dist'),
     appKey: settings.APP_SETTING_KEY ?? '',
+    adminKey: settings.OSTREL_ADMIN_KEY ?? '',
     realtimeKey: settings.TOPYTG_MRV_MUQ ?? '',
     frameAncestors: originsOf(settings.CRM_HOST_ORIGINS),
     control: controlOn ? { key: controlKey } : undefined,

@@ -30,6 +30,8 @@ export type StandInOptions = {
   webRoot?: string;
   /** The application key the app must send as "X-Ostrel-App". */
   appKey: string;
+  /** The backend's administrative key ("X-Ostrel-Key", `OSTREL_ADMIN_KEY` of the build); none when empty. */
+  adminKey?: string;
   /** The key realtime clients connect with (`TOPYTG_MRV_MUQ` of the build); any key when absent. */
   realtimeKey?: string;
   /** Origins allowed to frame the web build besides its own (`CRM_HOST_ORIGINS` of the build). */
@@ -101,7 +103,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   }
 
   function freshState(): StandInState {
-    const seeded = seedState(options.appKey);
+    const seeded = seedState(options.appKey, options.adminKey);
     for (const module of modules) if (module.seed) seeded.records.set(module.name, module.seed(seeded));
     return seeded;
   }

@@ -67,6 +67,8 @@ export type Faults = {
  */
 export type StandInState = {
   appKey: string;
+  /** The administrative key a few operations need; when empty, no request has it. */
+  adminKey: string;
   users: DemoUser[];
   companies: DemoCompany[];
   branches: DemoBranch[];
@@ -90,7 +92,7 @@ function token(): string {
   return randomBytes(24).toString('hex');
 }
 
-export function seedState(appKey: string): StandInState {
+export function seedState(appKey: string, adminKey = ''): StandInState {
   const companies: DemoCompany[] = [
     {
       id: 10,
@@ -212,6 +214,7 @@ export function seedState(appKey: string): StandInState {
   ];
   return {
     appKey,
+    adminKey,
     users,
     companies,
     branches,

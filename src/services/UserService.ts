@@ -5,7 +5,9 @@ import type { User } from '@/store/types';
 
 import { describeError } from './describeError';
 import { failureKind } from './failureMessage';
+import { filterValue } from './filterValue';
 import { graphqlClient } from './graphqlClient';
+import { segment } from './pathSegment';
 import { restClient } from './restClient';
 import type { GraphToken, UserToken } from './storage';
 import { FORGOT_PASSWORD_MUTATION } from './userDocuments';
@@ -44,11 +46,6 @@ const GET_ME_BRANCHES = gql`
 `;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-/** A path segment from a caller's value: encoded, so it can't change the path. */
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
 
 /** The error `authenticateGraph` answers in place of the sign-in record. */
 export type GraphSignInError = Error & { hasError: true; error_type?: 'InvalidEmailPassword' };
@@ -152,7 +149,7 @@ export class UserService {
 
   /** Users whose display name starts with the text; all users (first 100) for an empty text. */
   static async getAllUser(text: string): Promise<User[]> {
-    const params: Record<string, string | number> = text ? { q: `(displayname:${text}%)` } : {};
+    const params: Record<string, string | number> = text ? { q: `(displayname:${filterValue(text)}%)` } : {};
     params.page = 1;
     params.limit = 100;
     const { data } = await restClient.get<User[]>('/users', { params });

@@ -61,35 +61,52 @@ const serverMessageLink = new ApolloLink(
     }),
 );
 
-/** Adds the app key, the user's token and the current store; the client's entries win. */
-const headerLink = new SetContextLink(async (previous) => {
-  const auth = await readGraphToken();
-  const token = typeof auth?.token === 'string' ? auth.token : '';
-  const storeUuid = store.getState().auth.user?.default_company_branch_uuid;
-  const headers: Record<string, string> = { ...(previous.headers as Record<string, string> | undefined) };
-  for (const name of Object.keys(headers)) {
-    if (/^(x-ostrel-app|authorization|x-ostrel-location)$/i.test(name)) delete headers[name];
-  }
-  headers['X-Ostrel-App'] = APP_SETTING_KEY;
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (storeUuid) headers['X-Ostrel-Location'] = storeUuid;
-  return { headers };
-});
+/** The headers every operation carries: the app key, the user's token and the current store. */
+const SESSION_HEADERS = ['X-Ostrel-App', 'Authorization', 'X-Ostrel-Location'];
 
-const uploadLink = new UploadHttpLink({
-  uri: OSTREL_GRAPHQL,
-  isExtractableFile: isUploadFile,
-  formDataAppendFile: appendFile,
-  // The global is looked up for each operation, so a replaced fetch is used.
-  fetch: (input, init) => fetch(input, init),
-});
+/**
+ * Adds the app key, the user's token, the current store and the client's `fixed` headers; the
+ * client's entries win over the operation's own.
+ */
+function headerLink(fixed: Readonly<Record<string, string>>) {
+  const ours = new Set([...SESSION_HEADERS, ...Object.keys(fixed)].map((name) => name.toLowerCase()));
+  return new SetContextLink(async (previous) => {
+    const auth = await readGraphToken();
+    const token = typeof auth?.token === 'string' ? auth.token : '';
+    const storeUuid = store.getState().auth.user?.default_company_branch_uuid;
+    const headers: Record<string, string> = { ...(previous.headers as Record<string, string> | undefined) };
+    for (const name of Object.keys(headers)) {
+      if (ours.has(name.toLowerCase())) delete headers[name];
+    }
+    headers['X-Ostrel-App'] = APP_SETTING_KEY;
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (storeUuid) headers['X-Ostrel-Location'] = storeUuid;
+    Object.assign(headers, fixed);
+    return { headers };
+  });
+}
+
+/**
+ * A client of the backend platform's GraphQL API with its own in-memory cache: the session headers,
+ * then `fixed` headers of its own, then the multipart upload link.
+ */
+export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}): ApolloClient {
+  const uploadLink = new UploadHttpLink({
+    uri: OSTREL_GRAPHQL,
+    isExtractableFile: isUploadFile,
+    formDataAppendFile: appendFile,
+    // The global is looked up for each operation, so a replaced fetch is used.
+    fetch: (input, init) => fetch(input, init),
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([serverMessageLink, headerLink(fixed), uploadLink]),
+    cache: new InMemoryCache(),
+    // The browser's developer tools extension is the only one there is; never outside development.
+    devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },
+  });
+}
 
 /** The client of the backend platform's GraphQL API, with its in-memory cache. */
-export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([serverMessageLink, headerLink, uploadLink]),
-  cache: new InMemoryCache(),
-  // The browser's developer tools extension is the only one there is; never outside development.
-  devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },
-});
+export const graphqlClient = createGraphqlClient();
 
 export default graphqlClient;

@@ -3,6 +3,14 @@ export { useAppDispatch, useAppSelector, useAppSettings, useCompanySettings } fr
 export { setCurrentUser, setCurrentStore, setUserStores, setMe, type AuthState } from './authSlice';
 export { setActiveOpportunity, clearActiveOpportunity, type OpportunityState } from './opportunitySlice';
 export { clearSettings, type SettingsState, type LoadedSettings } from './settingsSlice';
-export type { CompanyBranch, Me, Opportunity, SettingsRecord, SocialLink, User } from './types';
+export type { CompanyBranch, Me, SettingsRecord, SocialLink, User } from './types';
+export type {
+  CrmSyncArgs,
+  LeadFileEntry,
+  Opportunity,
+  Participant,
+  Person,
+  UploadedFile,
+} from './Opportunity';
 export { setSettings, changeUserProfileImage, type ProfileImageChange } from './settingsActions';
 export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';

@@ -58,15 +58,18 @@ export type Me = {
   [member: string]: unknown;
 };
 
-/**
- * An opportunity (lead) record as the lead services answer it. Callers may add fields to it, such
- * as the `sync` record of a CRM sync.
- */
-export type Opportunity = {
-  id?: number;
-  uuid?: string;
-  [member: string]: unknown;
-};
-
 /** A set of settings: setting key to value, as the backend sends it. */
 export type SettingsRecord = Record<string, unknown>;
+
+export type {
+  CrmSyncArgs,
+  CustomFieldEntry,
+  LeadFileEntry,
+  LinkSources,
+  Opportunity,
+  Participant,
+  Person,
+  PersonAddress,
+  UploadedFile,
+  VehicleOfInterest,
+} from './Opportunity';

@@ -198,6 +198,12 @@ describe('UserService and CompanyBranchService over REST', () => {
       { q: '(displayname:a&limit=1#x%)', page: '1', limit: '100' },
     ],
     [
+      'a search text with filter syntax',
+      (x: Services) => x.UserService.getAllUser('dan%),(is_deleted:1|~x'),
+      '/api/users',
+      { q: '(displayname:danis_deleted1x%)', page: '1', limit: '100' },
+    ],
+    [
       'an id with slashes',
       (x: Services) => x.UserService.getUser('1/../../auth'),
       '/api/users/1%2F..%2F..%2Fauth',

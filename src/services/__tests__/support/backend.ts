@@ -5,7 +5,7 @@ import { controlClient, newControlKey } from '../../../../stand-in/controlClient
 import type { AnyModule } from '../../../../stand-in/module';
 import { modules as defaultModules } from '../../../../stand-in/modules';
 import { startStandIn, type StandIn } from '../../../../stand-in/server';
-import { buildSettings, TEST_APP_KEY } from './buildSettings';
+import { buildSettings, TEST_ADMIN_KEY, TEST_APP_KEY } from './buildSettings';
 
 /** One request as it reached the backend. */
 export type Recorded = {
@@ -50,6 +50,7 @@ export async function startBackend({ modules = [] }: { modules?: AnyModule[] } =
   const key = newControlKey();
   const standIn = await startStandIn({
     appKey: TEST_APP_KEY,
+    adminKey: TEST_ADMIN_KEY,
     control: { key },
     modules: [...defaultModules, ...modules],
   });
@@ -104,6 +105,7 @@ export async function startBackend({ modules = [] }: { modules?: AnyModule[] } =
     STAVEK_API: `${url}/stavek`,
     ACTION_ENGINE: `${url}/action-engine`,
     APP_SETTING_KEY: TEST_APP_KEY,
+    OSTREL_ADMIN_KEY: TEST_ADMIN_KEY,
   });
 
   return {

@@ -14,3 +14,6 @@ export const expoConstantsMock = {
 };
 
 export const TEST_APP_KEY = '3b9f6c2e-7d41-4a8e-9c05-1e2f3a4b5c6d';
+
+/** The backend's administrative key in the service tests. */
+export const TEST_ADMIN_KEY = 'test-admin-key-5e1f';

@@ -1,0 +1,96 @@
+import { DEFAULT_ACTION_CONTENT_KEY } from '@/config/BuildConfig';
+
+import { filterValue } from '../filterValue';
+import { segment } from '../pathSegment';
+import { restClient } from '../restClient';
+import type { DealerAction } from './DealerAction';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/** The linked-field key ("rooftop.registration-fees") to the value the backend fills in for the lead. */
+export type LinkedFields = Record<string, unknown>;
+
+/** The body of an action preview request. */
+export type ActionPreviewRequest = {
+  company_action_id?: number | string;
+  lead_id?: number | string;
+  extraField?: unknown;
+  contact_id?: number | string | null;
+  receiver_id?: number | string | null;
+  /** For "search-hub". */
+  bank?: unknown;
+  [member: string]: unknown;
+};
+
+/** The backend's preview of an action for a lead: links, preview image, share texts. */
+export type ActionPreview = Record<string, unknown>;
+
+/** A document of an action's content or of the stipulation list. */
+export type ActionDocument = { id: number | string; name: string; [member: string]: unknown };
+
+/** The content of an action. */
+export type ActionDocs = {
+  files_list?: ActionDocument[] | null;
+  form_config?: {
+    bundles?: unknown[] | null;
+    customer_pdfs?: unknown[] | null;
+    [member: string]: unknown;
+  } | null;
+  [member: string]: unknown;
+};
+
+/** The record posted to a lead's receiver for a share, an opening or a form submission. */
+export type ReceiverMessage = {
+  verb: string;
+  leads_uuid?: string;
+  files?: unknown[];
+  hashtagVisited?: string;
+  message?: { text?: string; [member: string]: unknown };
+  [member: string]: unknown;
+};
+
+/** The store's actions, their previews and documents, and the receiver messages. */
+export class ActionService {
+  /** The store's actions: the first page only. */
+  static async getAllActions(storeId: number | string): Promise<DealerAction[]> {
+    const { data } = await restClient.get<{ data?: DealerAction[] | null }>('/actions', {
+      params: { page: 1, format: true, q: `(companies_branches_id:${filterValue(String(storeId))})` },
+    });
+    return data?.data ?? [];
+  }
+
+  static async getActionPreview(key: string, request: ActionPreviewRequest): Promise<ActionPreview> {
+    const { data } = await restClient.post<ActionPreview>(`/actions/${segment(key)}/preview`, request, {
+      headers: JSON_HEADERS,
+    });
+    return data;
+  }
+
+  /** The store's stipulation documents, for "get-docs". */
+  static async getDocs(): Promise<ActionDocument[]> {
+    const { data } = await restClient.get<ActionDocument[]>('/contents/stipulations');
+    return data;
+  }
+
+  /** An action's content; `key` is the company's uuid, the configured default key when none is given. */
+  static async getActionDocs(key?: string | null, action = 'esign-docs'): Promise<ActionDocs> {
+    const { data } = await restClient.get<ActionDocs>(`/actions-content/${segment(action)}`, {
+      params: { key: key || DEFAULT_ACTION_CONTENT_KEY },
+    });
+    return data;
+  }
+
+  static async getLinkedFields(leadUuid = '', key = ''): Promise<LinkedFields> {
+    const { data } = await restClient.get<LinkedFields>(`/leads/${segment(leadUuid)}/pdf-linked-fields`, {
+      params: { key },
+    });
+    return data;
+  }
+
+  /** Records a share, an opening or a submission on the lead's receiver. */
+  static async postReceiversMessage(receiverUuid: string, message: ReceiverMessage): Promise<void> {
+    await restClient.post(`receivers/${segment(receiverUuid)}/messages`, message, { headers: JSON_HEADERS });
+  }
+}
+
+export default ActionService;

@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+/** The relationship kinds of persons on a lead, one page of them. */
+export const PEOPLE_RELATIONSHIPS = gql`
+  query peopleRelationships($first: Int!, $page: Int) {
+    peopleRelationships(first: $first, page: $page) {
+      data {
+        id
+        name
+      }
+      paginatorInfo {
+        currentPage
+        lastPage
+      }
+    }
+  }
+`;

@@ -1,0 +1,173 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { Type } from '@sinclair/typebox';
+
+import { seedActions, type ActionsState } from '../data/actions/seed';
+import type { LeadRecord } from '../data/leads/records';
+import { fullName } from '../data/leads/render';
+import { parseFilter } from '../data/leads/filter';
+import { defineModule, fail, json } from '../module';
+import { seededUuid } from '../data/leads/seed';
+import { findLead, findPerson, IdValue, leadsOf, page, storeOf, touchLead, Uuid, UuidPath } from './leads';
+import { Count } from './users';
+
+export type ActionsRecords = ActionsState;
+
+const ActionKey = Type.String({ pattern: '^[a-z0-9][a-z0-9-]{0,59}$' });
+const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
+
+const PreviewRequest = Type.Object({
+  company_action_id: Type.Optional(IdValue),
+  lead_id: Uuid,
+  extraField: Type.Optional(
+    Type.Union([
+      Type.Object({}),
+      Type.Array(Type.Unknown(), { maxItems: 50 }),
+      Type.String({ maxLength: 500 }),
+    ]),
+  ),
+  contact_id: Type.Optional(Type.Union([Uuid, Type.Literal(0)])),
+  receiver_id: Type.Optional(Type.Union([Uuid, Type.Literal(0)])),
+  bank: Type.Optional(Type.Object({})),
+});
+
+const ReceiverMessage = Type.Object({
+  verb: Type.String({ minLength: 1, maxLength: 60 }),
+  leads_uuid: Type.Optional(Uuid),
+  files: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 50 })),
+  hashtagVisited: Text(100),
+  message: Type.Optional(Type.Object({ text: Text(5000), status: Text(30) })),
+});
+
+function origin(headers: IncomingHttpHeaders): string {
+  return `http://${headers.host}`;
+}
+
+/** The values the backend fills in a lead's documents, by linked-field name. */
+function linkedFields(lead: LeadRecord, person: ReturnType<typeof findPerson>) {
+  const vehicle = (lead.custom_fields.vehicle_of_interest ?? {}) as Record<string, unknown>;
+  return {
+    'lead.customer.first-name': person?.firstname ?? null,
+    'lead.customer.last-name': person?.lastname ?? null,
+    'lead.customer.email': person?.email || null,
+    'lead.customer.phone': person?.phone || null,
+    'lead.customer.address': person?.address.address || null,
+    'lead.vehicle-info.vin': vehicle.vin ?? null,
+    'lead.vehicle-info.year': vehicle.yearFrom ?? null,
+    'lead.vehicle-info.make': vehicle.make ?? null,
+    'lead.vehicle-info.model': vehicle.model ?? null,
+    'rooftop.registration-fees': '85.00',
+    'prefill.vin-etch-value': false,
+  };
+}
+
+/** The store's dealer actions, their previews and content, the stipulations and the receiver messages. */
+export const actionsModule = defineModule({
+  name: 'actions',
+  // The airport store has no actions of its own.
+  seed: (state): ActionsRecords => seedActions(state.branches.map((b) => b.id).filter((id) => id !== 102)),
+  rest: (route) => [
+    route.get(
+      '/actions',
+      {
+        query: Type.Object({
+          q: Text(200),
+          page: Type.Optional(Count),
+          limit: Type.Optional(Count),
+          format: Text(10),
+        }),
+      },
+      (request) => {
+        const terms = parseFilter(request.query.q);
+        const term = terms?.find((t) => t.field === 'companies_branches_id');
+        if (terms === null || (terms && !term))
+          return fail(400, 'Actions are filtered by companies_branches_id.');
+        const storeId = term ? Number(term.values[0]) : storeOf(request)?.id;
+        const store = request.state.branches.find((b) => b.id === storeId);
+        if (!store || store.companies_id !== request.user!.default_company)
+          return fail(404, 'Store not found.');
+        return page(
+          request.records.actions.filter((action) => action.companies_branches_id === store.id),
+          request.query,
+        );
+      },
+    ),
+    route.post(
+      '/actions/:key/preview',
+      { params: Type.Object({ key: ActionKey }), body: PreviewRequest },
+      (request) => {
+        const { params, body, headers, records } = request;
+        const store = storeOf(request);
+        const action = records.actions.find(
+          (a) => a.companies_branches_id === store?.id && a.slug === params.key,
+        );
+        if (!action || !action.enable) return fail(404, 'Action not found.');
+        const lead = findLead(request, { uuid: body.lead_id });
+        if (!lead) return fail(404, 'Lead not found.');
+        const person = findPerson(request, lead.people_id);
+        const code = seededUuid('5a4e0000', lead.id * 1000 + action.id).slice(-12);
+        const link = `${origin(headers)}/content/${params.key}/${code}`;
+        return json({
+          link_preview: `${link}?preview=1`,
+          link,
+          link_full: `${link}?full=1`,
+          url: action.should_open_in_browser ? undefined : `${origin(headers)}/s/${code}`,
+          preview_image: `${origin(headers)}/content/${params.key}.png`,
+          message_content: {
+            ENG: `Hi {name}, ${action.reasonEn}`,
+            ES: `Hola {name}, ${action.reasonEs}`,
+          },
+          params: {
+            visitor_id: code,
+            contact_id: person?.uuid ?? 0,
+            user_id: request.user!.uuid,
+            users_id: request.user!.uuid,
+          },
+          customer: person ? fullName(person) : '',
+        });
+      },
+    ),
+    route.get('/contents/stipulations', ({ records }) => json(records.stipulations)),
+    route.get(
+      '/actions-content/:action',
+      { params: Type.Object({ action: ActionKey }), query: Type.Object({ key: Uuid }) },
+      ({ params, records }) => {
+        if (!records.actions.some((a) => a.slug === params.action)) return fail(404, 'Action not found.');
+        return json(
+          records.contents[params.action] ?? {
+            files_list: [],
+            form_config: { bundles: [], customer_pdfs: [] },
+          },
+        );
+      },
+    ),
+    route.get(
+      '/leads/:uuid/pdf-linked-fields',
+      { params: UuidPath, query: Type.Object({ key: Type.Optional(Type.Union([Uuid, Type.Literal('')])) }) },
+      (request) => {
+        const lead = findLead(request, { uuid: request.params.uuid });
+        if (!lead) return fail(404, 'Lead not found.');
+        return json(linkedFields(lead, findPerson(request, lead.people_id)));
+      },
+    ),
+    route.post('/receivers/:uuid/messages', { params: UuidPath, body: ReceiverMessage }, (request) => {
+      const { params, body, records, state, user } = request;
+      const lead = leadsOf(state).leads.find(
+        (l) => l.receiver_uuid === params.uuid.toLowerCase() && l.companies_id === user!.default_company,
+      );
+      if (!lead) return fail(404, 'Receiver not found.');
+      const id = records.next.receiverMessage++;
+      const message = {
+        id,
+        uuid: seededUuid('4ec1e000', id),
+        receiver_uuid: lead.receiver_uuid,
+        body: structuredClone(body) as Record<string, unknown>,
+        created_at: new Date().toISOString(),
+      };
+      records.receiverMessages.push(message);
+      if (body.message?.status === 'sent') lead.total_shared_actions += 1;
+      touchLead(request, lead);
+      return json({ id: message.id, uuid: message.uuid }, 201);
+    }),
+  ],
+});

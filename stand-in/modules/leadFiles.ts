@@ -1,0 +1,114 @@
+import { Type } from '@sinclair/typebox';
+
+import type { FileMessageRecord } from '../data/files/records';
+import { textPdf } from '../data/files/pdf';
+import { seedFiles } from '../data/files/seed';
+import type { LeadRecord } from '../data/leads/records';
+import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
+import { fileAnswer, fileStoreOf, storeFile, storeUploads, type UploadValue } from './fileStore';
+import { findLead, findPerson, graphPerson, IdValue, leadsOf, UuidPath } from './leads';
+
+export type LeadFilesRecords = { messages: FileMessageRecord[]; nextMessage: number };
+
+/** The files of a lead, message by message: the customers' submissions, then the files attached to it. */
+function messagesOf(context: ModuleContext<LeadFilesRecords>, lead: LeadRecord) {
+  const store = fileStoreOf(context.state);
+  const answer = (id: number) => {
+    const file = store.stored.get(id);
+    return file ? { ...fileAnswer(context.headers, file), filesystem_id: file.id } : undefined;
+  };
+  const messages = context.records.messages
+    .filter((message) => message.lead_uuid === lead.uuid)
+    .map((message) => ({
+      id: message.id,
+      uuid: message.uuid,
+      verb: message.verb,
+      created_at: message.created_at,
+      files: message.file_ids.map(answer).filter((file) => file !== undefined),
+    }));
+  if (lead.files.length > 0) {
+    messages.push({
+      id: 0,
+      uuid: lead.uuid,
+      verb: 'lead-files',
+      created_at: lead.updated_at,
+      files: lead.files
+        .map(
+          (entry) =>
+            answer(entry.filesystem_id) && { ...answer(entry.filesystem_id)!, field_name: entry.field_name },
+        )
+        .filter((file) => file !== undefined),
+    });
+  }
+  return messages;
+}
+
+const Merge = Type.Object({ files: Type.Array(IdValue, { minItems: 1, maxItems: 100 }) });
+
+/** The files of leads' messages, the merged document of a lead, and files attached to persons. */
+export const leadFilesModule = defineModule({
+  name: 'leadFiles',
+  // The file store gets every file the seeded leads and persons hold, and the customers' uploads.
+  seed: (state): LeadFilesRecords => {
+    const seeded = seedFiles(leadsOf(state));
+    const store = fileStoreOf(state);
+    for (const [id, file] of seeded.stored) store.stored.set(id, file);
+    store.next = Math.max(store.next, seeded.next.file);
+    return { messages: seeded.messages, nextMessage: seeded.next.message };
+  },
+  rest: (route) => [
+    route.get('/leads/:uuid/messages/0/files', { params: UuidPath }, (request) => {
+      const lead = findLead(request, { uuid: request.params.uuid });
+      return lead ? json(messagesOf(request, lead)) : fail(404, 'Lead not found.');
+    }),
+    route.post('/leads/:uuid/messages/0/files-merge', { params: UuidPath, body: Merge }, (request) => {
+      const lead = findLead(request, { uuid: request.params.uuid });
+      if (!lead) return fail(404, 'Lead not found.');
+      const own = new Map(
+        messagesOf(request, lead)
+          .flatMap((message) => message.files)
+          .map((file) => [file.filesystem_id, file.name]),
+      );
+      const ids = request.body.files.map(Number);
+      if (ids.some((id) => !own.has(id))) return fail(422, 'Only the lead’s own files can be merged.');
+      const bytes = textPdf([`${lead.title} - merged documents`, ...ids.map((id) => `- ${own.get(id)}`)]);
+      const merged = storeFile(
+        fileStoreOf(request.state),
+        `${lead.title.replace(/[^\w.-]+/g, '_')}_merged.pdf`,
+        'application/pdf',
+        bytes,
+      );
+      return json(fileAnswer(request.headers, merged));
+    }),
+  ],
+  graphql: {
+    typeDefs: /* GraphQL */ `
+      type Mutation {
+        "Stores the files and adds them to the person's files."
+        attachFilesToPeople(files: [Upload!]!, id: ID!, params: Mixed): People!
+      }
+    `,
+    resolvers: {
+      Mutation: {
+        attachFilesToPeople: async (
+          _: unknown,
+          args: { files: UploadValue[]; id: string; params?: unknown },
+          context,
+        ) => {
+          const person = /^[0-9]{1,12}$/.test(args.id) ? findPerson(context, Number(args.id)) : undefined;
+          if (!person) throw new GraphqlError('Person not found.');
+          if (args.files.length === 0 || args.files.length > 10)
+            throw new GraphqlError('Send from 1 to 10 files.');
+          for (const file of await storeUploads(fileStoreOf(context.state), args.files)) {
+            person.files.push({
+              id: file.id,
+              field_name: file.name.replace(/\.[^.]*$/, ''),
+              filesystem_id: file.id,
+            });
+          }
+          return graphPerson(person);
+        },
+      },
+    },
+  },
+});
