@@ -14,6 +14,8 @@ export type FakeCall = {
   name: string;
   /** Header names in lower case. */
   headers: Headers;
+  /** REST: the query of the address and the request's `params`, decoded (GraphQL: empty). */
+  query: Record<string, string>;
   body: unknown;
 };
 
@@ -53,6 +55,16 @@ function plainHeaders(headers: unknown): Headers {
   return result;
 }
 
+function queryOf(url: string, params: unknown): Record<string, string> {
+  const query: Record<string, string> = {};
+  const search = url.split('?')[1];
+  if (search) for (const [key, value] of new URLSearchParams(search)) query[key] = value;
+  if (params && typeof params === 'object') {
+    for (const [key, value] of Object.entries(params as Record<string, unknown>)) query[key] = String(value);
+  }
+  return query;
+}
+
 type AxiosLike = {
   create: (config?: Record<string, unknown>) => unknown;
   AxiosError: new (...args: unknown[]) => Error;
@@ -69,7 +81,13 @@ async function restAdapter(axios: AxiosLike, config: Record<string, unknown>) {
       // a text body stays as it is
     }
   }
-  const call: FakeCall = { kind: 'rest', name, headers: plainHeaders(config.headers), body };
+  const call: FakeCall = {
+    kind: 'rest',
+    name,
+    headers: plainHeaders(config.headers),
+    query: queryOf(String(config.url ?? ''), config.params),
+    body,
+  };
   fakeBackend.calls.push(call);
   const handler = fakeBackend.rest[name];
   const answer = handler ? await handler(call) : { status: 404, body: { message: `No fake for ${name}` } };
@@ -109,7 +127,13 @@ export async function fakeFetch(_input: unknown, init?: { body?: unknown; header
     variables?: Record<string, unknown>;
   };
   const name = operationName(request);
-  const call: FakeCall = { kind: 'graphql', name, headers: plainHeaders(init?.headers), body: request };
+  const call: FakeCall = {
+    kind: 'graphql',
+    name,
+    headers: plainHeaders(init?.headers),
+    query: {},
+    body: request,
+  };
   fakeBackend.calls.push(call);
   const handler = fakeBackend.graphql[name];
   let payload: unknown;

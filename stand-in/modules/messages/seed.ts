@@ -26,6 +26,11 @@ const REVIEW_DATA = JSON.stringify({
   form: { reviews_content: { site_data: { author_url: 'https://reviews.example/authors/ana-ruiz' } } },
 });
 
+/** Review data as a customer's submission could carry it: a script address in place of a page. */
+const SCRIPT_REVIEW_DATA = JSON.stringify({
+  form: { reviews_content: { site_data: { author_url: 'javascript:alert(document.domain)' } } },
+});
+
 const PRODUCTS = [
   { id: 301, name: '2024 Tacoma TRD Sport', interested: false },
   { id: 302, name: '2023 RAV4 XLE', interested: false },
@@ -169,6 +174,31 @@ export function seedMessages(): MessagesRecords {
     },
     // A kind that no engagement type describes.
     { verb: 'trade-walk', text: 'Trade-in walk-around', steps: [{ status: 'sent' }] },
+    // A history of three pages: shared on every channel, opened after each share.
+    {
+      verb: 'esign-docs',
+      text: "Buyer's order",
+      steps: [
+        { status: 'sent' },
+        { status: 'opened', ...customer },
+        { status: 'sent', via: 'copy' },
+        { status: 'opened', ...customer },
+        { status: 'sent', via: 'in-app' },
+        { status: 'opened', ...customer },
+        { status: 'submitted', ...customer },
+      ],
+    },
+    // A review whose author address is no web address.
+    {
+      verb: 'get-review',
+      text: 'Rate your salesperson',
+      data: SCRIPT_REVIEW_DATA,
+      related: [
+        { message: { verb: 'get-review', data: SCRIPT_REVIEW_DATA } },
+        { message: { verb: 'get-review', data: SCRIPT_REVIEW_DATA } },
+      ],
+      steps: [{ status: 'sent' }, { status: 'opened', ...customer }],
+    },
   ];
   engaged.forEach((engagement, index) =>
     add(DEMO_CHANNELS.engaged, NOW - (index + 1) * 26 * HOUR, engagement),
