@@ -5,7 +5,6 @@ import type { LeadMessage } from '@/services/messages';
 import { fakeBackend, resetFakeBackend, type FakeAnswer } from '@/testing/fakeBackend';
 
 import {
-  engagementType,
   entry,
   messageCalls,
   pageOf,
@@ -14,23 +13,13 @@ import {
   serveActions,
   serveFeed,
   settle,
+  TEST_TYPES,
   type FeedServer,
 } from './support/wallFixtures';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
-const TYPES = [
-  engagementType('esign-docs', [
-    ['submitted', 3],
-    ['sent', 1],
-    ['opened', 2],
-  ]),
-  engagementType('view-vehicle', [
-    ['sent', 1],
-    ['opened', 2],
-    ['submitted', 3],
-  ]),
-];
+const TYPES = TEST_TYPES;
 
 beforeEach(async () => {
   await resetFakeBackend();

@@ -190,3 +190,17 @@ export function engagementType(slug: string, stages: [slug: string, weight: numb
     })),
   };
 }
+
+/** Two engagement types; the e-sign stages come out of weight order, as the backend keeps them. */
+export const TEST_TYPES: EngagementType[] = [
+  engagementType('esign-docs', [
+    ['submitted', 3],
+    ['sent', 1],
+    ['opened', 2],
+  ]),
+  engagementType('view-vehicle', [
+    ['sent', 1],
+    ['opened', 2],
+    ['submitted', 3],
+  ]),
+];

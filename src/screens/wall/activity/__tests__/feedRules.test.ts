@@ -1,6 +1,6 @@
-import type { EngagementType, LeadMessage } from '@/services/messages';
+import type { LeadMessage } from '@/services/messages';
 
-import { entry, engagementType } from '../../__tests__/support/wallFixtures';
+import { entry, TEST_TYPES } from '../../__tests__/support/wallFixtures';
 import {
   attachmentAddress,
   attachmentLook,
@@ -30,18 +30,7 @@ function localText(iso: string): string {
 }
 const LOCAL = localText(AT);
 
-const TYPES: EngagementType[] = [
-  engagementType('esign-docs', [
-    ['submitted', 3],
-    ['sent', 1],
-    ['opened', 2],
-  ]),
-  engagementType('view-vehicle', [
-    ['sent', 1],
-    ['opened', 2],
-    ['submitted', 3],
-  ]),
-];
+const TYPES = TEST_TYPES;
 
 describe('engagementStages', () => {
   const stages = (root: LeadMessage, types = TYPES) =>
