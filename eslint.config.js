@@ -31,6 +31,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console only through its logger, which holds the rule of what may be written.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/log.ts', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

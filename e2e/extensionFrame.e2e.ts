@@ -14,8 +14,8 @@ import { useBrowserSuite } from './suite';
 const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
 const HOST_PORT = Number(new URL(HOST_ORIGIN).port);
 
-async function appFrame(browser: Browser, standIn: StandIn, port: number) {
-  const host = await startFrameHost(standIn, { port });
+async function appFrame(browser: Browser, standIn: StandIn, port: number, allowed = true) {
+  const host = await startFrameHost(standIn, { port, allowed });
   const page = await browser.newPage();
   const problems = watchProblems(page);
   await page.goto(host.url);
@@ -35,7 +35,8 @@ describe('the app inside the extension frame', () => {
   const suite = useBrowserSuite();
 
   it('takes the CRM host from the configured host page', async () => {
-    const { host, page, frame, problems } = await appFrame(suite.browser, suite.standIn, HOST_PORT);
+    // Framed by the build's own setting alone: its origin is one of CRM_HOST_ORIGINS.
+    const { host, page, frame, problems } = await appFrame(suite.browser, suite.standIn, HOST_PORT, false);
     await postFromHost(page, { type: 'LIST', host: 'eLeads' });
     await frame.waitForFunction(() => window.localStorage.getItem('CRM') === 'eLeads');
     assert.deepEqual(problems, []);
@@ -48,6 +49,22 @@ describe('the app inside the extension frame', () => {
     await postFromHost(page, { type: 'LIST', host: 'eLeads' });
     await page.waitForTimeout(300);
     assert.equal(await frame.evaluate(() => window.localStorage.getItem('CRM')), null);
+    await page.close();
+    await host.close();
+  });
+
+  it('is refused by the browser inside a page of a foreign origin', async () => {
+    const host = await startFrameHost(suite.standIn, { allowed: false });
+    const page = await suite.browser.newPage();
+    const refused = page.waitForEvent('console', (message) => /frame-ancestors/.test(message.text()));
+    await page.goto(host.url);
+    await refused;
+    const frame = page.frames()[1] as Frame;
+    assert.match(frame.url(), /^chrome-error:/);
+    assert.equal(await page.frameLocator('#app').getByTestId('app-root').count(), 0);
+
+    const answer = await fetch(`${suite.standIn.url}/`);
+    assert.equal(answer.headers.get('content-security-policy'), `frame-ancestors 'self' ${HOST_ORIGIN}`);
     await page.close();
     await host.close();
   });

@@ -84,7 +84,18 @@ describe('the component kit in the browser build', () => {
   it('presses a button and ticks the check box', async () => {
     await gallery.page.getByText('Log In (0)').click();
     await gallery.page.getByText('Log In (1)').waitFor();
-    await gallery.page.getByTestId('gallery-checkbox').click();
+    const box = gallery.page.getByTestId('gallery-checkbox');
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await box.click();
+    await gallery.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="gallery-checkbox"]')?.getAttribute('aria-checked') === 'true',
+    );
+    await box.click();
+    await gallery.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="gallery-checkbox"]')?.getAttribute('aria-checked') === 'false',
+    );
     assert.deepEqual(gallery.problems, []);
   });
 

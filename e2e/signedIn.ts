@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../stand-in/state';
 import { watchProblems, type PageProblems } from './browser';
-import { FakeRealtime } from './realtime';
 import type { BrowserSuite } from './suite';
 
 export const DEMO_EMAIL = 'demo@velmora.test';
@@ -21,12 +20,11 @@ export const VIEWPORTS: Viewport[] = [
 
 export type AppPage = { context: BrowserContext; page: Page; problems: PageProblems };
 
-/** A fresh browser context at the viewport, with the realtime service faked, on the app's first screen. */
+/** A fresh browser context at the viewport, on the app's first screen. */
 export async function openApp(suite: BrowserSuite, viewport: Viewport): Promise<AppPage> {
   const context = await suite.browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
   });
-  await FakeRealtime.attach(context);
   const page = await context.newPage();
   const problems = watchProblems(page);
   await page.goto(suite.standIn.url);

@@ -6,8 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../stand-in/state';
 import { TWO_FACTOR_CODE, TWO_FACTOR_EMAIL } from '../stand-in/modules/signin';
 import { blockStorageInFrames, watchProblems, type PageProblems } from './browser';
-import { FakeRealtime } from './realtime';
-import { control, startFrameHost } from './standIn';
+import { control, startFrameHost, waitForChannel } from './standIn';
 import { useBrowserSuite } from './suite';
 
 const DEMO_EMAIL = 'demo@velmora.test';
@@ -17,7 +16,7 @@ const SESSION_KEYS = ['crm-token', 'graph-token', 'company-info-key'];
 /** Long enough for a cold start of the web build on a loaded machine. */
 const WAIT = { timeout: 20_000 };
 
-type Session = { context: BrowserContext; page: Page; realtime: FakeRealtime; problems: PageProblems };
+type Session = { context: BrowserContext; page: Page; problems: PageProblems };
 
 describe('signing in and out in the browser', () => {
   const suite = useBrowserSuite();
@@ -25,11 +24,10 @@ describe('signing in and out in the browser', () => {
 
   async function open(): Promise<Session> {
     const context = await suite.browser.newContext();
-    const realtime = await FakeRealtime.attach(context);
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(suite.standIn.url);
-    return { context, page, realtime, problems };
+    return { context, page, problems };
   }
 
   async function fillAndSignIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
@@ -55,14 +53,6 @@ describe('signing in and out in the browser', () => {
   function barChannel(userId: number): string {
     const user = suite.standIn.state.users.find((u) => u.id === userId)!;
     return `total-notification-counter-${userId}-company-${user.default_company_branch}`;
-  }
-
-  async function waitForChannel(realtime: FakeRealtime, channel: string): Promise<void> {
-    const until = Date.now() + WAIT.timeout;
-    while (!realtime.openChannels().includes(channel)) {
-      if (Date.now() > until) throw new Error(`never subscribed to ${channel}: ${realtime.subscribed}`);
-      await new Promise((done) => setTimeout(done, 100));
-    }
   }
 
   it('signs the demo user in to the signed-in area, and resumes the session after a reload', async () => {
@@ -147,21 +137,20 @@ describe('signing in and out in the browser', () => {
     await context.close();
   });
 
-  it('shows the unread count that realtime signals carry', async () => {
-    const { context, page, realtime } = await open();
+  it('follows the unread count live as the stand-in tells new notifications', async () => {
+    const { context, page, problems } = await open();
     await fillAndSignIn(page, DEMO_EMAIL);
     await signedIn(page);
-    const channel = barChannel(1);
-    await waitForChannel(realtime, channel);
+    await waitForChannel(suite.standIn, barChannel(1));
     let shown = 3;
     await page.getByTestId('unread-badge').getByText(String(shown)).waitFor(WAIT);
 
     for (const total of [7, 12]) {
       await control(suite.standIn, 'notifications', { userId: 1, count: total - shown });
       shown = total;
-      assert.ok(realtime.publish(channel, 'newNotification', { total, notification_type: 18 }) > 0);
       await page.getByTestId('unread-badge').getByText(String(total), { exact: true }).waitFor(WAIT);
     }
+    assert.deepEqual(problems, []);
     await context.close();
   });
 
@@ -178,16 +167,20 @@ describe('signing in and out in the browser', () => {
   });
 
   it('signs out exactly once when an expired token cannot be renewed', async () => {
-    const { context, page, realtime } = await open();
+    const { context, page } = await open();
     await fillAndSignIn(page, DEMO_EMAIL);
     await signedIn(page);
     const channel = barChannel(1);
-    await waitForChannel(realtime, channel);
+    await waitForChannel(suite.standIn, channel);
 
     await control(suite.standIn, 'expire-tokens');
     await control(suite.standIn, 'refuse-refresh', { on: true });
     // A new count makes the badge reload the user, with the expired token.
-    realtime.publish(channel, 'newNotification', { total: 9, notification_type: 18 });
+    await control(suite.standIn, 'publish', {
+      channel,
+      event: 'newNotification',
+      data: { total: 9, notification_type: 18 },
+    });
     await page.getByTestId('txtEmail').waitFor(WAIT);
     await page.waitForFunction(() => localStorage.getItem('crm-token') === null, undefined, WAIT);
     // Let any late second sign-out show itself.
@@ -200,7 +193,6 @@ describe('signing in and out in the browser', () => {
   it('starts the opportunities stack on the extension landing screen inside a cross-origin frame', async () => {
     const context = await suite.browser.newContext();
     await blockStorageInFrames(context);
-    await FakeRealtime.attach(context);
     const page = await context.newPage();
     const host = await startFrameHost(suite.standIn);
     await page.goto(host.url);
@@ -216,10 +208,10 @@ describe('signing in and out in the browser', () => {
   it('walks the same road for a user of the Spanish company', async () => {
     const spanish = suite.standIn.state.companies.find((c) => c.language === 'es')!;
     const user = suite.standIn.state.users.find((u) => u.default_company === spanish.id)!;
-    const { context, page, realtime, problems } = await open();
+    const { context, page, problems } = await open();
     await fillAndSignIn(page, user.email);
     await signedIn(page);
-    await waitForChannel(realtime, barChannel(user.id));
+    await waitForChannel(suite.standIn, barChannel(user.id));
     await page.getByTestId('avatar-button').click();
     await page.getByTestId('user-menu:logout').click(WAIT);
     await page.getByTestId('txtEmail').waitFor(WAIT);

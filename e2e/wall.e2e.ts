@@ -13,8 +13,9 @@ import { useBrowserSuite } from './suite';
 import {
   DEVICE_ZONE,
   emitAppEvent,
-  openWall,
+  openLeadWall,
   rootEntry,
+  showTab,
   seededLead,
   signedInApp,
   tabSelected,
@@ -69,16 +70,16 @@ describe('the customer wall’s tabs', () => {
     it(`at ${viewport.name} width: Checklist first; Apps lists the store’s cards in the answer’s order and opens one`, async () => {
       const { context, page, problems } = await signedInApp(suite, viewport);
       const lead = velmoraLead();
-      await openWall(page, lead);
+      await openLeadWall(page, suite.standIn, lead);
       assert.deepEqual(await testIds(page, 'session-tab:'), [
         'session-tab:CHECKLIST',
         'session-tab:ACTIONS',
         'session-tab:ACTIVITIES',
       ]);
       assert.equal(await tabSelected(page, 'CHECKLIST'), true);
-      await page.getByTestId(`wall-checklist:${lead.uuid}`).waitFor({ state: 'attached', ...WAIT });
+      await page.getByTestId('wall-checklist').waitFor(WAIT);
 
-      await page.getByTestId('session-tab:ACTIONS').click();
+      await showTab(page, 'ACTIONS');
       await page.getByTestId('action-card:esign-docs').waitFor(WAIT);
       assert.deepEqual(await testIds(page, 'action-'), [
         'action-card:esign-docs',
@@ -113,14 +114,11 @@ describe('the customer wall’s tabs', () => {
     });
   }
 
-  it('without CHECKLIST_AVAILABLE: Apps first of two tabs; a credit app’s variants without it are offered nowhere', async () => {
+  it('offers a credit app’s variants nowhere in a store whose credit app is off', async () => {
     const { context, page, problems } = await signedInApp(suite, DESKTOP, ES_EMAIL);
-    await openWall(
-      page,
-      seededLead(suite.standIn, (lead) => lead.companies_branches_id === 201),
-    );
-    assert.deepEqual(await testIds(page, 'session-tab:'), ['session-tab:ACTIONS', 'session-tab:ACTIVITIES']);
-    assert.equal(await tabSelected(page, 'ACTIONS'), true);
+    const lead = seededLead(suite.standIn, (l) => l.companies_branches_id === 201);
+    await openLeadWall(page, suite.standIn, lead);
+    await showTab(page, 'ACTIONS');
     await page.getByTestId('action-card:esign-docs').waitFor(WAIT);
     const cards = await testIds(page, 'action-card:');
     assert.equal(cards.filter((id) => id.includes('credit-app')).length, 0);
@@ -132,11 +130,10 @@ describe('the customer wall’s tabs', () => {
   it('keeps working when the store’s actions fail to load: no cards, no spinner, the feed loads', async () => {
     const { context, page } = await signedInApp(suite, DESKTOP);
     await control(suite.standIn, 'fail-next', { path: '/api/actions', status: 500 });
-    await openWall(page, velmoraLead());
-    await page.getByTestId('session-tab:ACTIONS').click();
-    await page.getByTestId('session-tab:ACTIVITIES').click();
+    await openLeadWall(page, suite.standIn, velmoraLead());
+    await showTab(page, 'ACTIVITIES');
     await page.locator('[data-testid^="engagement:"]').first().waitFor(WAIT);
-    await page.getByTestId('session-tab:ACTIONS').click();
+    await showTab(page, 'ACTIONS');
     assert.deepEqual(await testIds(page, 'action-card:'), []);
     assert.equal(await page.getByTestId('shortcuts:loading').count(), 0);
     await context.close();
@@ -152,8 +149,8 @@ describe('the activity feed', () => {
   it('shows cards with their dates and badges; a tap shows the history and "See More" three more', async () => {
     const { context, page, problems } = await signedInApp(suite, DESKTOP);
     const opened = lead();
-    await openWall(page, opened, { openActivities: 1 });
-    assert.equal(await tabSelected(page, 'ACTIVITIES'), true);
+    await openLeadWall(page, suite.standIn, opened);
+    await showTab(page, 'ACTIVITIES');
     const root = rootEntry(suite.standIn, opened.uuid, "Buyer's order");
     const id = `engagement:${root.id}`;
     await page.getByTestId(id).waitFor(WAIT);
@@ -192,7 +189,8 @@ describe('the activity feed', () => {
   it('keeps "See More" when a history page fails or the network is gone, and loads it on the next press', async () => {
     const { context, page } = await signedInApp(suite, DESKTOP);
     const opened = lead();
-    await openWall(page, opened, { openActivities: 1 });
+    await openLeadWall(page, suite.standIn, opened);
+    await showTab(page, 'ACTIVITIES');
     const id = `engagement:${rootEntry(suite.standIn, opened.uuid, "Buyer's order").id}`;
     await page.getByTestId(`${id}:head`).click();
     const items = page.getByTestId(`${id}:history`).locator('[data-testid^="history-item:"]');
@@ -223,7 +221,8 @@ describe('the activity feed', () => {
   it('loads the next 25 roots when scrolled to the end', async () => {
     const { context, page } = await signedInApp(suite, DESKTOP);
     const pages = rootRequests(page);
-    await openWall(page, lead(2), { openActivities: 1 });
+    await openLeadWall(page, suite.standIn, lead(2));
+    await showTab(page, 'ACTIVITIES');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="engagement:"][data-testid$=":head"]').length === 25,
     );
@@ -243,7 +242,8 @@ describe('the activity feed', () => {
   it('asks for page 1 again a second after "ACTIVITY_LIST.RELOAD"', async () => {
     const { context, page } = await signedInApp(suite, DESKTOP);
     const pages = rootRequests(page);
-    await openWall(page, lead(), { openActivities: 1 });
+    await openLeadWall(page, suite.standIn, lead());
+    await showTab(page, 'ACTIVITIES');
     await page.locator('[data-testid^="engagement:"]').first().waitFor(WAIT);
     assert.deepEqual(pages, [1]);
     const asked = page.waitForRequest((request) => {
@@ -263,7 +263,8 @@ describe('the activity feed', () => {
     const { context, page, problems } = await signedInApp(suite, DESKTOP);
     const tabs = await newTabs(context);
     const opened = lead();
-    await openWall(page, opened, { openActivities: 1 });
+    await openLeadWall(page, suite.standIn, opened);
+    await showTab(page, 'ACTIVITIES');
     const signed = rootEntry(suite.standIn, opened.uuid, 'Purchase agreement');
     const button = page.getByTestId(`engagement:${signed.id}:attachment`);
     await button.waitFor(WAIT);

@@ -1,24 +1,37 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { leadAnswer, leadsOf } from '../stand-in/modules/leads';
+import type { LeadRecord } from '../stand-in/data/leads/records';
+import { leadsOf } from '../stand-in/modules/leads';
 import { messagesModule, type DemoMessage } from '../stand-in/modules/messages';
 import type { StandIn } from '../stand-in/server';
 import { DEMO_EMAIL, fillAndSignIn, signedIn, WAIT, type AppPage, type Viewport } from './signedIn';
-import { FakeRealtime } from './realtime';
 import { watchProblems } from './browser';
+import { openWall } from './openWall';
 import type { BrowserSuite } from './suite';
 
 /** The device's time zone in these tests: history dates are converted from UTC into it. */
 export const DEVICE_ZONE = 'America/New_York';
 
-/** A seeded lead as the backend answers it: the record the wall is opened with. */
-export function seededLead(
-  standIn: StandIn,
-  pick: (lead: { id: number; companies_branches_id: number }) => boolean,
-) {
+/** A seeded lead of the stand-in. */
+export function seededLead(standIn: StandIn, pick: (lead: LeadRecord) => boolean): LeadRecord {
   const lead = leadsOf(standIn.state).leads.find(pick);
   if (!lead) throw new Error('no such seeded lead');
-  return leadAnswer(standIn.state, lead);
+  return lead;
+}
+
+/** Opens the lead's wall (as the lead hub does) and waits for its session tabs. */
+export async function openLeadWall(page: Page, standIn: StandIn, lead: LeadRecord): Promise<void> {
+  await openWall(page, standIn, lead);
+  await page.getByTestId('session-tabs').waitFor(WAIT);
+}
+
+/** Moves to a session tab and waits until it is the one shown. */
+export async function showTab(page: Page, key: string): Promise<void> {
+  await page.getByTestId(`session-tab:${key}`).click();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    `session-tab:${key}`,
+  );
 }
 
 /** The root entry of a lead's channel whose text is `text`. */
@@ -63,7 +76,6 @@ export async function signedInApp(
     viewport: { width: viewport.width, height: viewport.height },
     timezoneId: DEVICE_ZONE,
   });
-  await FakeRealtime.attach(context);
   await catchEventBus(context);
   const page = await context.newPage();
   const problems = watchProblems(page);
@@ -71,42 +83,6 @@ export async function signedInApp(
   await fillAndSignIn(page, email);
   await signedIn(page);
   return { context, page, problems };
-}
-
-/**
- * Opens a lead's wall as the lead hub will once it lists leads: the lead becomes the active
- * opportunity and the wall stack opens over the hub. The hub is a placeholder still, so this
- * reaches the app's state container and the hub screen's navigation through React's tree.
- */
-export async function openWall(page: Page, lead: unknown, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ lead, params }) => {
-      type Fiber = { memoizedProps?: any; child?: Fiber | null; sibling?: Fiber | null };
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      if (!key) throw new Error('no React root');
-      let store: { dispatch(action: unknown): void } | undefined;
-      let navigation: { navigate(name: string, params?: unknown): void } | undefined;
-      const pending: Fiber[] = [root[key]];
-      while (pending.length > 0 && !(store && navigation)) {
-        const fiber = pending.pop()!;
-        const props = fiber.memoizedProps;
-        if (typeof props?.store?.dispatch === 'function' && typeof props.store.getState === 'function') {
-          store = props.store;
-        }
-        if (typeof props?.navigation?.navigate === 'function' && props.route?.name === 'qel.ClosedSessions') {
-          navigation = props.navigation;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      if (!store || !navigation) throw new Error('the lead hub is not shown');
-      store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: lead });
-      navigation.navigate('OPP_WALL_STACK', { screen: 'qel.ActiveSession', params });
-    },
-    { lead, params },
-  );
-  await page.getByTestId('session-tabs').waitFor(WAIT);
 }
 
 /** Emits an in-process event of the app, as another of its screens would. */

@@ -1,8 +1,13 @@
-// Builds the web app when the build is missing or older than the sources, then serves it with the
-// stand-in backend (PORT, default 8080).
+// Installs the packages when they are missing or older than the lock file, builds the web app when
+// the build is missing or older than the sources, then serves it with the stand-in backend (PORT,
+// default 8080).
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { ensurePackages } from './ensurePackages.mjs';
+
+ensurePackages();
 
 const root = new URL('..', import.meta.url).pathname;
 const built = join(root, 'dist', 'index.html');
@@ -29,11 +34,16 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
 if (!existsSync(built) || statSync(built).mtimeMs < sourcesChanged()) {
   console.log('Building the web app…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  // A clear cache: the bundler keys it by file content, not by the build settings it embeds.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -1,7 +1,7 @@
 /**
  * The backend's `q` filter of list endpoints: "(field:value,other~value)". A term is a field, an
  * operator and values: ":" matches any of the "|"-separated values (a trailing "%" matches a prefix),
- * "~" matches anything but them. Texts compare without regard to case.
+ * "~" matches anything but them; "(%)" alone matches everything. Texts compare without regard to case.
  */
 export type FilterTerm = { field: string; negated: boolean; values: string[]; prefix: boolean };
 
@@ -12,6 +12,8 @@ export function parseFilter(q: string | undefined): FilterTerm[] | undefined | n
   if (q === undefined || q === '') return undefined;
   const body = /^\((.*)\)$/.exec(q)?.[1];
   if (body === undefined) return null;
+  // "(%)", a bare wildcard, is every record.
+  if (body === '%') return [];
   const terms: FilterTerm[] = [];
   for (const part of body.split(',')) {
     const at = part.search(/[:~]/);

@@ -1,6 +1,6 @@
 import { createFetch } from '@whatwg-node/fetch';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { getOperationAST, Kind, type DocumentNode } from 'graphql';
+import { getOperationAST, Kind, type DocumentNode, type ExecutionResult } from 'graphql';
 import { createGraphQLError, createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 
 import { PREFIXES } from './http';
@@ -40,6 +40,19 @@ function countAndFail(state: () => StandInState): Plugin<ServerContext> {
     },
   };
 }
+
+/**
+ * A request that never ran (its form or document could not be read) answers 400 whatever the
+ * client accepts: its result has errors and no `data`. A field's failure keeps its own status.
+ */
+const requestErrorsAre400: Plugin<ServerContext> = {
+  onResultProcess({ result, setResult }) {
+    if (Array.isArray(result) || Symbol.asyncIterator in result) return;
+    const single = result as ExecutionResult<unknown, { http?: { status?: number } }>;
+    if (!single.errors?.length || 'data' in single || single.extensions?.http?.status) return;
+    setResult({ ...single, extensions: { ...single.extensions, http: { status: 400 } } });
+  },
+};
 
 /** Yoga's log lines, reduced to their messages: a logged error object could carry a request. */
 const yogaLogger: YogaLogger = {
@@ -85,7 +98,7 @@ export async function registerGraphql(
       },
     }),
     context: ({ req }) => options.contextOf(req),
-    plugins: [countAndFail(options.state)],
+    plugins: [countAndFail(options.state), requestErrorsAre400],
   });
 
   await app.register(async (scope) => {

@@ -104,8 +104,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 1,
         // Licence scans are verified with the outside service as well as the barcode check.
         id_verification: 'intellicheck',
-        // The customer wall offers its Checklist tab (first, before Apps and Activities).
-        CHECKLIST_AVAILABLE: true,
+        CHECKLIST_AVAILABLE: 1,
       },
     },
     {
@@ -120,6 +119,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 0,
         // Licence scans are verified with the barcode check only.
         id_verification: 'scandit',
+        CHECKLIST_AVAILABLE: 1,
       },
     },
   ];

@@ -7,6 +7,12 @@ import type { CXTabBarValue } from './tabBar';
 /** Key-value key of the CRM host the browser extension last announced. */
 export const CRM_HOST_KEY = 'CRM';
 
+/**
+ * The longest host the app keeps: host kinds are short names ("vinSolutions", "eLeads"), and the
+ * value comes from a page outside the app, whose size must not fill the browser's storage.
+ */
+export const CRM_HOST_MAX_LENGTH = 64;
+
 /** Reads the stored CRM host; a failed read is the empty host. */
 export async function getCRM(): Promise<string> {
   try {
@@ -32,7 +38,7 @@ export function useTabBarState(): CXTabBarValue {
   }, []);
 
   const setCRMHost = useCallback((host?: string) => {
-    const next = host ?? '';
+    const next = (host ?? '').slice(0, CRM_HOST_MAX_LENGTH);
     setHost(next);
     keyValueStore.setItem(CRM_HOST_KEY, next).catch(() => undefined);
   }, []);

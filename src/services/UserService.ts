@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import type { User } from '@/store/types';
 
-import { describeError } from './describeError';
 import { failureKind } from './failureMessage';
 import { filterValue } from './filterValue';
 import { graphqlClient } from './graphqlClient';
+import { log } from './log';
 import { segment } from './pathSegment';
 import { restClient } from './restClient';
 import type { GraphToken, UserToken } from './storage';
@@ -83,7 +83,7 @@ export class UserService {
       const { data } = await restClient.post<UserToken>('/auth', { email, password });
       return data;
     } catch (error) {
-      console.log('Auth error: ', describeError(error));
+      log.info('Auth error', error);
       if (failureKind(error) === 'unavailable') throw error;
       return undefined;
     }
@@ -176,7 +176,7 @@ export class UserService {
   }
 
   /** Registers the device's push subscription; answers the whole HTTP response. */
-  static registerUserDevice(userId: number | string, deviceId: string) {
+  static async registerUserDevice(userId: number | string, deviceId: string) {
     const form = new FormData();
     form.append('app', `${Platform.OS}app`);
     form.append('deviceId', deviceId);
@@ -241,6 +241,9 @@ export class UserService {
       const { data } = await graphqlClient.mutate<{ login: GraphToken }, { data: LoginInput }>({
         mutation: LOGIN_MUTATION,
         variables: { data: { email, password, device_id } },
+        // The answer carries the session's tokens: it never goes to the cache, which writes an
+        // answer it can't store (a field missing) to the console whole.
+        fetchPolicy: 'no-cache',
       });
       if (!data?.login) throw new Error('The sign-in answered no session.');
       return data.login;

@@ -1,6 +1,8 @@
 import { APP_VERSION, ENVIROMENT, SENTRY_KEY } from '@/config/BuildConfig';
 import { errorMonitorClient } from '@/platform/errorMonitor';
 
+import { log } from './log';
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -15,7 +17,7 @@ export function initErrorMonitor(): void {
   try {
     errorMonitorClient.start({ dsn: SENTRY_KEY, environment: ENVIROMENT, release: APP_VERSION });
   } catch (error) {
-    console.log('Error monitoring not started:', messageOf(error));
+    log.info('Error monitoring not started', error);
   }
 }
 
@@ -26,7 +28,7 @@ export const errorMonitor = {
     try {
       errorMonitorClient.captureException(asError(error));
     } catch (failure) {
-      console.log('Exception not reported:', messageOf(failure));
+      log.info('Exception not reported', failure);
     }
   },
 };

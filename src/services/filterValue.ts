@@ -1,13 +1,7 @@
-/** The characters that give a `q` filter its shape: groups, lists, fields, wildcards and sorts. */
-const FILTER_SYNTAX = /[(),:%~|]/g;
-
 /**
- * A value fit to stand inside a `q` filter such as "(name:{value}%)": the filter's syntax characters
- * are dropped, so a typed or scanned text can narrow a search but never add a field, a group or a
- * wildcard of its own.
+ * A value made safe to stand inside a `q` filter: the characters of the filter's own syntax
+ * (`( ) , : % ~ |`) are removed, so a caller's text can't close the filter or add a condition.
  */
 export function filterValue(text: string): string {
-  return String(text ?? '').replace(FILTER_SYNTAX, '');
+  return String(text ?? '').replace(/[(),:%~|]/g, '');
 }
-
-export default filterValue;

@@ -13,8 +13,8 @@ import { ACTION_ENGINE, OSTREL_API } from '@/config/BuildConfig';
 import { APP_SETTING_KEY } from '@/config/constants';
 import { store } from '@/store/store';
 
-import { describeError } from './describeError';
 import { EventBus } from './EventBus';
+import { log } from './log';
 import { readCompanyInfo, readUserToken, writeCompanyInfo, writeUserToken, type UserToken } from './storage';
 
 /** Emitted, without payload, when a token renewal fails: the signed-in area signs the user out. */
@@ -57,6 +57,13 @@ function isOwnAddress(url: string): boolean {
   if (!ABSOLUTE.test(url)) return true;
   const origin = originOf(url);
   return origin !== undefined && OWN_ORIGINS.includes(origin);
+}
+
+/** True for the sign-in request itself ("/auth" below the backend's address), never for a path that merely contains it. */
+function isSignInPath(url: string): boolean {
+  const path = url.replace(/[?#].*$/, '');
+  if (!ABSOLUTE.test(path)) return path.replace(/^\/+/, '') === 'auth';
+  return path.replace(/\/+$/, '') === joinAddress(OSTREL_API, '/auth');
 }
 
 /** Joins the base address and a path with exactly one slash. */
@@ -113,7 +120,7 @@ export async function refreshAuthLogic(failedRequest?: AxiosError): Promise<User
     await writeUserToken(renewed);
     return renewed;
   } catch (error) {
-    console.log(`Token renewal failed: ${describeError(error)}`);
+    log.info('Token renewal failed', error);
     EventBus.emit(FORCE_LOGOUT);
     throw error;
   }
@@ -210,7 +217,7 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
     }
   }
   // The sign-in request goes out as it is: it carries no session, and a 401 on it is no expiry.
-  if (url.includes('/auth')) {
+  if (isSignInPath(url)) {
     config._unauthenticated = true;
     return config;
   }

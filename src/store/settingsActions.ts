@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { setTranslations } from '@/i18n';
 import { AppSettingsService } from '@/services/AppSettingsService';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { StavekService } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
 
@@ -26,7 +26,7 @@ export const setSettings = createAsyncThunk<LoadedSettings, void>(SET_APP_SETTIN
     AppSettingsService.getAppSettings(),
     AppSettingsService.getCompanySettings(),
     StavekService.getConfig().catch((error: unknown) => {
-      console.log(`Remote configuration failed: ${describeError(error)}`);
+      log.info('Remote configuration failed', error);
       throw error;
     }),
   ]);
@@ -38,7 +38,7 @@ export const setSettings = createAsyncThunk<LoadedSettings, void>(SET_APP_SETTIN
       setTranslations(language.toUpperCase());
     } catch (error) {
       // An unknown language keeps the current one; the settings are stored all the same.
-      console.log(`Language ${language} not switched: ${describeError(error)}`);
+      log.info(`Language ${language} not switched`, error);
     }
   }
   const stavekSettings =

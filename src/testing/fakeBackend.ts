@@ -14,9 +14,9 @@ export type FakeCall = {
   name: string;
   /** Header names in lower case. */
   headers: Headers;
-  /** REST: the query of the address and the request's `params`, decoded (GraphQL: empty). */
-  query: Record<string, string>;
   body: unknown;
+  /** REST: the query of the address and the request's parameters, as texts. */
+  query?: Record<string, string>;
 };
 
 export type FakeAnswer = { status?: number; body?: unknown };
@@ -55,16 +55,6 @@ function plainHeaders(headers: unknown): Headers {
   return result;
 }
 
-function queryOf(url: string, params: unknown): Record<string, string> {
-  const query: Record<string, string> = {};
-  const search = url.split('?')[1];
-  if (search) for (const [key, value] of new URLSearchParams(search)) query[key] = value;
-  if (params && typeof params === 'object') {
-    for (const [key, value] of Object.entries(params as Record<string, unknown>)) query[key] = String(value);
-  }
-  return query;
-}
-
 type AxiosLike = {
   create: (config?: Record<string, unknown>) => unknown;
   AxiosError: new (...args: unknown[]) => Error;
@@ -81,13 +71,11 @@ async function restAdapter(axios: AxiosLike, config: Record<string, unknown>) {
       // a text body stays as it is
     }
   }
-  const call: FakeCall = {
-    kind: 'rest',
-    name,
-    headers: plainHeaders(config.headers),
-    query: queryOf(String(config.url ?? ''), config.params),
-    body,
-  };
+  const query = Object.fromEntries(new URLSearchParams(String(config.url ?? '').split('?')[1] ?? ''));
+  for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) query[key] = String(value);
+  }
+  const call: FakeCall = { kind: 'rest', name, headers: plainHeaders(config.headers), body, query };
   fakeBackend.calls.push(call);
   const handler = fakeBackend.rest[name];
   const answer = handler ? await handler(call) : { status: 404, body: { message: `No fake for ${name}` } };
@@ -127,13 +115,7 @@ export async function fakeFetch(_input: unknown, init?: { body?: unknown; header
     variables?: Record<string, unknown>;
   };
   const name = operationName(request);
-  const call: FakeCall = {
-    kind: 'graphql',
-    name,
-    headers: plainHeaders(init?.headers),
-    query: {},
-    body: request,
-  };
+  const call: FakeCall = { kind: 'graphql', name, headers: plainHeaders(init?.headers), body: request };
   fakeBackend.calls.push(call);
   const handler = fakeBackend.graphql[name];
   let payload: unknown;

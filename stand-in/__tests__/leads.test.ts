@@ -5,7 +5,7 @@ import { customFieldsModule } from '../modules/customFields';
 import { fileStoreModule } from '../modules/fileStore';
 import { leadChecksModule } from '../modules/leadChecks';
 import { leadsModule } from '../modules/leads';
-import { APP_KEY, GRAPHQL_ACCEPT, startTestStandIn } from './support';
+import { APP_KEY, startTestStandIn } from './support';
 
 const ADMIN_KEY = 'stand-in-test-admin-key';
 const suite = startTestStandIn({ adminKey: ADMIN_KEY });
@@ -171,25 +171,12 @@ describe('refused requests answer a 4xx and change nothing', () => {
   it.each([
     ['without the administrative key', {}],
     ['with a wrong key', { 'X-Ostrel-Key': 'guess' }],
-  ])('the credit pull %s is refused', async (_case, extra) => {
+  ])('the credit pull %s is refused', async (_case, extra: Record<string, string>) => {
     const { graph } = await session();
     const before = snapshot();
-    const answer = await suite.call(
-      'POST',
-      '/graphql',
-      {
-        'Content-Type': 'application/json',
-        Accept: GRAPHQL_ACCEPT,
-        'X-Ostrel-App': APP_KEY,
-        Authorization: `Bearer ${graph}`,
-        ...extra,
-      },
-      JSON.stringify({
-        query: WORKFLOW,
-        variables: { leadId: String(firstLead().id), params: { pull: '700credit', provider: 'equifax' } },
-      }),
-    );
-    expect(answer.json().errors[0].message).toBe('This workflow needs the administrative key.');
+    const variables = { leadId: String(firstLead().id), params: { pull: '700credit', provider: 'equifax' } };
+    const answer = await suite.graphql(WORKFLOW, variables, graph, extra);
+    expect(answer.errors?.[0].message).toBe('This workflow needs the administrative key.');
     expect(snapshot()).toBe(before);
   });
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { applyFilter, parseFilter } from '../data/leads/filter';
 import type { SeedStore } from '../data/leads/records';
 import { CO_BUYER_RELATIONSHIP, seedLeads } from '../data/leads/seed';
 
@@ -64,30 +63,5 @@ describe('the lead seed', () => {
   it('gives the Spanish-speaking company customers of its own', () => {
     const spanish = persons.filter((p) => p.companies_id === 20).map((p) => p.lastname);
     expect(spanish.some((name) => /[áéíóú]/.test(name))).toBe(true);
-  });
-});
-
-describe('the q filter', () => {
-  const rows = [
-    { name: 'Ann Lee', id: '1' },
-    { name: 'Annette Cruz', id: '2' },
-    { name: 'Bob Ray', id: '12' },
-  ];
-  const read = (row: (typeof rows)[number], field: string) => row[field as 'name' | 'id'];
-  it.each([
-    ['(name:ann%)', ['1', '2']],
-    ['(name:ann lee)', ['1']],
-    ['(id:1|12)', ['1', '12']],
-    ['(id:1%)', ['1', '12']],
-    ['(%)', ['1', '2', '12']],
-    [undefined, ['1', '2', '12']],
-  ])('%s keeps %j', (q, ids) => {
-    const terms = parseFilter(q);
-    expect(terms).not.toBeNull();
-    expect(applyFilter(rows, terms ?? undefined, read).map((r) => r.id)).toEqual(ids);
-  });
-
-  it.each(['name:ann', '(name:a(b)', '(ann)', '(name:a%b%)'])('%s is malformed', (q) => {
-    expect(parseFilter(q)).toBeNull();
   });
 });

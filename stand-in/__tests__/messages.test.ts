@@ -151,6 +151,8 @@ describe('the q filter', () => {
     ],
     ['(name:an%)', [{ field: 'name', negated: false, values: ['an'], prefix: true }]],
     ['(id:1|2)', [{ field: 'id', negated: false, values: ['1', '2'], prefix: false }]],
+    // A bare wildcard: every record.
+    ['(%)', []],
     ['', undefined],
     ['a:1', null],
     ['(a:1))', null],

@@ -65,6 +65,7 @@ export type TestStandIn = {
     query: string,
     variables?: Record<string, unknown>,
     token?: string,
+    headers?: Record<string, string>,
   ) => Promise<{ status: number; data?: any; errors?: { message: string }[] }>;
   /** Signs in over REST and GraphQL; answers both tokens and the user's id. */
   signIn: (email: string) => Promise<{ rest: string; graph: string; id: number }>;
@@ -97,7 +98,7 @@ export function startTestStandIn(
   beforeEach(() => suite.standIn.reset());
 
   suite.call = (method, path, headers, body) => call(suite.standIn.url, method, path, headers, body);
-  suite.graphql = async (query, variables = {}, token) => {
+  suite.graphql = async (query, variables = {}, token, headers = {}) => {
     const answer = await suite.call(
       'POST',
       '/graphql',
@@ -106,6 +107,7 @@ export function startTestStandIn(
         Accept: GRAPHQL_ACCEPT,
         'X-Ostrel-App': APP_KEY,
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
       },
       JSON.stringify({ query, variables }),
     );

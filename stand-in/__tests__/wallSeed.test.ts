@@ -42,17 +42,6 @@ describe('the wall’s demo data', () => {
     ]);
   });
 
-  it('offers the Checklist tab to one demo company only', async () => {
-    const query = '{ companySettings { settings } }';
-    const flags = [];
-    for (const email of ['demo@velmora.test', 'demo.es@velmora.test']) {
-      const { graph } = await suite.signIn(email);
-      const { data } = await suite.graphql(query, {}, graph);
-      flags.push(data.companySettings.settings.CHECKLIST_AVAILABLE ?? false);
-    }
-    expect(flags).toEqual([true, false]);
-  });
-
   it('holds a history of three pages and a review whose author address is no web address', () => {
     const { messages } = messagesModule.recordsOf(suite.standIn.state);
     const roots = messages.filter((m) => m.channel === DEMO_CHANNELS.engaged && m.parent_id === 0);

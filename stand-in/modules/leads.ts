@@ -1,6 +1,6 @@
 import { Type, type Static } from '@sinclair/typebox';
 
-import { applyFilter, parseFilter } from '../data/leads/filter';
+import { applyFilter, readFilter } from '../filter';
 import type {
   LeadFileRecord,
   LeadRecord,
@@ -11,11 +11,13 @@ import type {
 } from '../data/leads/records';
 import { fullName, renderLead, renderPerson, type RenderContext } from '../data/leads/render';
 import { seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { withSimilarContacts } from '../data/leads/similarContacts';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
+import { answerPage, PagingQuery, readPaging } from '../paging';
 import type { DemoBranch, StandInState } from '../state';
 import { isStoredFile } from './fileStore';
 import { relationshipExists } from './relationships';
-import { Count, IdPath } from './users';
+import { IdPath } from './users';
 
 export type LeadsRecords = LeadsState;
 type Context = ModuleContext<unknown>;
@@ -31,20 +33,14 @@ export const IdValue = Type.Union([Type.Integer({ minimum: 0 }), Type.String({ p
 const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
 const Record = Type.Optional(Type.Object({}));
 
-const ListQuery = Type.Object({
-  q: Text(500),
-  sort: Text(50),
-  page: Type.Optional(Count),
-  limit: Type.Optional(Count),
-  format: Text(10),
-});
+const ListQuery = Type.Object({ q: Text(500), sort: Text(50), ...PagingQuery });
 
 const Contact = Type.Object({ contacts_types_id: Type.Integer(), value: Type.String({ maxLength: 320 }) });
 const Address = Type.Object({
   address: Text(),
   address_2: Text(),
   city: Text(100),
-  state_id: Type.Optional(IdValue),
+  state_id: Type.Optional(Type.Union([IdValue, Type.Null()])),
   zip: Text(20),
   is_default: Type.Optional(Type.Integer()),
   countries_id: Type.Optional(Type.Integer()),
@@ -186,28 +182,29 @@ const PERSON_FIELDS: Record<string, (person: PersonRecord) => unknown> = {
   phone_clean: (p) => p.phone.replace(/\D/g, ''),
 };
 
-/** The filter of a list query, checked against the fields a list can be filtered by. */
-function filterOf(q: string | undefined, fields: readonly string[]) {
-  const terms = parseFilter(q);
-  if (terms === null) return { error: fail(400, 'The filter is not valid.') };
-  const unknown = terms?.find((term) => term.field && !fields.includes(term.field));
-  if (unknown) return { error: fail(400, `The list can't be filtered by ${unknown.field.slice(0, 60)}.`) };
-  return { terms };
-}
-
-/** One page of a list: a bare list, or with "format=true" a page record. */
-export function page<T>(rows: T[], query: { page?: string; limit?: string; format?: string }): Reply {
-  const limit = Math.min(100, Math.max(1, Number(query.limit ?? 25)));
-  const current = Math.max(1, Number(query.page ?? 1));
-  const data = rows.slice((current - 1) * limit, current * limit);
-  if (query.format !== 'true') return json(data);
-  return json({ data, page: current, total: rows.length, total_pages: Math.ceil(rows.length / limit) });
+/**
+ * The filter and paging of a list query, checked against the fields the list can be filtered by;
+ * a refusal when either is not one.
+ */
+function listOf<T>(
+  query: Static<typeof ListQuery>,
+  rows: readonly T[],
+  fields: Record<string, (row: T) => unknown>,
+  order?: (a: T, b: T) => number,
+): { error: Reply } | { page: (answer: (row: T) => unknown) => Reply } {
+  const filter = readFilter(query.q, Object.keys(fields));
+  if ('error' in filter) return { error: fail(400, filter.error) };
+  const paging = readPaging(query);
+  if ('error' in paging) return { error: fail(400, paging.error) };
+  const found = applyFilter(rows, filter.terms, (row, field) => fields[field](row));
+  if (order) found.sort(order);
+  return { page: (answer) => answerPage(found.map(answer), paging) };
 }
 
 // ---------------------------------------------------------------------------------------------------
 // Changing the records
 
-const asId = (value: number | string | undefined | null) =>
+const asId = (value: number | string | undefined | null): number =>
   value === undefined || value === null || value === '' ? 0 : Number(value);
 
 type LeadPersonBody = Static<typeof LeadPerson>;
@@ -282,21 +279,34 @@ export function addLead(
   return lead;
 }
 
+type SentAddress = {
+  address?: string | null;
+  address_2?: string | null;
+  city?: string | null;
+  state_id?: unknown;
+  zip?: string | null;
+};
+
+/** The first address a body sends, as the person keeps it. */
+function addressOf(sent: SentAddress | undefined): PersonRecord['address'] {
+  const state = Number(sent?.state_id);
+  return {
+    address: sent?.address ?? '',
+    address_2: sent?.address_2 ?? '',
+    city: sent?.city ?? '',
+    state_id: Number.isInteger(state) && state > 0 ? state : 0,
+    zip: sent?.zip ?? '',
+  };
+}
+
 function personFields(body: LeadPersonBody): Partial<PersonRecord> {
-  const address = body.address[0];
   return {
     firstname: body.first_name.trim(),
     middlename: body.middlename?.trim() ?? '',
     lastname: body.last_name.trim(),
     phone: contactOf(body.contacts, 3),
     email: contactOf(body.contacts, 1),
-    address: {
-      address: address?.address ?? '',
-      address_2: address?.address_2 ?? '',
-      city: address?.city ?? '',
-      state_id: asId(address?.state_id),
-      zip: address?.zip ?? '',
-    },
+    address: addressOf(body.address[0]),
   };
 }
 
@@ -430,32 +440,28 @@ type PeopleInput = {
   middlename?: string | null;
   lastname: string;
   contacts: { contacts_types_id: number; value: string }[];
-  address: {
-    address?: string | null;
-    address_2?: string | null;
-    city?: string | null;
-    zip?: string | null;
-  }[];
+  address: SentAddress[];
 };
 
 /** The store's leads, its customers, lead types and sources, and the persons on leads. */
 export const leadsModule = defineModule({
   name: 'leads',
-  seed: (state): LeadsRecords => seedLeads(seedStores(state)),
+  seed: (state): LeadsRecords => withSimilarContacts(seedLeads(seedStores(state))),
   rest: (route) => [
     route.get('/leads', { query: ListQuery }, (request) => {
       const store = storeOf(request);
       if (!store) return fail(403, 'Unknown store.');
-      const { terms, error } = filterOf(request.query.q, Object.keys(LEAD_FIELDS));
-      if (error) return error;
       const records = request.records as LeadsRecords;
-      const own = records.leads.filter((lead) => lead.companies_branches_id === store.id);
-      const found = applyFilter(own, terms, (lead, field) => LEAD_FIELDS[field](lead, records));
-      found.sort((a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id);
-      return page(
-        found.map((lead) => leadAnswer(request.state, lead)),
-        request.query,
+      const fields = Object.fromEntries(
+        Object.entries(LEAD_FIELDS).map(([name, read]) => [name, (lead: LeadRecord) => read(lead, records)]),
       );
+      const list = listOf(
+        request.query,
+        records.leads.filter((lead) => lead.companies_branches_id === store.id),
+        fields,
+        (a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id,
+      );
+      return 'error' in list ? list.error : list.page((lead) => leadAnswer(request.state, lead));
     }),
     route.get('/leads/:id', { params: IdPath }, (request) => {
       const lead = findLead(request, { id: Number(request.params.id) });
@@ -525,32 +531,31 @@ export const leadsModule = defineModule({
       return json({ message: 'The lead is no longer linked to eLeads.' });
     }),
     route.get('/peoples', { query: ListQuery }, (request) => {
-      const { terms, error } = filterOf(request.query.q, Object.keys(PERSON_FIELDS));
-      if (error) return error;
       const sort = request.query.sort ?? 'name|asc';
       if (!/^name\|(asc|desc)$/.test(sort)) return fail(400, 'The list can only be sorted by name.');
       const records = request.records as LeadsRecords;
-      const own = records.persons.filter((p) => p.companies_id === request.user!.default_company);
-      const found = applyFilter(own, terms, (person, field) => PERSON_FIELDS[field](person));
-      found.sort((a, b) => fullName(a).localeCompare(fullName(b)) * (sort.endsWith('desc') ? -1 : 1));
-      return page(found.map(renderPerson), request.query);
+      const list = listOf(
+        request.query,
+        records.persons.filter((p) => p.companies_id === request.user!.default_company),
+        PERSON_FIELDS,
+        (a, b) => fullName(a).localeCompare(fullName(b)) * (sort.endsWith('desc') ? -1 : 1),
+      );
+      return 'error' in list ? list.error : list.page(renderPerson);
     }),
     route.get('/leads-types', (request) => json((request.records as LeadsRecords).types)),
     route.get('/leads-sources', { query: Type.Object({ q: Text(300) }) }, (request) => {
-      const { terms, error } = filterOf(request.query.q, ['description', 'name']);
-      if (error) return error;
       const records = request.records as LeadsRecords;
-      const found = applyFilter(records.sources, terms, (source, field) =>
-        field === 'name' ? source.name : source.description,
-      );
-      return json(found.map(({ id, name, description }) => ({ id, name, description })));
+      const list = listOf({ q: request.query.q, limit: '100' }, records.sources, {
+        name: (source) => source.name,
+        description: (source) => source.description,
+      });
+      return 'error' in list
+        ? list.error
+        : list.page(({ id, name, description }) => ({ id, name, description }));
     }),
   ],
   graphql: {
     typeDefs: /* GraphQL */ `
-      "Any JSON value, as the app's GraphQL documents name it."
-      scalar Mixed
-
       type PeopleFile {
         field_name: String!
       }
@@ -642,20 +647,13 @@ export const leadsModule = defineModule({
             throw new GraphqlError('A contact is a phone (3) or an e-mail (1).');
           if (input.contacts.some((c) => c.value.length > 320))
             throw new GraphqlError('A contact is too long.');
-          const address = input.address[0];
           const person = newPerson(context.records as LeadsRecords, context.user!.default_company, {
             firstname,
             middlename: input.middlename?.trim() ?? '',
             lastname,
             phone: contactOf(input.contacts, 3),
             email: contactOf(input.contacts, 1),
-            address: {
-              address: address?.address ?? '',
-              address_2: address?.address_2 ?? '',
-              city: address?.city ?? '',
-              state_id: 0,
-              zip: address?.zip ?? '',
-            },
+            address: addressOf(input.address[0]),
           });
           return graphPerson(person);
         },

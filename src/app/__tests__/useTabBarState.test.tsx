@@ -36,6 +36,13 @@ describe('the root tab-bar state', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps at most 64 characters of a host', async () => {
+    const { result } = renderHook(() => useTabBarState());
+    await act(async () => result.current.setCRMHost('v'.repeat(5_000_000)));
+    expect(result.current.CRMhost).toBe('v'.repeat(64));
+    expect(await AsyncStorage.getItem('CRM')).toBe('v'.repeat(64));
+  });
+
   it('keeps the empty host when the read fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('blocked'));
     const { result } = renderHook(() => useTabBarState());

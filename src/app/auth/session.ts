@@ -6,6 +6,7 @@ import { getStoredJSON, readStoredText, removeStored, writeCompanyInfo } from '@
 import { UserService } from '@/services/UserService';
 import { clearActiveOpportunity, setMe, store, type CompanyBranch, type User } from '@/store';
 import { graphqlClient } from '@/services/graphqlClient';
+import { log } from '@/services/log';
 
 import { resetToSignIn } from '../navigation/navigationRef';
 
@@ -36,7 +37,7 @@ export async function startSession(user: User | null | undefined, setters: Sessi
     setters.setCurrentStore(branch);
     setters.setAppSettings();
   } catch (error) {
-    console.log('Session set-up failed:', error instanceof Error ? error.message : '');
+    log.info('Session set-up failed', error);
   }
 }
 

@@ -18,7 +18,7 @@ export type CheckboxProps = {
 /** A box with an optional label; it keeps no state: a press reports the negated `value`. */
 export function Checkbox({ value = false, onChange, text, textProps, gap = 10, testID }: CheckboxProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={() => onChange?.(!value)}>
+    <TouchableOpacity testID={testID} onPress={() => onChange?.(!value)} role="checkbox" aria-checked={value}>
       <Flex row align="center" gap={gap}>
         <MaterialIcons
           name={value ? 'check-box' : 'check-box-outline-blank'}

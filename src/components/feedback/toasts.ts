@@ -1,5 +1,7 @@
 import ToastPresenter from 'react-native-toast-message';
 
+import { log } from '@/services/log';
+
 /** The kind of a toast; it chooses the card's glyph. */
 export type ToastKind = 'success' | 'error' | 'warning';
 
@@ -13,7 +15,7 @@ function show(type: ToastKind, text: string, options: ToastOptions) {
     ToastPresenter.show({ text1: text, type, ...options });
   } catch (error) {
     // A toast is a courtesy: a presenter failure never reaches the caller.
-    console.warn('Toast not shown:', error instanceof Error ? error.message : 'unknown');
+    log.warn('Toast not shown', error);
   }
 }
 

@@ -3,6 +3,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useMemo } from 'react';
 
+import { log } from '@/services/log';
+
 /** One photo picked or taken on the device. */
 export type DeviceImage = {
   path: string;
@@ -89,7 +91,7 @@ export function useDeviceImage(options: DeviceImageOptions = {}) {
           data: saved.base64 ?? '',
         };
       } catch (error) {
-        console.warn('Photo could not be read:', error instanceof Error ? error.message : 'unknown');
+        log.warn('Photo could not be read', error);
         return undefined;
       }
     },

@@ -1,3 +1,5 @@
+import { log } from '@/services/log';
+
 import type { AnalyticsAdapter, AnalyticsInstance } from './AnalyticsInstance';
 import { settle } from './settle';
 
@@ -45,7 +47,7 @@ export function createLazyAnalyticsInstance(load: () => Promise<Sdk>): Analytics
           // Nothing is sent then; a later start tries to load the SDK again.
           queue = [];
           initialisedKey = undefined;
-          console.log('Analytics:', error instanceof Error ? error.message : String(error));
+          log.info('Analytics', error);
         });
     },
     setUserId(userId) {

@@ -1,3 +1,5 @@
+import { log } from '@/services/log';
+
 import type { ErrorMonitorClient } from './ErrorMonitorClient';
 
 export type { ErrorMonitorClient, ErrorMonitorOptions } from './ErrorMonitorClient';
@@ -32,10 +34,7 @@ export function createLazyErrorMonitorClient(load: () => Promise<Sdk>): ErrorMon
         })
         .catch((error: unknown) => {
           pending.length = 0;
-          console.log(
-            'Error monitoring not started:',
-            error instanceof Error ? error.message : String(error),
-          );
+          log.info('Error monitoring not started', error);
         });
     },
     captureException(error) {

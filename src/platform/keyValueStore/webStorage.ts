@@ -24,59 +24,66 @@ export function probeLocalStorage(
 }
 
 /**
- * A key-value store over Web Storage that falls back to memory when the storage is unavailable,
- * or starts failing later (quota, storage revoked): the app keeps working for this page's life.
+ * A key-value store over Web Storage that falls back to memory per key: a key whose write failed
+ * (quota, a value too large, storage revoked) is kept in memory for this page's life, while every
+ * other key goes on being read from and written to the storage. With no storage at all, everything
+ * is kept in memory.
  */
 export function createWebKeyValueStore(
   storage: WebStorageLike | null,
 ): KeyValueStore & { readonly persistent: boolean } {
   const memory = new Map<string, string>();
-  let backing = storage;
+  /** Keys whose last write did not reach the storage: their value is the one in memory. */
+  const inMemory = new Set<string>();
 
-  function run<T>(action: (s: WebStorageLike) => T, fallback: () => T): T {
-    if (backing) {
+  function read(key: string): string | null {
+    if (storage && !inMemory.has(key)) {
       try {
-        return action(backing);
+        return storage.getItem(key);
       } catch {
-        // The storage went away under us: carry on in memory.
-        backing = null;
+        // This read failed: what this page wrote, if anything, is in memory.
       }
     }
-    return fallback();
+    return memory.get(key) ?? null;
+  }
+
+  function write(key: string, value: string): void {
+    memory.set(key, value);
+    if (!storage) return;
+    try {
+      storage.setItem(key, value);
+      inMemory.delete(key);
+    } catch {
+      inMemory.add(key);
+    }
+  }
+
+  function remove(key: string): void {
+    memory.delete(key);
+    inMemory.delete(key);
+    try {
+      storage?.removeItem(key);
+    } catch {
+      // The storage still holds it: this page reads the key as removed.
+      inMemory.add(key);
+    }
   }
 
   return {
     get persistent() {
-      return backing !== null;
+      return storage !== null && inMemory.size === 0;
     },
     async getItem(key) {
-      return run(
-        (s) => s.getItem(key),
-        () => memory.get(key) ?? null,
-      );
+      return read(key);
     },
     async setItem(key, value) {
-      memory.set(key, value);
-      run(
-        (s) => s.setItem(key, value),
-        () => undefined,
-      );
+      write(key, value);
     },
     async removeItem(key) {
-      memory.delete(key);
-      run(
-        (s) => s.removeItem(key),
-        () => undefined,
-      );
+      remove(key);
     },
     async multiRemove(keys) {
-      for (const key of keys) {
-        memory.delete(key);
-        run(
-          (s) => s.removeItem(key),
-          () => undefined,
-        );
-      }
+      for (const key of keys) remove(key);
     },
   };
 }

@@ -1,5 +1,7 @@
 import type { NotificationWillDisplayEvent, OneSignal as OneSignalSdk } from 'react-native-onesignal';
 
+import { log } from '@/services/log';
+
 import type { PushAdapter } from './PushAdapter';
 
 export type { PushAdapter, PushChange, PushDeviceState, PushSubscriptionState } from './PushAdapter';
@@ -16,7 +18,7 @@ function loadSdk(): Sdk | undefined {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('react-native-onesignal') as { OneSignal: Sdk }).OneSignal;
   } catch (error) {
-    console.log('Push service unavailable:', error instanceof Error ? error.message : String(error));
+    log.info('Push service unavailable', error);
     return undefined;
   }
 }

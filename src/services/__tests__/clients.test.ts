@@ -92,6 +92,17 @@ describe('REST request step', () => {
     expect(await keyValue.getItem('company-info-key')).toBeNull();
   });
 
+  it.each(['/users/0/auth', '/oauth/tokens', '/auth/../users/0', '/auth-settings'])(
+    'sends %s, which is not the sign-in path, with the session headers',
+    async (path) => {
+      await app.restClient.get(path).catch(() => undefined);
+      expect(last().headers).toMatchObject({
+        authorization: session.userToken.token,
+        'x-ostrel-app': buildSettings.APP_SETTING_KEY,
+      });
+    },
+  );
+
   it('creates an empty "company-info-key" and sends no store header when no store is known', async () => {
     await app.restClient.get('/users/0');
     expect(await keyValue.getItem('company-info-key')).toBe('{}');

@@ -216,6 +216,16 @@ describe('UserService and CompanyBranchService over REST', () => {
   });
 
   it.each([
+    ['"." as an id', (x: Services) => x.UserService.getUser('.')],
+    ['".." as an id', (x: Services) => x.UserService.updateUser('..', { title: 'x' })],
+    ['".." as a device', (x: Services) => x.UserService.unregisterDevice(1, '..')],
+    ['".." as a user of a device', (x: Services) => x.UserService.registerUserDevice('..', 'sub-1')],
+  ])('refuses %s and sends nothing', async (_case, call) => {
+    await expect(call(s)).rejects.toThrow('is not a path segment');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each([
     ['ios', 'iosapp'],
     ['android', 'androidapp'],
   ])('registerUserDevice on %s sends a multipart form with app "%s"', async (os, app) => {
@@ -240,7 +250,7 @@ describe('UserService and CompanyBranchService over REST', () => {
     const log = console.log as jest.Mock;
     log.mockClear();
     await expect(s.UserService.authenticate('demo@velmora.test', 'wrong')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Auth error: ', '401 Invalid email or password.');
+    expect(log).toHaveBeenCalledWith('Auth error: 401 Invalid email or password.');
   });
 
   it.each([

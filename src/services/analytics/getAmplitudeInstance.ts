@@ -1,9 +1,8 @@
 import { AMPLITUDE_KEY } from '@/config/BuildConfig';
 import { analytics, type AnalyticsInstance } from '@/platform/analytics';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { describeError } from '../describeError';
+import { log } from '../log';
 
 /**
  * The analytics instance, started with the build's key and, when given, told the user id.
@@ -17,7 +16,7 @@ export function getAmplitudeInstance(userId?: string): AnalyticsInstance | undef
     if (userId) instance.setUserId(userId);
     return instance;
   } catch (error) {
-    console.log(messageOf(error));
+    log.info(describeError(error));
     return undefined;
   }
 }

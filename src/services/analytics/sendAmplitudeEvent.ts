@@ -1,5 +1,6 @@
 import type { AnalyticsProperties } from '@/platform/analytics';
 
+import { log } from '../log';
 import { readAnalyticsSession } from './analyticsSession';
 import { getAmplitudeInstance } from './getAmplitudeInstance';
 
@@ -22,7 +23,7 @@ export async function sendAmplitudeEvent(name: string, properties?: AnalyticsPro
       name: user.display_full_name,
     });
   } catch (error) {
-    console.log('Analytics event not sent:', error instanceof Error ? error.message : String(error));
+    log.info('Analytics event not sent', error);
   }
 }
 

@@ -5,6 +5,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { store } from '@/store/store';
 
 import { errorMonitor } from '../errorMonitor';
+import { log } from '../log';
 import { Base64 } from './Base64';
 import type { IntelicheckEnvelope } from './IntelicheckEnvelope';
 
@@ -171,7 +172,7 @@ export class IntelicheckApi {
         caught instanceof IntelicheckError
           ? caught
           : new IntelicheckError('exchange', caught instanceof Error ? caught.message : 'failed');
-      console.log(failure.message);
+      log.info(failure.message);
       errorMonitor.captureException(failure);
       return undefined;
     }

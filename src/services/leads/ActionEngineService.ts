@@ -1,7 +1,7 @@
 import { ACTION_ENGINE, SLACK_API_URL, SLACK_CHANNEL_ID } from '@/config/BuildConfig';
 import type { CrmSyncArgs, Opportunity } from '@/store/Opportunity';
 
-import { describeError } from '../describeError';
+import { log } from '../log';
 import { filterValue } from '../filterValue';
 import { segment } from '../pathSegment';
 import { restClient } from '../restClient';
@@ -43,7 +43,7 @@ export class ActionEngineService {
       const exact = data.filter((lead) => vinLeadId(lead) === id);
       return [...exact, ...data.filter((lead) => vinLeadId(lead) !== id)];
     } catch (error) {
-      console.log('VinSolutions leads not read:', describeError(error));
+      log.info('VinSolutions leads not read', error);
       return [];
     }
   }

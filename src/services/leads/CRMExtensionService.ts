@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { hostWindow } from './hostOrigins';
 
 /** Kinds of the messages the app sends to the browser extension; each value equals its name. */
@@ -33,7 +34,7 @@ function post(type: string, args: Args): void {
   try {
     host.target.postMessage(JSON.stringify({ type, args }), host.origin);
   } catch (error) {
-    console.log('Extension message not sent:', type, error instanceof Error ? error.message : '');
+    log.info(`Extension message ${type} not sent`, error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { describeError } from '../describeError';
+import { log } from '../log';
 
 /** How long an object address outlives the click that started its download. */
 const RELEASE_AFTER_MS = 1000;
@@ -27,6 +27,6 @@ export async function downloadFromAddress(url: string, name: string): Promise<vo
     download(objectAddress, name);
     setTimeout(() => URL.revokeObjectURL(objectAddress), RELEASE_AFTER_MS);
   } catch (error) {
-    console.log('Merged file not downloaded:', describeError(error));
+    log.info('Merged file not downloaded', error);
   }
 }

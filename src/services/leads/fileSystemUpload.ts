@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { UploadedFile } from '@/store/Opportunity';
 
-import { describeError } from '../describeError';
+import { log } from '../log';
 import { graphqlClient } from '../graphqlClient';
 import type { PickedUpload } from './PickedUpload';
 import { toUploadFile } from './uploadFile';
@@ -54,7 +54,7 @@ export async function fileSystemUploadFiles(
     });
     return data?.upload ?? undefined;
   } catch (error) {
-    console.log('File upload failed:', describeError(error));
+    log.info('File upload failed', error);
     return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { describeError } from '../describeError';
+import { log } from '../log';
 import { graphqlClient } from '../graphqlClient';
 import { PEOPLE_RELATIONSHIPS } from './peopleRelationshipDocuments';
 
@@ -18,7 +18,7 @@ export async function getPeopleRelationships(): Promise<PeopleRelationship[]> {
     const kinds = data?.peopleRelationships?.data;
     return Array.isArray(kinds) ? kinds.map(({ id, name }) => ({ id, name })) : [];
   } catch (error) {
-    console.log('Relationship kinds not read:', describeError(error));
+    log.info('Relationship kinds not read', error);
     return [];
   }
 }

@@ -1,16 +1,13 @@
 import { ONE_SIGNAL_APP_ID } from '@/config/BuildConfig';
 import { push } from '@/platform/push';
 import { EventBus } from '@/services/EventBus';
+import { log } from '@/services/log';
 
 import { OneSignalEvents } from './OneSignalEvents';
 
 const CONSOLE_LOG_LEVEL = 6;
 const ALERT_LOG_LEVEL = 0;
 const IOS_PROMPT_TRIGGER = 'prompt_ios';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Configures the push service; once, at start. A failure is logged and start-up goes on. */
 export function initOneSignal(): void {
@@ -19,16 +16,17 @@ export function initOneSignal(): void {
     push.setLogLevel(CONSOLE_LOG_LEVEL, ALERT_LOG_LEVEL);
     push.setRequiresUserPrivacyConsent(false);
     push.addPermissionObserver((change) => {
-      console.log('permission changed', change.to);
+      log.info('permission changed', change.to);
     });
     push.addSubscriptionObserver((change) => {
       EventBus.emit(OneSignalEvents.ON_NOTIFICATIONS_SUBSCRIPTION_CHANGED, change.to);
     });
-    push.setNotificationWillShowInForegroundHandler((notification) => {
-      console.log('notification received in foreground', notification);
+    // Only that one arrived: a notification's text and data are the user's.
+    push.setNotificationWillShowInForegroundHandler(() => {
+      log.info('notification received in foreground');
     });
   } catch (error) {
-    console.log('Push service set-up failed:', messageOf(error));
+    log.info('Push service set-up failed', error);
   }
 }
 
@@ -38,7 +36,7 @@ async function needsPermission(): Promise<boolean | undefined> {
     const state = await push.getDeviceState();
     return !state || !state.isSubscribed;
   } catch (error) {
-    console.log('Push device state not read:', messageOf(error));
+    log.info('Push device state not read', error);
     return undefined;
   }
 }
@@ -50,7 +48,7 @@ export async function prompIOSNotificationsPermission(): Promise<void> {
     const granted = await push.promptForPushNotificationsWithUserResponse();
     if (granted === true) EventBus.emit(OneSignalEvents.ON_NOTIFICATION_PERMISSIONS_GRANTED, granted);
   } catch (error) {
-    console.log('Push permission prompt failed:', messageOf(error));
+    log.info('Push permission prompt failed', error);
   }
 }
 
@@ -60,7 +58,7 @@ export async function prompIOSNotificationsPermissionWithInAppMessage(): Promise
   try {
     push.addTrigger(IOS_PROMPT_TRIGGER, 'true');
   } catch (error) {
-    console.log('Push trigger not set:', messageOf(error));
+    log.info('Push trigger not set', error);
   }
 }
 

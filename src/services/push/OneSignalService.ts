@@ -1,5 +1,7 @@
 import { push } from '@/platform/push';
 
+import { log } from '../log';
+
 export type DeviceState = { userId: string };
 
 export class OneSignalService {
@@ -12,7 +14,7 @@ export class OneSignalService {
       const state = await push.getDeviceState();
       return state?.userId ? { userId: state.userId } : undefined;
     } catch (error) {
-      console.log('Push device state not read:', error instanceof Error ? error.message : String(error));
+      log.info('Push device state not read', error);
       return undefined;
     }
   }

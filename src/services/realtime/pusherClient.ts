@@ -4,16 +4,35 @@ import { REALTIME_WS_HOST, TOPYTG_MRV_MUQ } from '@/config/BuildConfig';
 
 import type { RealtimeClient } from './types';
 
-function connectionOptions(): Options {
+/**
+ * The connection options for `host`: empty for the hosted service; "host[:port]" for a self-run
+ * service; or a full address ("http://127.0.0.1:8080/realtime", which a setting relative to the
+ * page becomes in the browser build), whose scheme says whether to use TLS and whose path is the
+ * service's prefix. A self-run service is reached over WebSocket only, with no fallback to the
+ * hosted HTTP transports.
+ */
+export function connectionOptions(host: string): Options {
   const options: Options = { cluster: 'us2' };
-  const host = REALTIME_WS_HOST;
   if (!host) return options;
-  // A self-run or stand-in channel service: WebSocket only, no fallback to the hosted HTTP transports.
-  const [wsHost, port] = host.split(':');
+  let wsHost: string;
+  let port: string | undefined;
+  let path = '';
+  let forceTLS: boolean | undefined;
+  if (/^[a-z][a-z\d+\-.]*:\/\//i.test(host)) {
+    const address = new URL(host);
+    wsHost = address.hostname;
+    port = address.port;
+    path = address.pathname.replace(/\/+$/, '');
+    forceTLS = address.protocol === 'https:' || address.protocol === 'wss:';
+  } else {
+    [wsHost, port] = host.split(':');
+  }
   return {
     ...options,
     wsHost,
     ...(port ? { wsPort: Number(port), wssPort: Number(port) } : {}),
+    ...(path ? { wsPath: path } : {}),
+    ...(forceTLS === undefined ? {} : { forceTLS }),
     enabledTransports: ['ws', 'wss'],
   };
 }
@@ -25,7 +44,7 @@ function connectionOptions(): Options {
  * last subscription on it has ended.
  */
 export function createPusherClient(): RealtimeClient {
-  const pusher = new Pusher(TOPYTG_MRV_MUQ, connectionOptions());
+  const pusher = new Pusher(TOPYTG_MRV_MUQ, connectionOptions(REALTIME_WS_HOST));
   const bindings = new Map<string, number>();
   let disconnected = false;
   return {

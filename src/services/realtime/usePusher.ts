@@ -1,5 +1,6 @@
 import { useEffect, type DependencyList } from 'react';
 
+import { log } from '../log';
 import { createRealtimeClient } from './createRealtimeClient';
 import type { RealtimeClient, RealtimeHandler } from './types';
 
@@ -13,7 +14,7 @@ function openSharedClient(): RealtimeClient | undefined {
   try {
     return createRealtimeClient();
   } catch (error) {
-    console.log('Realtime client not started:', error instanceof Error ? error.message : '');
+    log.info('Realtime client not started', error);
     return undefined;
   }
 }
@@ -40,7 +41,7 @@ export function usePusher(
     try {
       unsubscribe = sharedClient.subscribe(subscribeKey, bindKey, handle);
     } catch (error) {
-      console.log('Realtime subscription failed:', error instanceof Error ? error.message : '');
+      log.info('Realtime subscription failed', error);
     }
     return () => unsubscribe?.();
     // The caller's dependency list decides when the hook starts over, as with an effect of its own.

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { log } from '../log';
 import { createRealtimeClient } from './createRealtimeClient';
 import type { RealtimeHandler } from './types';
 
@@ -26,7 +27,7 @@ export function useRealtimeChannel(
       unsubscribe = client.subscribe(channel, event, (payload) => latest.current(payload));
     } catch (error) {
       // Without the signal the screen works on; counts then come from their other sources.
-      console.log('Realtime subscription failed:', error instanceof Error ? error.message : '');
+      log.info('Realtime subscription failed', error);
     }
     return () => {
       unsubscribe?.();

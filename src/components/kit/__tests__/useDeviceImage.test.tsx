@@ -106,6 +106,6 @@ describe('useDeviceImage', () => {
     picker.launchCameraAsync.mockRejectedValue(new Error('camera unavailable'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await pickWith()).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Photo could not be read:', 'camera unavailable');
+    expect(warn).toHaveBeenCalledWith('Photo could not be read: camera unavailable');
   });
 });

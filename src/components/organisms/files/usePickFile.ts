@@ -1,15 +1,12 @@
 import { useState } from 'react';
 
 import { pickDocuments, type PickedDocument } from '@/platform/documentPicker';
+import { log } from '@/services/log';
 
 import type { PickedFile } from './PickedFile';
 
 function toPickedFile({ name, uri, type }: PickedDocument): PickedFile {
   return { name, uri, type, file_type: type };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -26,12 +23,12 @@ export function usePickFile() {
     try {
       const picked = await pickDocuments({ multiple });
       if (!picked || picked.length === 0) {
-        console.info('Document pick cancelled');
+        log.info('Document pick cancelled');
         return [];
       }
       return (multiple ? picked : picked.slice(0, 1)).map(toPickedFile);
     } catch (error) {
-      console.warn(`Document pick failed: ${describe(error)}`);
+      log.warn('Document pick failed', error);
       return [];
     } finally {
       setLoading(false);

@@ -71,6 +71,6 @@ describe('the analytics adapter', () => {
     instance.init('key-a');
     instance.track('Login');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(log).toHaveBeenCalledWith('Analytics:', 'offline');
+    expect(log).toHaveBeenCalledWith('Analytics: offline');
   });
 });

@@ -71,7 +71,7 @@ describe('the browser build analytics instance', () => {
       ['init', 'key-1'],
       ['track', 'Sent', undefined],
     ]);
-    expect(log).toHaveBeenCalledWith('Analytics:', 'offline');
+    expect(log).toHaveBeenCalledWith('Analytics: offline');
     log.mockRestore();
   });
 });

@@ -9,8 +9,8 @@ import { IS_WEB } from '@/config/constants';
 import { showError, type StyledInput } from '@/components';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
-import { describeError } from '@/services/describeError';
 import { failureMessage } from '@/services/failureMessage';
+import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
@@ -43,7 +43,7 @@ function onesignalRegister(userId: number): void {
       const device = await OneSignalService.getDeviceState();
       if (device?.userId) await UserService.registerUserDevice(userId, device.userId);
     } catch (failure) {
-      console.warn(`Push device not registered: ${describeError(failure)}`);
+      log.warn('Push device not registered', failure);
     }
   })();
 }
@@ -57,7 +57,7 @@ function notifyLogin(user: User): void {
       await CRMExtensionService.setAuthenticatedUser(user);
       await CRMExtensionService.onExtensionLoad();
     } catch (failure) {
-      console.warn(`Extension not told of the sign-in: ${describeError(failure)}`);
+      log.warn('Extension not told of the sign-in', failure);
     }
   })();
 }
@@ -79,7 +79,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     try {
       await logOut();
     } catch (failure) {
-      console.warn(`Sign-out failed: ${describeError(failure)}`);
+      log.warn('Sign-out failed', failure);
     }
   }, [logOut]);
 
@@ -93,7 +93,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
       navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
     } catch (failure) {
-      console.warn(`Two-factor profile not loaded: ${describeError(failure)}`);
+      log.warn('Two-factor profile not loaded', failure);
       await signOutQuietly();
       setIsLoading(false);
       setIsLoggedUser(false);
@@ -107,7 +107,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       try {
         user = await UserService.getUser(record.token.id);
       } catch (failure) {
-        console.warn(`Stored session not resumed: ${describeError(failure)}`);
+        log.warn('Stored session not resumed', failure);
         await signOutQuietly();
         setIsLoggedUser(false);
         return;
@@ -128,7 +128,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       record = await SessionRecordsService.readStoredSession();
     } catch (failure) {
       // A stored record that can't be read: show the forms, keep what is stored.
-      console.warn(`Stored session unreadable: ${describeError(failure)}`);
+      log.warn('Stored session unreadable', failure);
       setIsLoggedUser(false);
       return;
     }
@@ -149,7 +149,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const [update, flags] = await Promise.all([
         needUpdate().catch(() => false),
         StavekService.features().catch((failure: unknown) => {
-          console.warn(`Feature flags not loaded: ${describeError(failure)}`);
+          log.warn('Feature flags not loaded', failure);
           return undefined;
         }),
       ]);
@@ -180,7 +180,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         UserService.authenticateGraph(email, password, device?.userId),
       ]);
       if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
-        console.warn(`GraphQL sign-in failed: ${describeError(graphToken)}`);
+        log.warn('GraphQL sign-in failed', graphToken);
         setIsLoading(false);
         showError(failureMessage(graphToken));
         return;
@@ -192,7 +192,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         typeof graphToken !== 'object' ||
         Object.keys(graphToken).length === 0
       ) {
-        console.warn('Sign-in refused.');
+        log.warn('Sign-in refused.');
         setIsLoading(false);
         showError(SIGN_IN_FAILED_MESSAGE);
         return;
@@ -205,7 +205,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       void goOn();
       notifyLogin(user);
     } catch (failure) {
-      console.warn(`Sign-in failed: ${describeError(failure)}`);
+      log.warn('Sign-in failed', failure);
       setIsLoading(false);
       showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     }
@@ -227,7 +227,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       await UserService.forgotPassword(data.email);
     } catch (failure) {
       // The user is told the same either way.
-      console.warn(`Password reset not asked: ${describeError(failure)}`);
+      log.warn('Password reset not asked', failure);
     }
     setSendEmailToReset(true);
     setIsLoading(false);

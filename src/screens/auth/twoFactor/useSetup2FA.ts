@@ -5,7 +5,7 @@ import { BackHandler, Keyboard } from 'react-native';
 import { useAuth } from '@/app/auth';
 import { AppRoutes } from '@/app/navigation';
 import { GraphUserService } from '@/services/GraphUserService';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import type { Me } from '@/store';
 
 import type { TwoFactorVerificationHandle } from './TwoFactorVerification';
@@ -50,7 +50,7 @@ export function useSetup2FA({ navigation, route }: Setup2FAProps) {
         }
         navigation.navigate(AppRoutes.STACK_NAME);
       } catch (failure) {
-        console.warn(`Two-factor verification failed: ${describeError(failure)}`);
+        log.warn('Two-factor verification failed', failure);
         view.current?.showError();
       } finally {
         setSubmitting(false);

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { showError } from '@/components';
 import { TextTransform, translate } from '@/i18n';
 import { GraphUserService } from '@/services/GraphUserService';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { setMe, useAppDispatch } from '@/store';
 
 import { STATUS } from './STATUS';
@@ -60,7 +60,7 @@ export function useTwoFactorManager({ type, phoneNumber, id }: TwoFactorManagerA
     if (settingUp || firstSend.current) return;
     firstSend.current = true;
     GraphUserService.sendVerificationCode().catch((failure: unknown) => {
-      console.warn(`Two-factor code not sent: ${describeError(failure)}`);
+      log.warn('Two-factor code not sent', failure);
     });
     start();
   }, [settingUp, start]);
@@ -80,7 +80,7 @@ export function useTwoFactorManager({ type, phoneNumber, id }: TwoFactorManagerA
       reset();
       start();
     } catch (failure) {
-      console.warn(`Two-factor code not sent: ${describeError(failure)}`);
+      log.warn('Two-factor code not sent', failure);
       setStatus(STATUS.verify);
       showError(SEND_FAILED_MESSAGE);
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '@/services/describeError';
 import { errorMonitor } from '@/services/errorMonitor';
+import { log } from '@/services/log';
 import type { IdVerificationResult } from '@/services/idVerification';
 import { useCompanySettings } from '@/store';
 
@@ -43,7 +44,7 @@ export function useIdVerification() {
       } catch (error) {
         // The status and message only: a failed save's error carries its request.
         const failure = describeError(error);
-        console.log(`ID verification failed: ${failure}`);
+        log.info(`ID verification failed: ${failure}`);
         errorMonitor.captureException(new Error(failure));
         modalRef.current?.changeStatus(IDValidationLoadingState.FAIL);
         return undefined;

@@ -165,7 +165,7 @@ describe('the activity feed', () => {
     let answer!: (value: FakeAnswer) => void;
     const served = fakeBackend.rest['GET /messages'];
     fakeBackend.rest['GET /messages'] = (call) =>
-      call.query.q?.includes('parent_id:0')
+      call.query?.q?.includes('parent_id:0')
         ? new Promise<FakeAnswer>((resolve) => (answer = resolve))
         : served(call);
     expect(screen.queryByTestId('activity-list:loading')).toBeNull();

@@ -75,7 +75,9 @@ describe('the session tabs', () => {
 
   it('put the checklist of the lead in the Checklist tab', async () => {
     await renderWall({ companySettings: CHECKLIST });
-    expect(screen.getByTestId(`wall-checklist:${LEAD.uuid}`)).toBeTruthy();
+    await screen.findByTestId('wall-checklist');
+    const [status] = fakeBackend.named('getCustomField');
+    expect(status.body).toMatchObject({ variables: { entity_id: LEAD.uuid, name: 'check_list_status' } });
   });
 
   it('send "Tabs" when the user moves to Apps or Activities, nothing for the Checklist or the shown tab', async () => {
@@ -234,9 +236,9 @@ describe('the Apps tab', () => {
     expect(screen.getByTestId('shortcuts:loading')).toBeTruthy();
     expect(cards()).toEqual(['action-card:esign-docs']);
     await waitFor(() => expect(answer).toBeDefined());
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => answer({ status: 500, body: { errors: { message: 'down' } } }));
-    expect(log).toHaveBeenCalledWith('The store actions did not load:', '500 down');
+    expect(warn).toHaveBeenCalledWith('The store actions did not load: 500 down');
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('shortcuts:loading')).toBeNull();
   });

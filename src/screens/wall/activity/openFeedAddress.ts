@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { OpenInAppModalBrowser, openLinkOnNewTab } from '@/app/pageOpeners';
 import { IS_CHROME_EXTENSION, IS_DESKTOP_WEB, IS_MOBILE, IS_MOBILE_WEB } from '@/config/constants';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 
 /** Only web pages open: an address from message data could name a script ("javascript:") instead. */
@@ -25,7 +25,7 @@ export function openFeedAddress(address: string | undefined, verb: string | unde
     else CRMExtensionService.openFileViewer(address, title);
   } else if (IS_DESKTOP_WEB) {
     Linking.openURL(address).catch((error: unknown) => {
-      console.log('The page did not open:', describeError(error));
+      log.warn('The page did not open', error);
     });
   }
 }

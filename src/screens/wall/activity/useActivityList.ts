@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityListEvents } from '@/app/tabBar';
 import type { PaginatedFlatListHandle } from '@/components';
 import { useEventReciever } from '@/components';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import {
   EngagementTypesService,
   MessagesService,
@@ -36,7 +36,7 @@ export function useActivityList(leadId: string) {
       (types) => {
         if (current && Array.isArray(types)) setEngagementTypes(types);
       },
-      (error: unknown) => console.log('The engagement types did not load:', describeError(error)),
+      (error: unknown) => log.warn('The engagement types did not load', error),
     );
     return () => {
       current = false;

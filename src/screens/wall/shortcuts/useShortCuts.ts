@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/app/auth';
-import { describeError } from '@/services/describeError';
+import { log } from '@/services/log';
 import { ActionService } from '@/services/leads/ActionService';
 import type { DealerAction } from '@/services/leads/DealerAction';
 import type { Opportunity } from '@/store';
@@ -37,7 +37,7 @@ export function useShortCuts(contact: Opportunity) {
       },
       (error: unknown) => {
         if (!current) return;
-        console.log('The store actions did not load:', describeError(error));
+        log.warn('The store actions did not load', error);
         setShown({ storeId, cards: [], loading: false });
       },
     );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { COLORS } from '@/components';
+import { WallCheckList } from '@/screens/checklist';
 import type { Opportunity } from '@/store';
 
 import { ActivityList } from '../activity/ActivityList';
@@ -10,7 +11,6 @@ import { ShortCuts } from '../shortcuts/ShortCuts';
 import { CustomTabBar } from './CustomTabBar';
 import { SessionTab, type SessionTabRoute } from './SessionTab';
 import { useCXShortcuts } from './useCXShortcuts';
-import { WallCheckListPlaceholder } from './WallCheckListPlaceholder';
 
 const renderTabBar = (props: TabBarProps<SessionTabRoute>) => <CustomTabBar {...props} />;
 
@@ -28,7 +28,7 @@ export function CXShortcuts({ activeOpportunity }: { activeOpportunity: Opportun
     ({ route }: SceneRendererProps & { route: SessionTabRoute }) => {
       switch (route.key) {
         case SessionTab.CHECKLIST.key:
-          return checklistAvailable ? <WallCheckListPlaceholder leadId={activeOpportunity.uuid} /> : null;
+          return checklistAvailable ? <WallCheckList leadId={activeOpportunity.uuid} /> : null;
         case SessionTab.ACTIONS.key:
           return (
             <ScrollView>

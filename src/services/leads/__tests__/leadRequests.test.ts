@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { Backend, Recorded } from '../../__tests__/support/backend';
+import type { Recorded } from '../../__tests__/support/backend';
 import { TEST_ADMIN_KEY, TEST_APP_KEY } from '../../__tests__/support/buildSettings';
 import { DEMO_STORES } from '../../__tests__/support/storedSession';
 import { searchType } from '../searchType';
@@ -10,13 +10,10 @@ import {
   DEFAULT_CONTENT_KEY,
   last,
   LEAD_MODULE_UUID,
-  leadServices,
   queryOf,
   seeded,
-  signInDemo,
-  startLeadBackend,
+  leadSuite,
   VELMORA_COMPANY,
-  type LeadServices,
 } from './support/leadBackend';
 
 jest.mock('expo-constants', () => require('../../__tests__/support/buildSettings').expoConstantsMock);
@@ -24,20 +21,11 @@ jest.mock('@/platform/secureStorage', () => require('../../__tests__/support/mem
 // Node's form data can't read a file from its address: picked files are read as the browser build reads them.
 jest.mock('@/services/leads/uploadFile', () => jest.requireActual('@/services/leads/uploadFile.web'));
 
-let backend: Backend;
-let s: LeadServices;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = await startLeadBackend();
-  s = leadServices();
-});
-afterAll(() => backend.close());
-beforeEach(() => signInDemo(backend));
+const suite = leadSuite();
 
 /** What the table's rows need of the seed: a lead of the store with its person, receiver and links. */
 function fixture() {
-  const { pick, person } = seeded(backend);
+  const { pick, person } = seeded(suite.backend);
   const lead = pick((l) => l.status_name === 'Active' && l.files.length === 0);
   const vin = pick((l) => l.link_sources.vin_solution?.lead_id === 12);
   return { lead, person: person(lead), vin };
@@ -58,12 +46,12 @@ describe('REST operations: method, path, query, body, and the session headers', 
   const rows: Row[] = [
     [
       'searchOppByContact',
-      (f) => s.OpportunityService.searchOppByContact(f.person.id),
+      (f) => suite.services.OpportunityService.searchOppByContact(f.person.id),
       (f) => ({ method: 'GET', path: '/api/leads', query: `q=(people_rs.id:${f.person.id})` }),
     ],
     [
       'PeopleSearch by e-mail, lower-cased',
-      () => s.OpportunityService.PeopleSearch('Ann.Lee@Example.COM', searchType.EMAIL),
+      () => suite.services.OpportunityService.PeopleSearch('Ann.Lee@Example.COM', searchType.EMAIL),
       () => ({
         method: 'GET',
         path: '/api/peoples',
@@ -72,37 +60,37 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
     [
       'PeopleSearch by phone, digits only',
-      () => s.OpportunityService.PeopleSearch('(305) 555-0142', searchType.PHONE),
+      () => suite.services.OpportunityService.PeopleSearch('(305) 555-0142', searchType.PHONE),
       () => ({ method: 'GET', path: '/api/peoples', query: 'sort=name|asc&q=(phone_clean:3055550142%)' }),
     ],
     [
       'PeopleSearch by name, lower-cased',
-      () => s.OpportunityService.PeopleSearch('Ann', searchType.NAME),
+      () => suite.services.OpportunityService.PeopleSearch('Ann', searchType.NAME),
       () => ({ method: 'GET', path: '/api/peoples', query: 'sort=name|asc&q=(name:ann%)' }),
     ],
     [
       'PeopleSearch of another kind: the wildcard alone',
-      () => s.OpportunityService.PeopleSearch('Ann', searchType.TITLE),
+      () => suite.services.OpportunityService.PeopleSearch('Ann', searchType.TITLE),
       () => ({ method: 'GET', path: '/api/peoples', query: 'sort=name|asc&q=(%)' }),
     ],
     [
       'getPeopleById',
-      (f) => s.OpportunityService.getPeopleById(f.person.id),
+      (f) => suite.services.OpportunityService.getPeopleById(f.person.id),
       (f) => ({ method: 'GET', path: '/api/peoples', query: `sort=name|asc&q=(id:${f.person.id})` }),
     ],
     [
       'create',
-      () => s.OpportunityService.create(payload as never),
+      () => suite.services.OpportunityService.create(payload as never),
       () => ({ method: 'POST', path: '/api/leads', body: payload, json: true }),
     ],
     [
       'update',
-      (f) => s.OpportunityService.update({ title: 'New title' }, f.lead.id),
+      (f) => suite.services.OpportunityService.update({ title: 'New title' }, f.lead.id),
       (f) => ({ method: 'PUT', path: `/api/leads/${f.lead.id}`, body: { title: 'New title' }, json: true }),
     ],
     [
       'associateFileToOpp for the lead',
-      (f) => s.OpportunityService.associateFileToOpp([], f.lead.id, 'Title', 7),
+      (f) => suite.services.OpportunityService.associateFileToOpp([], f.lead.id, 'Title', 7),
       (f) => ({
         method: 'PUT',
         path: `/api/leads/${f.lead.id}`,
@@ -112,7 +100,7 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
     [
       'associateFileToOpp without a checklist',
-      (f) => s.OpportunityService.associateFileToOpp([], f.lead.id, 'Title'),
+      (f) => suite.services.OpportunityService.associateFileToOpp([], f.lead.id, 'Title'),
       (f) => ({
         method: 'PUT',
         path: `/api/leads/${f.lead.id}`,
@@ -122,37 +110,37 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
     [
       'delete',
-      (f) => s.OpportunityService.delete(f.lead.id),
+      (f) => suite.services.OpportunityService.delete(f.lead.id),
       (f) => ({ method: 'DELETE', path: `/api/leads/${f.lead.id}` }),
     ],
     [
       'getById',
-      (f) => s.OpportunityService.getById(f.lead.id),
+      (f) => suite.services.OpportunityService.getById(f.lead.id),
       (f) => ({ method: 'GET', path: `/api/leads/${f.lead.id}` }),
     ],
     [
       'getFiles',
-      (f) => s.OpportunityService.getFiles(f.lead.uuid),
+      (f) => suite.services.OpportunityService.getFiles(f.lead.uuid),
       (f) => ({ method: 'GET', path: `/api/leads/${f.lead.uuid}/messages/0/files` }),
     ],
     [
       'getOppTypes',
-      () => s.OpportunityService.getOppTypes(),
+      () => suite.services.OpportunityService.getOppTypes(),
       () => ({ method: 'GET', path: '/api/leads-types' }),
     ],
     [
       'getOppSources by description',
-      () => s.OpportunityService.getOppSources('Showroom'),
+      () => suite.services.OpportunityService.getOppSources('Showroom'),
       () => ({ method: 'GET', path: '/api/leads-sources', query: 'q=(description:Showroom)' }),
     ],
     [
       'getOppSources, all',
-      () => s.OpportunityService.getOppSources(),
+      () => suite.services.OpportunityService.getOppSources(),
       () => ({ method: 'GET', path: '/api/leads-sources' }),
     ],
     [
       'getActionData: the action engine, with the REST client’s headers',
-      (f) => s.OpportunityService.getActionData(12, 'get-docs', '?redo=true').catch(() => f),
+      (f) => suite.services.OpportunityService.getActionData(12, 'get-docs', '?redo=true').catch(() => f),
       () => ({
         method: 'GET',
         path: '/action-engine/lead-engagement-submission/12/get-docs',
@@ -161,12 +149,12 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
     [
       'unSyncELeads',
-      (f) => s.OpportunityService.unSyncELeads(f.lead.uuid),
+      (f) => suite.services.OpportunityService.unSyncELeads(f.lead.uuid),
       (f) => ({ method: 'DELETE', path: `/api/leads/${f.lead.uuid}/desync` }),
     ],
     [
       'getAllActions',
-      () => s.ActionService.getAllActions(101),
+      () => suite.services.ActionService.getAllActions(101),
       () => ({
         method: 'GET',
         path: '/api/actions',
@@ -175,7 +163,11 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
     [
       'getActionPreview',
-      (f) => s.ActionService.getActionPreview('esign-docs', { company_action_id: 1, lead_id: f.lead.uuid }),
+      (f) =>
+        suite.services.ActionService.getActionPreview('esign-docs', {
+          company_action_id: 1,
+          lead_id: f.lead.uuid,
+        }),
       (f) => ({
         method: 'POST',
         path: '/api/actions/esign-docs/preview',
@@ -185,22 +177,22 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
     [
       'getDocs',
-      () => s.ActionService.getDocs(),
+      () => suite.services.ActionService.getDocs(),
       () => ({ method: 'GET', path: '/api/contents/stipulations' }),
     ],
     [
       'getActionDocs with the company key',
-      () => s.ActionService.getActionDocs(VELMORA_COMPANY, 'esign-docs'),
+      () => suite.services.ActionService.getActionDocs(VELMORA_COMPANY, 'esign-docs'),
       () => ({ method: 'GET', path: '/api/actions-content/esign-docs', query: `key=${VELMORA_COMPANY}` }),
     ],
     [
       'getActionDocs without a key: the configured default, for "esign-docs"',
-      () => s.ActionService.getActionDocs(),
+      () => suite.services.ActionService.getActionDocs(),
       () => ({ method: 'GET', path: '/api/actions-content/esign-docs', query: `key=${DEFAULT_CONTENT_KEY}` }),
     ],
     [
       'getLinkedFields',
-      (f) => s.ActionService.getLinkedFields(f.lead.uuid, VELMORA_COMPANY),
+      (f) => suite.services.ActionService.getLinkedFields(f.lead.uuid, VELMORA_COMPANY),
       (f) => ({
         method: 'GET',
         path: `/api/leads/${f.lead.uuid}/pdf-linked-fields`,
@@ -210,7 +202,7 @@ describe('REST operations: method, path, query, body, and the session headers', 
     [
       'postReceiversMessage',
       (f) =>
-        s.ActionService.postReceiversMessage(f.lead.receiver_uuid, {
+        suite.services.ActionService.postReceiversMessage(f.lead.receiver_uuid, {
           verb: 'crm-comment',
           hashtagVisited: f.lead.uuid,
           message: { text: 'Wants a test drive' },
@@ -224,18 +216,21 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
     [
       'Ofac: no body',
-      (f) => s.LeadsService.Ofac(f.lead.uuid),
+      (f) => suite.services.LeadsService.Ofac(f.lead.uuid),
       (f) => ({ method: 'POST', path: `/api/leads/${f.lead.uuid}/messages/ofac/action`, body: undefined }),
     ],
     [
       'getVinOpportunity: a prefix match',
-      () => s.ActionEngineService.getVinOpportunity(12),
+      () => suite.services.ActionEngineService.getVinOpportunity(12),
       () => ({ method: 'GET', path: '/api/leads', query: 'q=(link_sources.vin_solution.lead_id:12%)' }),
     ],
     [
       'syncELeadsClosed with one phone and no e-mail',
       () =>
-        s.ActionEngineService.syncELeadsClosed({ personId: 770001, opportunity: { phones: ['3055550142'] } }),
+        suite.services.ActionEngineService.syncELeadsClosed({
+          personId: 770001,
+          opportunity: { phones: ['3055550142'] },
+        }),
       () => ({
         method: 'GET',
         path: '/action-engine/webhooks/customer/770001/leads',
@@ -245,7 +240,7 @@ describe('REST operations: method, path, query, body, and the session headers', 
     [
       'syncELeadsClosed with two phones and two e-mails, joined by commas',
       () =>
-        s.ActionEngineService.syncELeadsClosed({
+        suite.services.ActionEngineService.syncELeadsClosed({
           personId: 770001,
           opportunity: { phones: ['3055550142', '7865550100'], emails: ['a@x.com', 'b@x.com'] },
         }),
@@ -261,7 +256,7 @@ describe('REST operations: method, path, query, body, and the session headers', 
     const f = fixture();
     await call(f);
     const want = expected(f);
-    const request = last(backend);
+    const request = last(suite.backend);
     expect(request.method).toBe(want.method);
     expect(request.path).toBe(want.path);
     expect(queryOf(request)).toBe(want.query ?? '');
@@ -276,12 +271,12 @@ describe('REST operations: method, path, query, body, and the session headers', 
   it('toggleChrono sends the flag, the person’s name as title and the start as ISO time in UTC', async () => {
     const f = fixture();
     const before = Date.now();
-    const lead = await s.LeadsService.toggleChrono(
+    const lead = await suite.services.LeadsService.toggleChrono(
       { id: f.lead.id, uuid: f.lead.uuid, people: { name: 'Ann Lee' } } as never,
       true,
     );
-    const body = bodyOf(last(backend));
-    expect(last(backend)).toMatchObject({ method: 'PUT', path: `/api/leads/${f.lead.id}` });
+    const body = bodyOf(last(suite.backend));
+    expect(last(suite.backend)).toMatchObject({ method: 'PUT', path: `/api/leads/${f.lead.id}` });
     expect(body).toEqual({
       is_chrono_running: true,
       title: 'Ann Lee',
@@ -307,8 +302,11 @@ describe('REST operations: method, path, query, body, and the session headers', 
     ],
   ])('toggleChrono %s', async (_case, extra, flag, body) => {
     const f = fixture();
-    await s.LeadsService.toggleChrono({ id: f.lead.id, uuid: f.lead.uuid, ...extra } as never, flag);
-    expect(bodyOf(last(backend))).toEqual(body);
+    await suite.services.LeadsService.toggleChrono(
+      { id: f.lead.id, uuid: f.lead.uuid, ...extra } as never,
+      flag,
+    );
+    expect(bodyOf(last(suite.backend))).toEqual(body);
   });
 });
 
@@ -322,7 +320,7 @@ describe('the action-engine client: its own address, no app key, token or store'
   const rows: [string, () => Promise<unknown>, Want & { headers?: Record<string, string> }][] = [
     [
       'syncVinsolution',
-      () => s.ActionEngineService.syncVinsolution(12, VELMORA_COMPANY),
+      () => suite.services.ActionEngineService.syncVinsolution(12, VELMORA_COMPANY),
       {
         method: 'POST',
         path: '/action-engine/webhooks/vinsolutions',
@@ -331,17 +329,17 @@ describe('the action-engine client: its own address, no app key, token or store'
     ],
     [
       'syncELeads',
-      () => s.ActionEngineService.syncELeads(args),
+      () => suite.services.ActionEngineService.syncELeads(args),
       { method: 'POST', path: '/action-engine/webhooks/eleadsNew', body: args },
     ],
     [
       'syncELeads with the no-sync flag',
-      () => s.ActionEngineService.syncELeads(args, true),
+      () => suite.services.ActionEngineService.syncELeads(args, true),
       { method: 'POST', path: '/action-engine/webhooks/eleadsNew', query: 'nosync=true', body: args },
     ],
     [
       'sendSlackMessage: the chat address and channel',
-      () => s.ActionEngineService.sendSlackMessage({ text: 'Banner DL opened' }),
+      () => suite.services.ActionEngineService.sendSlackMessage({ text: 'Banner DL opened' }),
       {
         method: 'POST',
         path: '/action-engine/chat/postMessage',
@@ -353,7 +351,7 @@ describe('the action-engine client: its own address, no app key, token or store'
 
   it.each(rows)('%s', async (_name, call, want) => {
     await call();
-    const request = last(backend);
+    const request = last(suite.backend);
     expect(request).toMatchObject({ method: want.method, path: want.path });
     expect(queryOf(request)).toBe(want.query ?? '');
     expect(bodyOf(request)).toEqual(want.body);
@@ -362,23 +360,25 @@ describe('the action-engine client: its own address, no app key, token or store'
   });
 
   it('fails a call that outlasts its time-out like any other failed call', async () => {
-    const timeout = s.actionEngineClient.defaults.timeout;
+    const timeout = suite.services.actionEngineClient.defaults.timeout;
     expect(timeout).toBe(20_000);
-    const held = backend.hold('/action-engine/webhooks/vinsolutions');
-    s.actionEngineClient.defaults.timeout = 100;
+    const held = suite.backend.hold('/action-engine/webhooks/vinsolutions');
+    suite.services.actionEngineClient.defaults.timeout = 100;
     try {
-      await expect(s.ActionEngineService.syncVinsolution(12, VELMORA_COMPANY)).rejects.toMatchObject({
+      await expect(
+        suite.services.ActionEngineService.syncVinsolution(12, VELMORA_COMPANY),
+      ).rejects.toMatchObject({
         code: 'ECONNABORTED',
       });
     } finally {
-      s.actionEngineClient.defaults.timeout = timeout;
+      suite.services.actionEngineClient.defaults.timeout = timeout;
       held.release();
     }
   });
 });
 
 describe('GraphQL operations: name, variables, and the client that sends them', () => {
-  const graphql = () => backend.requests.filter((r) => r.path === '/graphql');
+  const graphql = () => suite.backend.requests.filter((r) => r.path === '/graphql');
   const operation = (r: Recorded) => {
     const body = r.headers['content-type']?.startsWith('multipart/')
       ? JSON.parse(/name="operations"\r\n\r\n(.*?)\r\n--/s.exec(r.body)![1])
@@ -390,7 +390,7 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
     [
       'set of CustomFieldsApi',
       (f: Fixture) =>
-        s.CustomFieldsApi.set({
+        suite.services.CustomFieldsApi.set({
           entity_id: f.lead.uuid,
           name: 'check_list_status',
           data: { mode: 'manual' },
@@ -411,7 +411,8 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
     ],
     [
       'get of CustomFieldsApi',
-      (f: Fixture) => s.CustomFieldsApi.get({ entity_id: f.lead.uuid, name: 'prefill-sign-docs' }),
+      (f: Fixture) =>
+        suite.services.CustomFieldsApi.get({ entity_id: f.lead.uuid, name: 'prefill-sign-docs' }),
       (f: Fixture) => [
         {
           name: 'getCustomField',
@@ -425,13 +426,13 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
     ],
     [
       'getPeopleRelationships: the first 50',
-      () => s.getPeopleRelationships(),
+      () => suite.services.getPeopleRelationships(),
       () => [{ name: 'peopleRelationships', variables: { first: 50, page: 1 } }],
     ],
     [
       'createAndAddParticipant: the person with both contacts, then the participant by numbers',
       (f: Fixture) =>
-        s.OpportunityService.createAndAddParticipant(String(f.lead.id), {
+        suite.services.OpportunityService.createAndAddParticipant(String(f.lead.id), {
           firstname: 'Ann',
           lastname: 'Lee',
           phone: '(305)-555-0101',
@@ -462,7 +463,7 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
     [
       'createAndAddParticipant without phone and e-mail: no contacts',
       (f: Fixture) =>
-        s.OpportunityService.createAndAddParticipant(f.lead.id, {
+        suite.services.OpportunityService.createAndAddParticipant(f.lead.id, {
           firstname: 'Ann',
           lastname: 'Lee',
           relationship: 0,
@@ -493,7 +494,7 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
 
   it('PullCredit runs the workflow on the administrative client, which alone adds "X-Ostrel-Key"', async () => {
     const f = fixture();
-    const result = await s.LeadsService.PullCredit(f.lead.id, 'equifax,experian');
+    const result = await suite.services.LeadsService.PullCredit(f.lead.id, 'equifax,experian');
     const [request] = graphql();
     expect(operation(request)).toMatchObject({
       name: 'RunWorkflowFromEntity',
@@ -519,8 +520,8 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
       uri: 'data:application/pdf;base64,JVBERi0xLjQK',
       type: 'application/pdf',
     });
-    const one = await s.fileSystemUploadFiles([file('a.pdf')]);
-    const several = await s.fileSystemUploadFiles([file('a.pdf'), file('b.pdf')]);
+    const one = await suite.services.fileSystemUploadFiles([file('a.pdf')]);
+    const several = await suite.services.fileSystemUploadFiles([file('a.pdf'), file('b.pdf')]);
     expect(graphql().map((r) => operation(r).name)).toEqual(['upload', 'multiUpload']);
     expect(graphql().every((r) => r.headers['content-type']?.startsWith('multipart/form-data'))).toBe(true);
     expect(one).toMatchObject({ id: expect.anything(), name: 'a.pdf', url: expect.any(String) });
@@ -535,68 +536,68 @@ describe('hostile values in filters and paths come out harmless', () => {
   it.each([
     [
       'a person search text with filter syntax',
-      () => s.OpportunityService.PeopleSearch('Ann%),(id:1|x~', searchType.NAME),
+      () => suite.services.OpportunityService.PeopleSearch('Ann%),(id:1|x~', searchType.NAME),
       '/api/peoples',
       { sort: 'name|asc', q: '(name:annid1x%)' },
     ],
     [
       'a person id with a second term',
-      () => s.OpportunityService.searchOppByContact('1),(status_name:Sold'),
+      () => suite.services.OpportunityService.searchOppByContact('1),(status_name:Sold'),
       '/api/leads',
       { q: '(people_rs.id:1status_nameSold)' },
     ],
     [
       'a VinSolutions id with a wildcard and a term',
-      () => s.ActionEngineService.getVinOpportunity('1%),(id:1'),
+      () => suite.services.ActionEngineService.getVinOpportunity('1%),(id:1'),
       '/api/leads',
       { q: '(link_sources.vin_solution.lead_id:1id1%)' },
     ],
     [
       'a source description with a term',
-      () => s.OpportunityService.getOppSources('Showroom),(name:x'),
+      () => suite.services.OpportunityService.getOppSources('Showroom),(name:x'),
       '/api/leads-sources',
       { q: '(description:Showroomnamex)' },
     ],
     [
       'a store id with a term',
-      () => s.ActionService.getAllActions('101),(id:1'),
+      () => suite.services.ActionService.getAllActions('101),(id:1'),
       '/api/actions',
       { page: '1', format: 'true', q: '(companies_branches_id:101id1)' },
     ],
     [
       'a key with query syntax',
-      () => s.ActionService.getActionDocs('k&key=other#x', 'esign-docs'),
+      () => suite.services.ActionService.getActionDocs('k&key=other#x', 'esign-docs'),
       '/api/actions-content/esign-docs',
       { key: 'k&key=other#x' },
     ],
     [
       'a lead id with slashes',
-      () => s.OpportunityService.update({}, '1/../../users/1'),
+      () => suite.services.OpportunityService.update({}, '1/../../users/1'),
       '/api/leads/1%2F..%2F..%2Fusers%2F1',
       {},
     ],
     [
       'a lead uuid with slashes and a query',
-      () => s.LeadsService.Ofac('../users/1?x=1'),
+      () => suite.services.LeadsService.Ofac('../users/1?x=1'),
       '/api/leads/..%2Fusers%2F1%3Fx%3D1/messages/ofac/action',
       {},
     ],
     [
       'an action key with slashes',
-      () => s.ActionService.getActionPreview('esign-docs/../../users', { lead_id: 'x' }),
+      () => suite.services.ActionService.getActionPreview('esign-docs/../../users', { lead_id: 'x' }),
       '/api/actions/esign-docs%2F..%2F..%2Fusers/preview',
       {},
     ],
     [
       'a CRM lead id and banner action with path and query syntax',
-      () => s.OpportunityService.getActionData('1/../x', 'get-docs?redo=true', ''),
+      () => suite.services.OpportunityService.getActionData('1/../x', 'get-docs?redo=true', ''),
       '/action-engine/lead-engagement-submission/1%2F..%2Fx/get-docs%3Fredo%3Dtrue',
       {},
     ],
     [
       'an eLeads customer id with slashes, and phones with query syntax',
       () =>
-        s.ActionEngineService.syncELeadsClosed({
+        suite.services.ActionEngineService.syncELeadsClosed({
           personId: '../../x',
           opportunity: { phones: ['1&email=x'] },
         }),
@@ -605,7 +606,7 @@ describe('hostile values in filters and paths come out harmless', () => {
     ],
   ])('%s', async (_case, call, path, query) => {
     await (call as () => Promise<unknown>)().catch(() => undefined);
-    const request = last(backend);
+    const request = last(suite.backend);
     expect(request.path).toBe(path);
     expect(Object.fromEntries(request.query)).toEqual(query);
   });

@@ -62,7 +62,7 @@ describe('initOneSignal', () => {
     initOneSignal();
     testPush.permissionObservers[0]({ to: true });
     testPush.foregroundHandlers[0]({ notificationId: 'n1' });
-    expect(console.log).toHaveBeenCalledWith('permission changed', true);
+    expect(console.log).toHaveBeenCalledWith('permission changed: true');
     expect(emitted).toEqual([]);
   });
 

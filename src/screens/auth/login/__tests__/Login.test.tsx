@@ -10,6 +10,7 @@ import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
+import { recordConsole } from '@/testing/consoleRecorder';
 import { fakeBackend, fakeFetch, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
@@ -218,6 +219,17 @@ describe('signing in', () => {
     expect(fakeBackend.named(`POST /users/${DANA.id}/devices`)).toHaveLength(1);
   });
 
+  it('keeps the GraphQL session off the console even when its answer lacks a field', async () => {
+    const { timezone: _left, ...partial } = GRAPH_TOKEN;
+    fakeBackend.graphql.login = () => ({ login: { ...partial, token: 'graph-secret-token' } });
+    const written = recordConsole();
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    await settle();
+    expect(written.text()).not.toContain('graph-secret-token');
+  });
+
   it('goes straight to the signed-in area when the profile asks for two factors but the flag is off', async () => {
     fakeBackend.rest['GET /features'] = () => ({ body: { updater: false, twofa: false } });
     fakeBackend.graphql.QueryMe = () => ({ me: { ...ME, verify_two_factor: true } });
@@ -294,14 +306,12 @@ describe('signing in', () => {
 
   it('never writes the password to the console', async () => {
     fakeBackend.rest['POST /auth'] = () => ({ status: 401, body: { message: 'Invalid email or password.' } });
-    const written: unknown[] = [];
-    for (const level of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation((...args) => void written.push(...args));
-    }
+    const written = recordConsole();
     await showForm();
     signInWith('dana@velmora.test', 'hunter2-secret');
     await waitFor(() => expect(toastTexts()).toEqual([SIGN_IN_FAILED]));
-    expect(JSON.stringify(written.map(String))).not.toContain('hunter2-secret');
+    expect(written.text()).toContain('Auth error');
+    expect(written.text()).not.toContain('hunter2-secret');
   });
 
   it('hides the link and turns the button into a spinner while signing in', async () => {

@@ -118,8 +118,9 @@ export type FeedServer = {
 
 /** Which entries a message request asked for: the parent and the page. */
 export function messageRequest(call: FakeCall): { parent: number; page: number; limit: number } {
-  const parent = /parent_id:(\d+)/.exec(call.query.q ?? '')?.[1];
-  return { parent: Number(parent), page: Number(call.query.page), limit: Number(call.query.limit) };
+  const query = call.query ?? {};
+  const parent = /parent_id:(\d+)/.exec(query.q ?? '')?.[1];
+  return { parent: Number(parent), page: Number(query.page), limit: Number(query.limit) };
 }
 
 /** Answers the feed's requests from `feed`; a history that is not given has no entries. */

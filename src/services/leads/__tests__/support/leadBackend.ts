@@ -46,23 +46,31 @@ export function leadServices() {
 
 export type LeadServices = ReturnType<typeof leadServices>;
 
-/** Starts the recording backend with the chat probe and the settings the lead services read. */
-export async function startLeadBackend(): Promise<Backend> {
-  fetchThroughNode();
-  const backend = await startBackend({ modules: [chatModule] });
-  Object.assign(buildSettings, {
-    LEAD_SYSTEM_MODULE_UUID: LEAD_MODULE_UUID,
-    DEFAULT_ACTION_CONTENT_KEY: DEFAULT_CONTENT_KEY,
-    SLACK_API_URL: `${backend.url}/action-engine/chat/postMessage`,
-    SLACK_CHANNEL_ID: 'ops-channel',
+/**
+ * The recording backend of a test file, with the chat probe and the settings the lead services
+ * read: started once, reset with the demo salesperson signed in at the downtown store before each
+ * test. `backend` and `services` are there from the first test on.
+ */
+export function leadSuite(): { backend: Backend; services: LeadServices } {
+  const suite = {} as { backend: Backend; services: LeadServices };
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fetchThroughNode();
+    suite.backend = await startBackend({ modules: [chatModule] });
+    Object.assign(buildSettings, {
+      LEAD_SYSTEM_MODULE_UUID: LEAD_MODULE_UUID,
+      DEFAULT_ACTION_CONTENT_KEY: DEFAULT_CONTENT_KEY,
+      SLACK_API_URL: `${suite.backend.url}/action-engine/chat/postMessage`,
+      SLACK_CHANNEL_ID: 'ops-channel',
+    });
+    suite.services = leadServices();
   });
-  return backend;
-}
-
-/** Resets the backend and signs the demo salesperson in at the Velmora downtown store. */
-export async function signInDemo(backend: Backend): Promise<void> {
-  await signInStored(backend, 'demo@velmora.test', DEMO_STORES.velmora);
-  backend.requests.length = 0;
+  afterAll(() => suite.backend.close());
+  beforeEach(async () => {
+    await signInStored(suite.backend, 'demo@velmora.test', DEMO_STORES.velmora);
+    suite.backend.requests.length = 0;
+  });
+  return suite;
 }
 
 /** The seeded records, to pick leads and persons of a kind. */

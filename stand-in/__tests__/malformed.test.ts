@@ -1,0 +1,203 @@
+/**
+ * @jest-environment node
+ */
+import type { StandInState } from '../state';
+import { APP_KEY, GRAPHQL_ACCEPT, LOGIN, startTestStandIn, type Answer } from './support';
+
+/** Small limits, so a too-large body is quick to send. */
+const LIMITS = { body: 64 * 1024, file: 128 * 1024, files: 2 };
+const suite = startTestStandIn({ limits: LIMITS });
+
+/** Everything the stand-in holds, as text (its call counts aside). */
+function snapshot(state: StandInState): string {
+  return JSON.stringify({ ...state, calls: undefined }, (_key, value) =>
+    value instanceof Map || value instanceof Set ? [...value] : value,
+  );
+}
+
+type Session = { rest: string; graph: string };
+type Send = (session: Session) => Promise<Answer>;
+
+const json = (session: Session) => ({
+  'Content-Type': 'application/json',
+  'X-Ostrel-App': APP_KEY,
+  Authorization: session.rest,
+});
+const graph = (session: Session, type = 'application/json') => ({
+  'Content-Type': type,
+  Accept: GRAPHQL_ACCEPT,
+  'X-Ostrel-App': APP_KEY,
+  Authorization: `Bearer ${session.graph}`,
+});
+const put =
+  (body: string): Send =>
+  (s) =>
+    suite.call('PUT', '/api/users/0', json(s), body);
+const query =
+  (body: object): Send =>
+  (s) =>
+    suite.call('POST', '/graphql', graph(s), JSON.stringify(body));
+
+const BOUNDARY = 'xYzBoundary';
+const form = (parts: string[], end = `--${BOUNDARY}--\r\n`) =>
+  parts.map((part) => `--${BOUNDARY}\r\n${part}\r\n`).join('') + end;
+const field = (name: string, value: string) =>
+  `Content-Disposition: form-data; name="${name}"\r\n\r\n${value}`;
+const file = (name: string, size: number) =>
+  `Content-Disposition: form-data; name="${name}"; filename="big.pdf"\r\nContent-Type: application/pdf\r\n\r\n${'%'.repeat(size)}`;
+const multipart =
+  (path: string, body: string, headers: (s: Session) => Record<string, string>, method = 'POST'): Send =>
+  (s) =>
+    suite.call(
+      method,
+      path,
+      { ...headers(s), 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+      body,
+    );
+const UPDATE_PHONE = `mutation updateUser($id: ID!, $data: UpdateUserInput!) { updateUser(id: $id, data: $data) { id } }`;
+
+const cases: [string, Send, number][] = [
+  ['malformed JSON', put('{"displayname": "x",'), 400],
+  ['a bare JSON text', put('"dana"'), 400],
+  ['a JSON number', put('5'), 400],
+  ['a wrong type', put('{"displayname": 5}'), 400],
+  ['a list where a text belongs', put('{"firstname": ["Dana"]}'), 400],
+  ['a prototype key', put('{"__proto__": {"displayname": "x"}}'), 400],
+  [
+    'an unknown store beside a good field',
+    put('{"displayname": "changed", "default_company_branch": 999}'),
+    422,
+  ],
+  [
+    'a malformed password change',
+    put('{"current_password": "velmora-demo", "new_password": "hunter2-leak'),
+    400,
+  ],
+  ['a body that is too large', put(JSON.stringify({ intro: 'x'.repeat(LIMITS.body) })), 413],
+  [
+    'text that is not JSON',
+    (s) => suite.call('PUT', '/api/users/0', { ...json(s), 'Content-Type': 'text/plain' }, 'x'),
+    400,
+  ],
+  [
+    'a content type taken nowhere',
+    (s) => suite.call('PUT', '/api/users/0', { ...json(s), 'Content-Type': 'application/xml' }, '<x/>'),
+    415,
+  ],
+  [
+    'a wrong type in a setting',
+    (s) => suite.call('PUT', '/api/users/0/notifications/2', json(s), '{"is_enabled": "1"}'),
+    400,
+  ],
+  ['a malformed % escape in the path', (s) => suite.call('GET', '/api/users/%E0%A4%A', json(s)), 400],
+  ['a lone % in the path', (s) => suite.call('GET', '/api/users/0%', json(s)), 400],
+  ['a path id that is not a number', (s) => suite.call('GET', '/api/users/1e3', json(s)), 400],
+  ['a page that is not a number', (s) => suite.call('GET', '/api/users?page=two', json(s)), 400],
+  [
+    'sign-in without a password',
+    (s) => suite.call('POST', '/api/auth', json(s), '{"email": "demo@velmora.test"}'),
+    400,
+  ],
+  ['sign-in with no body', (s) => suite.call('POST', '/api/auth', json(s)), 400],
+  ['an unknown route', (s) => suite.call('GET', '/api/nothing-here', json(s)), 404],
+  [
+    'a form where JSON belongs',
+    multipart('/api/users/0/profile-image', form([field('image', 'aGVsbG8gd29ybGQ=')]), json, 'PUT'),
+    415,
+  ],
+  [
+    'a broken form',
+    multipart('/api/users/1/devices', form([field('app', 'iosapp')], `--${BOUNDARY}\r\nContent-Disp`), json),
+    400,
+  ],
+  ['a form without a field', multipart('/api/users/1/devices', form([field('app', 'iosapp')]), json), 400],
+  [
+    'a form with a file that is too large',
+    multipart(
+      '/api/users/1/devices',
+      form([field('app', 'iosapp'), field('deviceId', 'd'), file('x', LIMITS.file + 1)]),
+      json,
+    ),
+    413,
+  ],
+  ['an unknown field', query({ query: 'query QueryMe { me { id nickname } }' }), 400],
+  ['an unknown root field', query({ query: 'query { leadsOfEveryone { id } }' }), 400],
+  ['an unknown argument', query({ query: 'query QueryMe { me(all: true) { id } }' }), 400],
+  [
+    'an operation named __proto__',
+    query({ operationName: '__proto__', query: 'query QueryMe { me { id } }' }),
+    400,
+  ],
+  [
+    'an operation named constructor',
+    query({ operationName: 'constructor', query: 'query constructor { nope }' }),
+    400,
+  ],
+  [
+    'a variable of a wrong type',
+    query({
+      query: 'mutation verifyCode($code: String!) { verifyCode(code: $code) }',
+      variables: { code: 5 },
+    }),
+    400,
+  ],
+  ['a missing variable', query({ query: LOGIN, variables: {} }), 400],
+  [
+    'a missing input field',
+    query({ query: LOGIN, variables: { data: { email: 'demo@velmora.test' } } }),
+    400,
+  ],
+  ['a query that is not GraphQL', query({ query: 'SELECT * FROM users' }), 400],
+  [
+    'GraphQL in a bare JSON text',
+    (s) => suite.call('POST', '/graphql', graph(s), '"query { me { id } }"'),
+    400,
+  ],
+  [
+    'GraphQL with malformed multipart operations',
+    multipart('/graphql', form([field('operations', '{"query": "mutation'), field('map', '{}')]), graph),
+    400,
+  ],
+  [
+    'GraphQL with a file that is too large',
+    multipart(
+      '/graphql',
+      form([
+        field(
+          'operations',
+          JSON.stringify({ query: UPDATE_PHONE, variables: { id: '1', data: { custom_fields: null } } }),
+        ),
+        field('map', '{"0": ["variables.data.custom_fields"]}'),
+        file('0', LIMITS.file + 1),
+      ]),
+      graph,
+    ),
+    413,
+  ],
+];
+
+let logged: jest.SpyInstance[];
+beforeEach(() => {
+  logged = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+});
+
+describe('malformed requests', () => {
+  it.each(cases)('%s answers its refusal and changes nothing', async (_case, send, status) => {
+    const session = await suite.signIn('demo@velmora.test');
+    const before = snapshot(suite.standIn.state);
+    const answer = await send(session);
+    expect(answer.status).toBe(status);
+    if (answer.text) {
+      const body = answer.json();
+      const message = Array.isArray(body.errors) ? body.errors[0].message : body.errors.message;
+      expect(message).toEqual(expect.any(String));
+      expect(message.length).toBeLessThan(300);
+    }
+    expect(snapshot(suite.standIn.state)).toBe(before);
+    // Nothing of a refused request reaches the console.
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    expect((await suite.call('GET', '/health')).json()).toEqual({ status: 'ok' });
+  });
+});
