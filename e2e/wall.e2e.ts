@@ -90,6 +90,7 @@ describe('the customer wall’s tabs', () => {
         'action-card:payoff-form',
         'action-card:view-vehicle',
         'action-card:i-packet',
+        'action-card:get-referrals',
       ]);
       await page.getByTestId('action-card:credit-app').click();
       await page.getByTestId('action-variant:credit-app-joint').waitFor(WAIT);
