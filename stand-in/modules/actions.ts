@@ -11,6 +11,7 @@ import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
+import { completeTaskFromMessage } from './checklist';
 import { addFeedEntry } from './messages';
 
 export type ActionsRecords = ActionsState;
@@ -39,7 +40,13 @@ const ReceiverMessage = Type.Object({
   files: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 50 })),
   hashtagVisited: Text(100),
   message: Type.Optional(
-    Type.Object({ text: Text(5000), status: Text(30), via: Text(30), link: Text(1000) }),
+    Type.Object({
+      text: Text(5000),
+      status: Text(30),
+      via: Text(30),
+      link: Text(1000),
+      checklistId: Type.Optional(IdValue),
+    }),
   ),
 });
 
@@ -112,7 +119,7 @@ export const actionsModule = defineModule({
           message_content: shareTexts(action),
           params: {
             visitor_id: code,
-            contact_id: person?.uuid ?? 0,
+            contact_id: person?.uuid || 0,
             user_id: request.user!.uuid,
             users_id: request.user!.uuid,
           },
@@ -174,6 +181,10 @@ export const actionsModule = defineModule({
           data: shared.data,
           sender: { firstname: user!.firstname, lastname: user!.lastname },
         });
+        // A submitted task form completes its task in the checklist it names.
+        if (body.message?.status === 'submitted' && body.message.via === 'checklist') {
+          completeTaskFromMessage(state, lead, body.message.checklistId, body.verb, message);
+        }
         touchLead(request, lead);
       }
       return json({ id: message.id, uuid: message.uuid }, 201);
