@@ -11,7 +11,7 @@ import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
-import { completeTaskFromMessage } from './checklist';
+import { completeTaskFromMessage, taskActionOf } from './checklist';
 import { addFeedEntry } from './messages';
 
 export type ActionsRecords = ActionsState;
@@ -98,16 +98,21 @@ export const actionsModule = defineModule({
       '/actions/:key/preview',
       { params: Type.Object({ key: ActionKey }), body: PreviewRequest },
       (request) => {
-        const { params, body, headers, records } = request;
+        const { params, body, headers, records, state } = request;
         const store = storeOf(request);
         const action = records.actions.find(
           (a) => a.companies_branches_id === store?.id && a.slug === params.key,
         );
-        if (!action || !action.enable) return fail(404, 'Action not found.');
+        // A checklist task's action is the company's own, not one of the store's dealer actions.
+        const taskAction = action
+          ? undefined
+          : taskActionOf(state, request.user!.default_company, params.key);
+        const found = action?.enable ? action : taskAction;
+        if (!found) return fail(404, 'Action not found.');
         const lead = findLead(request, { uuid: body.lead_id });
         if (!lead) return fail(404, 'Lead not found.');
         const person = findPerson(request, lead.people_id);
-        const code = seededUuid('5a4e0000', lead.id * 1000 + action.id).slice(-12);
+        const code = seededUuid('5a4e0000', lead.id * 1000 + found.id).slice(-12);
         const link = `${origin(headers)}/content/${params.key}/${code}`;
         return json({
           link_preview: params.key === NO_CONTENT_ACTION ? '' : `${link}?preview=1`,
@@ -116,7 +121,7 @@ export const actionsModule = defineModule({
           link_full: `${link}?lang=en&ia=0#content`,
           url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}/s/${code}` : undefined,
           preview_image: previewImageUrl(origin(headers), params.key),
-          message_content: shareTexts(action),
+          message_content: action ? shareTexts(action) : undefined,
           params: {
             visitor_id: code,
             contact_id: person?.uuid || 0,

@@ -271,3 +271,10 @@ export function completeTaskFromMessage(
   });
   return true;
 }
+
+/** The company's action of a checklist task by its slug. */
+export function taskActionOf(state: StandInState, companyId: number | undefined, slug: string) {
+  return checklistModule
+    .recordsOf(state)
+    .companyActions.find((action) => action.companies_id === companyId && action.slug === slug);
+}

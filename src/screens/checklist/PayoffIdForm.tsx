@@ -45,7 +45,12 @@ export function PayoffIdForm() {
           <TextField control={control} name="phone" label="phone" phone />
           <TextField control={control} name="accountNumber" label="accountNumber" />
           <MoneyField control={control} name="netPayoff" label="netPayoff" />
-          <DateField control={control} name="goodUntil" label="goodUntil" onPicked={operations.handleGoodUntil} />
+          <DateField
+            control={control}
+            name="goodUntil"
+            label="goodUntil"
+            onPicked={operations.handleGoodUntil}
+          />
           <MoneyField control={control} name="perDiem" label="perDiem" required={model.perDiemRequired} />
           <TextField control={control} name="spokeTo" label="spokeTo" />
           <TextField control={control} name="verifiedBy" label="verifiedBy" />

@@ -16,7 +16,15 @@ export type ChooserProps = {
 };
 
 /** Two equal buttons; the one whose value the form holds is marked. */
-function TwoButtonChooser({ items, value, onChange, onItemChange, label, error, testID }: ChooserProps & { items: ChooserItem[] }) {
+function TwoButtonChooser({
+  items,
+  value,
+  onChange,
+  onItemChange,
+  label,
+  error,
+  testID,
+}: ChooserProps & { items: ChooserItem[] }) {
   return (
     <View style={styles.box}>
       <FormLabel required validate={error} text={label} />

@@ -94,9 +94,7 @@ export function DateField(
   );
 }
 
-export function UploadField(
-  props: FieldProps & { onPick: () => void; onReset: () => void },
-) {
+export function UploadField(props: FieldProps & { onPick: () => void; onReset: () => void }) {
   const { field, failing, submitted } = useField(props);
   const file = typeof field.value === 'object' && field.value !== null ? (field.value as PickedFile) : null;
   return (

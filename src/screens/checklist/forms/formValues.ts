@@ -41,6 +41,8 @@ export function separateFilesFromFields(values: FormValues): {
 }
 
 /** A name from a user's parts, one blank between each, an absent part counting as empty. */
-export function joinedName(user: { firstname?: string; middlename?: string; lastname?: string } | null | undefined) {
+export function joinedName(
+  user: { firstname?: string; middlename?: string; lastname?: string } | null | undefined,
+) {
   return [user?.firstname ?? '', user?.middlename ?? '', user?.lastname ?? ''].join(' ');
 }

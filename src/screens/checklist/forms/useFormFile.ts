@@ -6,7 +6,14 @@ import { TextTransform, translate } from '@/i18n';
 import type { SetFormValue } from './formValues';
 import { pickedFromDeviceImage } from './pickedFromDeviceImage';
 
-const PHOTO = { width: 300, height: 300, forceJpg: true, multiple: false, mediaType: 'photo', includeBase64: true } as const;
+const PHOTO = {
+  width: 300,
+  height: 300,
+  forceJpg: true,
+  multiple: false,
+  mediaType: 'photo',
+  includeBase64: true,
+} as const;
 
 /** Attaches a photo to an upload field of a task form; it is uploaded only when the form is submitted. */
 export function useFormFile() {

@@ -45,7 +45,10 @@ export function useSubmitForm(action: TaskFormParams['action']) {
       try {
         const stored = await uploadToFilesystem(files);
         const entries = stored.map(fileEntry);
-        const preview = await ActionService.getActionPreview(action.slug, taskFormPreviewRequest(action, lead));
+        const preview = await ActionService.getActionPreview(
+          action.slug,
+          taskFormPreviewRequest(action, lead),
+        );
         if (!preview?.params) throw new Error('The preview answered no params.');
         const checklistId = await readChecklistId(lead.uuid);
         await ActionService.postReceiversMessage(

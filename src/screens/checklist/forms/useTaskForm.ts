@@ -6,7 +6,12 @@ import type { AnyObjectSchema } from 'yup';
 
 import type { PickedFile } from '@/components';
 
-import { separateFilesFromFields, type FormValues, type SetFormValue, type TaskFormParams } from './formValues';
+import {
+  separateFilesFromFields,
+  type FormValues,
+  type SetFormValue,
+  type TaskFormParams,
+} from './formValues';
 import { useSubmitForm } from './useSubmitForm';
 
 export type TaskFormOptions = {
