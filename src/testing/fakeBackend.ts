@@ -17,6 +17,8 @@ export type FakeCall = {
   body: unknown;
   /** REST: the query of the address and the request's parameters, as texts. */
   query?: Record<string, string>;
+  /** The query parameters handed to the REST client apart from the path. */
+  params?: Record<string, unknown>;
 };
 
 export type FakeAnswer = { status?: number; body?: unknown };
@@ -75,7 +77,14 @@ async function restAdapter(axios: AxiosLike, config: Record<string, unknown>) {
   for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) {
     if (value !== undefined && value !== null) query[key] = String(value);
   }
-  const call: FakeCall = { kind: 'rest', name, headers: plainHeaders(config.headers), body, query };
+  const call: FakeCall = {
+    kind: 'rest',
+    name,
+    headers: plainHeaders(config.headers),
+    body,
+    query,
+    params: config.params as Record<string, unknown> | undefined,
+  };
   fakeBackend.calls.push(call);
   const handler = fakeBackend.rest[name];
   const answer = handler ? await handler(call) : { status: 404, body: { message: `No fake for ${name}` } };
