@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS, Text } from 'react-native';
+import { ActionSheetIOS, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -88,7 +88,7 @@ function renderForm(route: 'qel.InsuranceForm' | 'qel.PayoffIdForm', action: obj
       <ActionSheetProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="wall">{() => <Text testID="wall">wall</Text>}</Stack.Screen>
+            <Stack.Screen name="wall">{() => <View testID="wall" />}</Stack.Screen>
             <Stack.Screen name={route} component={Form} />
           </Stack.Navigator>
         </NavigationContainer>
