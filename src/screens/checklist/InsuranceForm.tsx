@@ -3,18 +3,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { TextTransform, translate } from '@/i18n';
 
 import { DateField, TextField } from './forms/fields';
-import type { TaskFormParams } from './forms/formValues';
+import { NO_ACTION, type TaskFormParams } from './forms/formValues';
 import { TaskFormFrame } from './forms/TaskFormFrame';
 import { useInsuranceForm } from './forms/useInsuranceForm';
 
 /** The insurance verification task: the call in which the customer's insurance was verified. */
 export function InsuranceForm() {
-  const { params } = useRoute<RouteProp<{ form: TaskFormParams }, 'form'>>();
+  const { params = NO_ACTION } = useRoute<RouteProp<{ form: TaskFormParams | undefined }, 'form'>>();
   const { model, operations } = useInsuranceForm(params);
   const { control } = model;
   return (
     <TaskFormFrame
-      testID="insurance-form"
+      testID="screen:qel.InsuranceForm"
       title={translate('insuranceVerification', TextTransform.CAPITAL)}
       loading={model.loading}
       onSubmit={operations.onSubmit}

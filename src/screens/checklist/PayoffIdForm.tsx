@@ -4,20 +4,20 @@ import { useController } from 'react-hook-form';
 import { TextTransform, translate } from '@/i18n';
 
 import { DateField, MoneyField, TextField, UploadField } from './forms/fields';
-import type { TaskFormParams } from './forms/formValues';
+import { NO_ACTION, type TaskFormParams } from './forms/formValues';
 import { PayoffStatus } from './forms/PayoffStatus';
 import { TaskFormFrame } from './forms/TaskFormFrame';
 import { usePayoffForm } from './forms/usePayoffForm';
 
 /** The payoff verification task: the trade-in's payoff, or the title photo when there is none. */
 export function PayoffIdForm() {
-  const { params } = useRoute<RouteProp<{ form: TaskFormParams }, 'form'>>();
+  const { params = NO_ACTION } = useRoute<RouteProp<{ form: TaskFormParams | undefined }, 'form'>>();
   const { model, operations } = usePayoffForm(params);
   const { control } = model;
   const status = useController({ control, name: 'payoffStatus_status_id' });
   return (
     <TaskFormFrame
-      testID="payoff-form"
+      testID="screen:qel.PayoffIdForm"
       title={translate('payoffVerification', TextTransform.CAPITAL)}
       loading={model.loading}
       onSubmit={operations.onSubmit}

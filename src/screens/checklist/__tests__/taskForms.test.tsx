@@ -250,7 +250,7 @@ describe('the insurance verification form', () => {
     await suite.backend.control('fail-next', { path: '/receivers/', status: 500 });
     await pressSubmit();
     expect(onGoBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('insurance-form')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen:qel.InsuranceForm')).toBeOnTheScreen();
     expect(field('companyName').props.value).toBe('Safe Auto');
     expect(toasts()).toHaveLength(1);
     expect(screen.getByTestId('task-form-submit')).toBeEnabled();

@@ -19,6 +19,9 @@ export type TaskFormParams = {
   onGoBack?: () => void;
 };
 
+/** What a form opened without params works on: no action, no way back to call. */
+export const NO_ACTION: TaskFormParams = Object.freeze({ action: { slug: '' } });
+
 function isFile(value: FormValue): value is PickedFile {
   return typeof value === 'object' && value !== null;
 }

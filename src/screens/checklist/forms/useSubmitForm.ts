@@ -38,8 +38,8 @@ export function useSubmitForm(action: TaskFormParams['action']) {
       const lead = store.getState().opportunity.activeOpportunity;
       // A receiver record without a uuid names no receiver: the message would have nowhere to go.
       const receiver = lead?.leads_receivers?.uuid;
-      if (!lead || !lead.uuid || !receiver) {
-        reportFailure(new Error(lead ? 'The lead has no receiver.' : 'No lead is open.'));
+      if (!lead || !lead.uuid || !receiver || !action.slug) {
+        reportFailure(new Error('No lead, receiver or action to record the form on.'));
         return false;
       }
       try {
