@@ -107,6 +107,7 @@ export const en: TranslationTable = {
   security: 'Security',
   learnMore: 'Learn More',
   code: 'Code',
+  prefill: 'Prefill',
   insuranceVerification: 'Insurance Verification',
   companyName: 'Company Name',
   nameInsured: 'Name Insured',

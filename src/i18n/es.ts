@@ -101,6 +101,7 @@ export const es: TranslationTable = {
   submit: 'Submit',
   documentName: 'Document Name',
   description: 'Description',
+  prefill: 'Prefill',
   verify: 'Verify',
   resend: 'Resend',
   mileageConfirmation: 'Mileage Confirmation',

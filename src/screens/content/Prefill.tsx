@@ -1,0 +1,26 @@
+import { COLORS, LinkButton, Spinner } from '@/components';
+import { Flex } from '@/components/kit';
+import { translate, TextTransform } from '@/i18n';
+
+export type PrefillProps = { loading?: boolean; handle?: () => void; testID?: string };
+
+/** The "Prefill" link of a document row; a small spinner while the values load. */
+export function Prefill({ loading = false, handle, testID = 'prefill-link' }: PrefillProps) {
+  return (
+    <Flex align="flex-end" justify="center">
+      {loading ? (
+        <Spinner size="small" color={COLORS.ORANGE} />
+      ) : (
+        <LinkButton
+          testID={testID}
+          size={15}
+          color={COLORS.ORANGE}
+          text={translate('prefill', TextTransform.NONE)}
+          onPress={handle}
+        />
+      )}
+    </Flex>
+  );
+}
+
+export default Prefill;
