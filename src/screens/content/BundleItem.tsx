@@ -56,6 +56,7 @@ export function BundleItem({ bundle, active, action, onPress, testID = 'bundle' 
         accessibilityState={{ selected: active }}
       >
         <MaterialIcons
+          testID={active ? `${testID}-active` : undefined}
           name={active ? 'radio-button-checked' : 'radio-button-unchecked'}
           size={24}
           color={active ? COLORS.DARK_ORANGE : COLORS.ICON_SECONDARY}
