@@ -5,6 +5,7 @@ import { catalogueModule } from './catalogue';
 import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
 import { contentModule } from './content';
+import { countriesModule } from './countries';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
@@ -28,6 +29,7 @@ export const modules: AnyModule[] = [
   signinModule,
   usersModule,
   companiesModule,
+  countriesModule,
   notificationsModule,
   settingsModule,
   stavekModule,
