@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import { contentSuite, openedForms, renderScreen, settle } from './support';
 
@@ -22,14 +22,15 @@ function DocListProbe({ action, seen }: { action: string; seen: { error: unknown
     onNoData: (m) => seen.noData.push(m),
   });
   return (
-    <Text testID="probe">
-      {JSON.stringify({
+    <View
+      testID="probe"
+      accessibilityLabel={JSON.stringify({
         loading,
         items: items.map((i) => [i.value, !!i.selected]),
         bundles: bundles.map((b) => b.name),
         selected: selectedValue.map((s) => s.value),
       })}
-    </Text>
+    />
   );
 }
 
@@ -37,7 +38,7 @@ async function loadDocs(action: string) {
   const seen = { error: [] as unknown[], noData: [] as string[] };
   renderScreen(() => <DocListProbe action={action} seen={seen} />);
   await settle();
-  return { seen, shown: JSON.parse(String(screen.getByTestId('probe').props.children)) };
+  return { seen, shown: JSON.parse(String(screen.getByTestId('probe').props.accessibilityLabel)) };
 }
 
 const paths = () => suite.backend.requests.map((r) => `${r.method} ${r.path}`);
