@@ -107,7 +107,6 @@ export const en: TranslationTable = {
   security: 'Security',
   learnMore: 'Learn More',
   code: 'Code',
-  prefill: 'Prefill',
   insuranceVerification: 'Insurance Verification',
   companyName: 'Company Name',
   nameInsured: 'Name Insured',

@@ -101,7 +101,6 @@ export const es: TranslationTable = {
   submit: 'Submit',
   documentName: 'Document Name',
   description: 'Description',
-  prefill: 'Prefill',
   verify: 'Verify',
   resend: 'Resend',
   mileageConfirmation: 'Mileage Confirmation',

@@ -1,6 +1,8 @@
 import { COLORS, LinkButton, Spinner } from '@/components';
 import { Flex } from '@/components/kit';
-import { translate, TextTransform } from '@/i18n';
+
+/** The link's text, outside the translation tables. */
+const PREFILL = 'Prefill';
 
 export type PrefillProps = { loading?: boolean; handle?: () => void; testID?: string };
 
@@ -11,13 +13,7 @@ export function Prefill({ loading = false, handle, testID = 'prefill-link' }: Pr
       {loading ? (
         <Spinner size="small" color={COLORS.ORANGE} />
       ) : (
-        <LinkButton
-          testID={testID}
-          size={15}
-          color={COLORS.ORANGE}
-          text={translate('prefill', TextTransform.NONE)}
-          onPress={handle}
-        />
+        <LinkButton testID={testID} size={15} color={COLORS.ORANGE} text={PREFILL} onPress={handle} />
       )}
     </Flex>
   );

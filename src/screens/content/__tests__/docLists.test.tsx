@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { contentSuite, openedForms, renderScreen, settle } from './support';
@@ -127,6 +128,27 @@ describe('ContentMultiSelect and CheckList', () => {
       ],
     ]);
     expect(sharedForms.get()).toEqual({ '501': { 'prefill.stock-number': 'A1' }, '502': {} });
+  });
+
+  it('a selection the host changes later does not change the ticks', async () => {
+    const changes: unknown[] = [];
+    function Host() {
+      const [selected, setSelected] = useState([{ label: 'x', value: 501 }]);
+      useEffect(() => {
+        const later = setTimeout(() => setSelected([{ label: 'y', value: 503 }]), 0);
+        return () => clearTimeout(later);
+      }, []);
+      return <C.ContentMultiSelect items={items} selected={selected} onChange={(s) => changes.push(s)} />;
+    }
+    renderScreen(() => <Host />);
+    await settle(1);
+    fireEvent.press(screen.getByTestId('content-multi-select-row-502-press'));
+    expect(changes).toEqual([
+      [
+        { label: 'Buyers Order', value: 501 },
+        { label: 'Credit Application Authorization', value: 502 },
+      ],
+    ]);
   });
 
   it('opens the pre-fill form with the fields left to fill', async () => {

@@ -32,11 +32,14 @@ const PDF_FILE = {
   uri: 'data:application/pdf;base64,JVBERi0xLjQK',
 };
 
-async function pickFile(testID: string) {
+/** Picks the PDF, types `description` and presses "Save" of the editor `testID`. */
+async function fillAndSave(testID: string, description: string) {
   pickDocuments.mockResolvedValueOnce([PDF_FILE]);
   fireEvent.press(screen.getByText('Upload'));
   await settle(1);
-  void testID;
+  fireEvent.changeText(screen.getByTestId(`${testID}-description`), description);
+  fireEvent.press(screen.getByTestId(`${testID}-save`));
+  await settle();
 }
 
 const required = () => screen.queryAllByText('This field is required');
@@ -63,10 +66,7 @@ describe('FileSharing', () => {
       road.current = given;
       const saved = jest.fn();
       renderScreen(() => <C.FileSharing onSave={saved} />);
-      await pickFile('file-sharing');
-      fireEvent.changeText(screen.getByTestId('file-sharing-description'), 'Trade-in title');
-      fireEvent.press(screen.getByTestId('file-sharing-save'));
-      await settle();
+      await fillAndSave('file-sharing', 'Trade-in title');
       const request = suite.backend.requests.find((r) => r.method === 'POST')!;
       expect(request.path).toBe(given === 'web' ? '/api/filesystem' : '/graphql');
       if (given === 'web') expect(request.body).toMatch(/name="files"; filename="Order.pdf"/);
@@ -91,10 +91,7 @@ describe('FileSharing', () => {
     await suite.backend.control('fail-next', { path: '/filesystem', status: 500 });
     const saved = jest.fn();
     renderScreen(() => <C.FileSharing onSave={saved} />);
-    await pickFile('file-sharing');
-    fireEvent.changeText(screen.getByTestId('file-sharing-description'), 'Trade-in title');
-    fireEvent.press(screen.getByTestId('file-sharing-save'));
-    await settle();
+    await fillAndSave('file-sharing', 'Trade-in title');
     expect(saved).not.toHaveBeenCalled();
     expect(screen.getByTestId('file-sharing-description').props.value).toBe('Trade-in title');
     expect(screen.getByText('Order.pdf')).toBeTruthy();
@@ -106,10 +103,7 @@ describe('VehicleOrder', () => {
     road.current = 'phone';
     const saved = jest.fn();
     renderScreen(() => <C.VehicleOrder onSave={saved} />);
-    await pickFile('vehicle-order');
-    fireEvent.changeText(screen.getByTestId('vehicle-order-description'), 'Order');
-    fireEvent.press(screen.getByTestId('vehicle-order-save'));
-    await settle();
+    await fillAndSave('vehicle-order', 'Order');
     expect(saved).toHaveBeenCalledWith({
       file: expect.objectContaining({ name: 'Order.pdf' }),
       name: 'Order',
