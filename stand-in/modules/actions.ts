@@ -70,7 +70,14 @@ function linkedFields(lead: LeadRecord, person: ReturnType<typeof findPerson>) {
     'lead.vehicle-info.year': vehicle.yearFrom ?? null,
     'lead.vehicle-info.make': vehicle.make ?? null,
     'lead.vehicle-info.model': vehicle.model ?? null,
+    'lead.vehicle-info.mileage': vehicle.mileage ?? null,
+    'lead.customer.middle-name': '',
+    'lead.customer.address-line-2': null,
+    'lead.deal.down-payment': 0,
+    'prefill.delivery-date': null,
+    'prefill.delivery-time': false,
     'rooftop.registration-fees': '85.00',
+    'rooftop.conveyance-fee': 150,
     'prefill.vin-etch-value': false,
   };
 }
@@ -136,10 +143,13 @@ export const actionsModule = defineModule({
     route.get(
       '/actions-content/:action',
       { params: Type.Object({ action: ActionKey }), query: Type.Object({ key: Uuid }) },
-      ({ params, records }) => {
-        if (!records.actions.some((a) => a.slug === params.action)) return fail(404, 'Action not found.');
+      ({ params, query, records }) => {
+        const own = records.companyContents[query.key.toLowerCase()]?.[params.action];
+        const content = own ?? records.contents[params.action];
+        if (!content && !records.actions.some((a) => a.slug === params.action))
+          return fail(404, 'Action not found.');
         return json(
-          records.contents[params.action] ?? {
+          content ?? {
             files_list: [],
             form_config: { bundles: [], customer_pdfs: [] },
           },
