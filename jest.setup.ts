@@ -50,3 +50,16 @@ jest.mock('react-native-webview', () => {
     WebView: (props: object) => require('react').createElement(View, { testID: 'web-view', ...props }),
   };
 });
+
+// The lead lists' recycling list measures its views, which Jest doesn't lay out: fixed sizes (a
+// 400 by 900 list of 100-high rows), as the package's own Jest setup gives them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});

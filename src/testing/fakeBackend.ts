@@ -15,6 +15,8 @@ export type FakeCall = {
   /** Header names in lower case. */
   headers: Headers;
   body: unknown;
+  /** The query parameters handed to the REST client apart from the path. */
+  params?: Record<string, unknown>;
 };
 
 export type FakeAnswer = { status?: number; body?: unknown };
@@ -69,7 +71,13 @@ async function restAdapter(axios: AxiosLike, config: Record<string, unknown>) {
       // a text body stays as it is
     }
   }
-  const call: FakeCall = { kind: 'rest', name, headers: plainHeaders(config.headers), body };
+  const call: FakeCall = {
+    kind: 'rest',
+    name,
+    headers: plainHeaders(config.headers),
+    body,
+    params: config.params as Record<string, unknown> | undefined,
+  };
   fakeBackend.calls.push(call);
   const handler = fakeBackend.rest[name];
   const answer = handler ? await handler(call) : { status: 404, body: { message: `No fake for ${name}` } };

@@ -1,8 +1,38 @@
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/**  */
+import { COLORS } from '@/components';
+
+import { AddLeadButton } from './list/AddLeadButton';
+import { LeadList } from './list/LeadList';
+import { ListHeader } from './list/ListHeader';
+import { useLeadHubSearch } from './search/useLeadHubSearch';
+
+/** The lead search, route "vl.search": rows matching the typed or scanned text. */
 export function LeadHubSearch() {
-  return <ScreenPlaceholder route="vl.search" titleKey="search" />;
+  const { model, operations } = useLeadHubSearch();
+  return (
+    <View style={styles.screen} testID="screen:vl.search">
+      <ListHeader
+        onSearch={operations.handleSearch}
+        onClear={operations.handleClear}
+        onScan={operations.handleScan}
+        onBack={operations.handleBack}
+      />
+      <LeadList
+        items={model.items}
+        limit={model.limit}
+        loader={model.loader}
+        loading={model.loading}
+        search={model.search}
+        onPaginate={operations.handlePagination}
+        onLeadPress={operations.handleLeadPress}
+        onRefresh={operations.handleRefresh}
+      />
+      <AddLeadButton onAdd={operations.handleAdd} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.WHITE } });
 
 export default LeadHubSearch;
