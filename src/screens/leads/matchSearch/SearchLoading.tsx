@@ -17,10 +17,11 @@ export function SearchLoading(props: SearchLoadingProps) {
   const { model, operations } = useSearchLoading(props);
   const { current, progress, width } = model;
   const ended = current.key === 'no-result' || current.key === 'error';
-  const visible = props.loading || props.noResults;
+  // Hidden, the panel draws nothing; its steps go on in the hook.
+  if (!props.loading && !props.noResults) return null;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.panel, !visible && styles.hidden]} testID="search-loading">
+      <View style={styles.panel} testID="search-loading">
         <Image
           source={current.picture}
           style={[styles.picture, { alignSelf: current.align === 'center' ? 'center' : 'flex-start' }]}
@@ -61,7 +62,6 @@ export function SearchLoading(props: SearchLoadingProps) {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 12 },
-  hidden: { display: 'none' },
   picture: { width: 70, height: 70 },
 });
 
