@@ -104,6 +104,8 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 1,
         // Licence scans are verified with the outside service as well as the barcode check.
         id_verification: 'intellicheck',
+        // Opened leads are synced with eLeads, whose customers the possible-matches screen links.
+        crm_provider: 'eleads',
       },
     },
     {
@@ -118,6 +120,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 0,
         // Licence scans are verified with the barcode check only.
         id_verification: 'scandit',
+        crm_provider: 'vinsolutions',
       },
     },
   ];

@@ -33,6 +33,7 @@ const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
 const Record = Type.Optional(Type.Object({}));
 
 const ListQuery = Type.Object({ q: Text(500), sort: Text(50), ...PagingQuery });
+const SearchQuery = Type.Object({ text: Text(200), sort: Text(50), filters: Text(500), ...PagingQuery });
 
 const Contact = Type.Object({ contacts_types_id: Type.Integer(), value: Type.String({ maxLength: 320 }) });
 const Address = Type.Object({
@@ -171,6 +172,13 @@ const LEAD_FIELDS: Record<string, (lead: LeadRecord, state: LeadsState) => unkno
   'link_sources.e_leads.person_id': (lead) => lead.link_sources.e_leads?.person_id,
 };
 
+/** The fields a list of leads can be filtered by, read from the records. */
+function leadFields(records: LeadsRecords): Record<string, (lead: LeadRecord) => unknown> {
+  return Object.fromEntries(
+    Object.entries(LEAD_FIELDS).map(([name, read]) => [name, (lead: LeadRecord) => read(lead, records)]),
+  );
+}
+
 const PERSON_FIELDS: Record<string, (person: PersonRecord) => unknown> = {
   id: (p) => p.id,
   uuid: (p) => p.uuid,
@@ -198,6 +206,38 @@ function listOf<T>(
   const found = applyFilter(rows, filter.terms, (row, field) => fields[field](row));
   if (order) found.sort(order);
   return { page: (answer) => answerPage(found.map(answer), paging) };
+}
+
+/** Whether a lead's title or customer (name, phone, e-mail) holds the text, ignoring case. */
+function leadHoldsText(records: LeadsRecords, lead: LeadRecord, text: string): boolean {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return true;
+  const person = records.persons.find((p) => p.id === lead.people_id);
+  const phone = wanted.replace(/\D/g, '');
+  return (
+    lead.title.toLowerCase().includes(wanted) ||
+    (!!person &&
+      (fullName(person).toLowerCase().includes(wanted) ||
+        person.email.toLowerCase().includes(wanted) ||
+        (phone !== '' && person.phone.replace(/\D/g, '').includes(phone))))
+  );
+}
+
+const SORTABLE: Record<string, (lead: LeadRecord) => string> = {
+  updated_at: (lead) => lead.updated_at,
+  created_at: (lead) => lead.created_at,
+  title: (lead) => lead.title.toLowerCase(),
+};
+
+/** The order of a "field|direction" sort; a message when the list cannot be sorted so. */
+function leadOrder(sort = 'updated_at|desc'): ((a: LeadRecord, b: LeadRecord) => number) | { error: string } {
+  const [field, direction] = sort.split('|');
+  const read = Object.hasOwn(SORTABLE, field) ? SORTABLE[field] : undefined;
+  if (!read || (direction !== 'asc' && direction !== 'desc')) {
+    return { error: 'The leads are sorted by updated_at, created_at or title, asc or desc.' };
+  }
+  const sign = direction === 'asc' ? 1 : -1;
+  return (a, b) => sign * read(a).localeCompare(read(b)) || b.id - a.id;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -451,14 +491,31 @@ export const leadsModule = defineModule({
       const store = storeOf(request);
       if (!store) return fail(403, 'Unknown store.');
       const records = request.records as LeadsRecords;
-      const fields = Object.fromEntries(
-        Object.entries(LEAD_FIELDS).map(([name, read]) => [name, (lead: LeadRecord) => read(lead, records)]),
-      );
+      const fields = leadFields(records);
       const list = listOf(
         request.query,
         records.leads.filter((lead) => lead.companies_branches_id === store.id),
         fields,
         (a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id,
+      );
+      return 'error' in list ? list.error : list.page((lead) => leadAnswer(request.state, lead));
+    }),
+    // The store's leads in an order, narrowed by a text and the list filter.
+    route.get('/search/leads', { query: SearchQuery }, (request) => {
+      const store = storeOf(request);
+      if (!store) return fail(403, 'Unknown store.');
+      const { text, sort, filters } = request.query;
+      const order = leadOrder(sort);
+      if ('error' in order) return fail(400, order.error);
+      const records = request.records as LeadsRecords;
+      const fields = leadFields(records);
+      const list = listOf(
+        { q: filters, format: request.query.format, page: request.query.page, limit: request.query.limit },
+        records.leads.filter(
+          (lead) => lead.companies_branches_id === store.id && leadHoldsText(records, lead, text ?? ''),
+        ),
+        fields,
+        order,
       );
       return 'error' in list ? list.error : list.page((lead) => leadAnswer(request.state, lead));
     }),

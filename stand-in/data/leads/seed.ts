@@ -1,3 +1,4 @@
+import { addMatchScenarios } from './matchScenarios';
 import {
   CITIES,
   EMAIL_DOMAINS,
@@ -296,6 +297,18 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
 
       leads.push(lead);
     }
+  }
+
+  // The CRM customers of the possible-matches screen, in the first store, a month back.
+  if (stores[0]) {
+    addMatchScenarios({
+      store: stores[0],
+      persons,
+      leads,
+      next,
+      updated: new Date(now - 30 * DAY_MS).toISOString(),
+      uuid: (kind, n) => seededUuid(UUID_PREFIX[kind], n),
+    });
   }
 
   return {
