@@ -19,6 +19,9 @@ jest.mock('@/platform/errorMonitor', () => require('@/platform/errorMonitor/reco
 // The store-version checker asks the app stores over the network: tests use its double.
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));
 
+// The ID-document scanner kit is native: tests drive its fake, which delivers captures and verdicts.
+jest.mock('@/platform/idCapture', () => require('@/platform/idCapture/fakeIdCapture'));
+
 // No test reaches the hosted realtime service: connections go to the fake, which tests drive.
 jest.mock(
   '@/services/realtime/pusherClient',

@@ -104,6 +104,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 1,
         // Licence scans are verified with the outside service as well as the barcode check.
         id_verification: 'intellicheck',
+        CHECKLIST_AVAILABLE: 1,
         // Opened leads are synced with eLeads, whose customers the possible-matches screen links.
         crm_provider: 'eleads',
       },
@@ -120,6 +121,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 0,
         // Licence scans are verified with the barcode check only.
         id_verification: 'scandit',
+        CHECKLIST_AVAILABLE: 1,
         crm_provider: 'vinsolutions',
       },
     },

@@ -56,13 +56,14 @@ const SPANISH_OWN_TEXTS = [
   'upload-docs.ssn', 'upload-docs.receipt', 'upload-docs.proof-residence', 'upload-docs.employment-letter',
   'upload-docs.id', 'upload-docs.total-loss', 'upload-docs.draft-check', 'upload-docs.otd-price',
   'upload-docs.proof-pension', 'upload-docs.awards-letter', 'upload-docs.trade-in-registration',
-  'forgotPasswordMessage', 'two-fact.code-sent-ending', 'linkFailed',
+  'forgotPasswordMessage', 'two-fact.code-sent-ending', 'scannerNeedsPhoneApp', 'scannerUnavailable',
+  'linkFailed',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 329 texts: 278 at the top level and 51 in eight groups', () => {
-    expect(EN.size).toBe(329);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(278);
+  it('holds 331 texts: 280 at the top level and 51 in eight groups', () => {
+    expect(EN.size).toBe(331);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(280);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -95,13 +96,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(275);
+    expect(ES.size).toBe(277);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 23 of its own', () => {
+  it('repeats the English texts but for 25 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

@@ -21,10 +21,7 @@ export function LeadHub() {
         <OppListFilter routes={[{ key: 'my-opps', title: translate('myOpps') }]} />
       </View>
       <LeadList
-        items={model.items}
-        loading={model.loading}
-        limit={model.limit}
-        loader={model.loader}
+        {...model}
         onRefresh={operations.handleRefresh}
         onLeadPress={operations.handleLeadPress}
         onPaginate={operations.handlePagination}

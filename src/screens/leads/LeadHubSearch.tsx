@@ -19,14 +19,10 @@ export function LeadHubSearch() {
         onBack={operations.handleBack}
       />
       <LeadList
-        items={model.items}
-        limit={model.limit}
-        loader={model.loader}
-        loading={model.loading}
-        search={model.search}
-        onPaginate={operations.handlePagination}
-        onLeadPress={operations.handleLeadPress}
+        {...model}
         onRefresh={operations.handleRefresh}
+        onLeadPress={operations.handleLeadPress}
+        onPaginate={operations.handlePagination}
       />
       <AddLeadButton onAdd={operations.handleAdd} />
     </View>

@@ -4,7 +4,7 @@ import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { EventBus } from '@/services/EventBus';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { setCurrentUser, store } from '@/store';
-import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend } from '@/testing/fakeBackend';
 import { DANA, LEO } from '@/testing/shellFixtures';
 
 import { refreshLeadListEvent } from '../hub/refreshLeadListEvent';
@@ -17,6 +17,7 @@ import {
   renderLeadStack,
   settle,
   signedInAs,
+  freshStart,
 } from './support/renderLeads';
 import {
   heldSearch,
@@ -39,12 +40,8 @@ const newLead = () => act(() => fakeRealtime.publish(...NEW_LEAD, { id: 1 }));
 const reloadButton = () => screen.queryByTestId('reload-button');
 
 beforeEach(async () => {
-  await resetFakeBackend();
-  fakeRealtime.reset();
   recordedAnalytics.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signedInAs(DANA);
+  await freshStart();
 });
 
 describe('the lead hub', () => {

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emitOnClear, emitOnSearch } from '@/app/tabBar';
-import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { store } from '@/store';
-import { resetFakeBackend } from '@/testing/fakeBackend';
-import { DANA } from '@/testing/shellFixtures';
 
 import {
   heldSearch,
@@ -15,7 +12,7 @@ import {
   searchesSent,
   serveLeads,
 } from './support/leadRows';
-import { listedIds, renderLeadStack, settle, signedInAs } from './support/renderLeads';
+import { freshStart, listedIds, renderLeadStack, settle } from './support/renderLeads';
 
 let mockInFrame = false;
 jest.mock('@/config/constants', () =>
@@ -42,13 +39,9 @@ const ROWS = [
 ];
 
 beforeEach(async () => {
-  await resetFakeBackend();
-  fakeRealtime.reset();
   mockInFrame = false;
   mockPosted.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signedInAs(DANA, { flag_create_leads: 1 });
+  await freshStart({ flag_create_leads: 1 });
 });
 
 describe('the lead hub in the browser build', () => {

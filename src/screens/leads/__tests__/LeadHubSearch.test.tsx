@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBus } from '@/services/EventBus';
-import { fakeRealtime } from '@/services/realtime/fakeRealtime';
-import { resetFakeBackend } from '@/testing/fakeBackend';
 
 import { SCANNED_OPPORTUNITY } from '@/screens/opportunity-editor';
 import { LeadHubLoadingStage } from '../loader/LeadHubLoadingStage';
@@ -22,7 +20,7 @@ import {
   reachEnd,
   renderLeadStack,
   settle,
-  signedInAs,
+  freshStart,
 } from './support/renderLeads';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
@@ -38,11 +36,7 @@ const submit = async (text: string) => {
 const stage = () => screen.getByTestId(/^lead-hub-loader:stage-/).props.testID as string;
 
 beforeEach(async () => {
-  await resetFakeBackend();
-  fakeRealtime.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signedInAs();
+  await freshStart();
 });
 
 describe('the lead search on phones', () => {

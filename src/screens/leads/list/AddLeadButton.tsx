@@ -5,6 +5,8 @@ import { IS_CHROME_EXTENSION } from '@/config/constants';
 import { COLORS, TouchableOpacity } from '@/components';
 import { useAppSettings } from '@/store';
 
+import { floatingButton } from './floatingButton';
+
 type Props = { onAdd: () => void };
 
 /** The round add button at the bottom right, when the app settings allow creating leads here. */
@@ -19,23 +21,7 @@ export function AddLeadButton({ onAdd }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    bottom: 25,
-    right: 30,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: COLORS.ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: COLORS.BLACK,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
-    zIndex: 10,
-  },
+  button: { ...floatingButton(50, COLORS.ORANGE), position: 'absolute', bottom: 25, right: 30, zIndex: 10 },
 });
 
 export default AddLeadButton;

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BUTTON_HIT_SLOP, useWindowSize } from '@/config/constants';
 import { COLORS, TouchableOpacity } from '@/components';
 
+import { floatingButton } from './floatingButton';
+
 type Props = { show: boolean; onPress: () => void };
 
 /** How far down the window the button floats: a seventh on iOS, a tenth on Android, a 24th on the web. */
@@ -29,19 +31,7 @@ export function ReloadButton({ show, onPress }: Props) {
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: COLORS.BLACK,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
-  },
+  button: floatingButton(40, COLORS.WHITE),
 });
 
 export default ReloadButton;

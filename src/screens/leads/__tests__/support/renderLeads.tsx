@@ -9,9 +9,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components';
+import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import type { Lead } from '@/services/leads/Lead';
 import { clearActiveOpportunity, setCurrentUser, store, type User } from '@/store';
 import { setSettings } from '@/store/settingsActions';
+import { resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA } from '@/testing/shellFixtures';
 
 import { LeadHub } from '../../LeadHub';
@@ -52,6 +54,18 @@ export function signedInAs(user: User = DANA, appSettings: Record<string, unknow
     store.dispatch(setSettings.fulfilled({ appSettings, companySettings: {}, stavekSettings: null }, 'test'));
     store.dispatch(clearActiveOpportunity());
   });
+}
+
+/**
+ * A test's fresh start: no backend answers, no realtime subscriptions, a quiet console and the
+ * user signed in with `appSettings`.
+ */
+export async function freshStart(appSettings: Record<string, unknown> = {}): Promise<void> {
+  await resetFakeBackend();
+  fakeRealtime.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  signedInAs(DANA, appSettings);
 }
 
 /** The ids of every row the top screen's list holds, drawn or not. */
