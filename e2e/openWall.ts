@@ -19,42 +19,56 @@ const SYNC_SCREEN = {
  * itself, the page's own state container and navigation handle are found in its component tree.
  */
 export async function openWall(page: Page, standIn: StandIn, lead: LeadRecord): Promise<void> {
-  const opportunity = leadAnswer(standIn.state, lead);
-  await page.evaluate(
-    ({ opportunity, route }) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        ref?: unknown;
-        memoizedProps?: Record<string, unknown> | null;
-      };
-      type Store = { dispatch(action: object): void; getState(): unknown };
-      type Navigation = { navigate(name: string, params: object): void; isReady(): boolean };
-      const container = document.getElementById('root') as unknown as Record<string, unknown>;
-      const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-      if (!key) throw new Error('The app has not started.');
-      const root = container[key] as { stateNode: { current: Fiber } };
-      let store: Store | undefined;
-      let navigation: Navigation | undefined;
-      const pending: Fiber[] = [root.stateNode.current];
-      while (pending.length && !(store && navigation)) {
-        const fiber = pending.pop()!;
-        const props = fiber.memoizedProps;
-        const candidateStore = props?.store as Partial<Store> | undefined;
-        if (typeof candidateStore?.dispatch === 'function' && typeof candidateStore.getState === 'function') {
-          store = candidateStore as Store;
-        }
-        const ref = (fiber.ref ?? props?.ref) as Partial<Navigation> | undefined;
-        if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
-          navigation = ref as Navigation;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
+  await inApp(page, { opportunity: leadAnswer(standIn.state, lead), route: SYNC_SCREEN });
+}
+
+/** The app's active opportunity, read from its state container. */
+export function activeOpportunity(page: Page): Promise<Record<string, unknown> | null> {
+  return inApp(page, {});
+}
+
+/**
+ * With the page's state container and navigation handle: makes `opportunity` the active one and
+ * moves to `route` when given; answers the active opportunity.
+ */
+function inApp(
+  page: Page,
+  request: { opportunity?: object; route?: object },
+): Promise<Record<string, unknown> | null> {
+  return page.evaluate(({ opportunity, route }) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      ref?: unknown;
+      memoizedProps?: Record<string, unknown> | null;
+    };
+    type Store = { dispatch(action: object): void; getState(): unknown };
+    type Navigation = { navigate(name: string, params: object): void; isReady(): boolean };
+    const container = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    if (!key) throw new Error('The app has not started.');
+    const root = container[key] as { stateNode: { current: Fiber } };
+    let store: Store | undefined;
+    let navigation: Navigation | undefined;
+    const pending: Fiber[] = [root.stateNode.current];
+    while (pending.length && !(store && navigation)) {
+      const fiber = pending.pop()!;
+      const props = fiber.memoizedProps;
+      const candidateStore = props?.store as Partial<Store> | undefined;
+      if (typeof candidateStore?.dispatch === 'function' && typeof candidateStore.getState === 'function') {
+        store = candidateStore as Store;
       }
-      if (!store || !navigation?.isReady()) throw new Error('The app is not signed in yet.');
-      store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
-      navigation.navigate('VL.APP', route);
-    },
-    { opportunity, route: SYNC_SCREEN },
-  );
+      const ref = (fiber.ref ?? props?.ref) as Partial<Navigation> | undefined;
+      if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
+        navigation = ref as Navigation;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    if (!store || !navigation?.isReady()) throw new Error('The app is not signed in yet.');
+    if (opportunity) store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
+    if (route) navigation.navigate('VL.APP', route);
+    const state = store.getState() as { opportunity: { activeOpportunity: Record<string, unknown> | null } };
+    return state.opportunity.activeOpportunity;
+  }, request);
 }
