@@ -1,9 +1,9 @@
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonWithIcon, COLORS, Header2, ProgressBar, TouchableWithoutFeedback } from '@/components';
-import { translate } from '@/i18n';
+import { COLORS, Header2, ProgressBar, TouchableWithoutFeedback } from '@/components';
 
 import { LeadHubLoadingStage } from '../loader/LeadHubLoadingStage';
+import { RetryButton } from '../loader/RetryButton';
 import { ScannedData } from '../loader/ScannedData';
 import { searchLoadingTitle } from './SearchLoadingStage';
 import { useSearchLoading, type SearchLoadingProps } from './useSearchLoading';
@@ -34,13 +34,7 @@ export function SearchLoading(props: SearchLoadingProps) {
           align={current.align}
         />
         {ended ? (
-          <ButtonWithIcon
-            testID="search-loading:retry"
-            text={translate('retry')}
-            color={COLORS.WHITE}
-            textColor={COLORS.DARK_ORANGE}
-            onPress={operations.handlePress}
-          />
+          <RetryButton testID="search-loading:retry" onPress={operations.handlePress} />
         ) : (
           <>
             <ProgressBar
