@@ -59,7 +59,8 @@ export function PosibleMaches() {
             row
             testID="match-tabs"
             items={POSSIBLE_MATCH_CHIPS as ButtonListItem[]}
-            defaultValue={0}
+            // The shown tab: a "REFRESH" that resets the chips keeps them on it.
+            defaultValue={model.index}
             renderItem={Chip}
             onItemSelected={(item) => setIndex(Number(item.value))}
           />

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components';
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
+import { EventBus } from '@/services/EventBus';
+import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import type { MatchCandidate } from '@/services/leads/MatchCandidate';
 import type { Opportunity } from '@/store';
 import { fakeBackend, resetFakeBackend, type FakeAnswer } from '@/testing/fakeBackend';
@@ -170,9 +172,14 @@ describe('the possible-matches screen at start', () => {
     expect([display('MATCHES'), display('SEARCH')]).toEqual([undefined, 'none']);
     fireEvent.press(screen.getByTestId('match-tab:1'));
     expect([display('MATCHES'), display('SEARCH')]).toEqual(['none', undefined]);
-    expect(StyleSheet.flatten(screen.getByTestId('match-tab:1').props.style).backgroundColor).toBe(
-      COLORS.ORANGE,
-    );
+    const chip = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`match-tab:${key}`).props.style).backgroundColor;
+    expect([chip('0'), chip('1')]).toEqual([COLORS.BORDER_COLOR, COLORS.ORANGE]);
+    // A "REFRESH" resets the chips to the tab shown.
+    act(() => EventBus.emit(OpportunityEvents.REFRESH));
+    expect([chip('0'), chip('1')]).toEqual([COLORS.BORDER_COLOR, COLORS.ORANGE]);
+    expect(display('SEARCH')).toBeUndefined();
+    await settle();
   });
 
   it('lists the candidates in the order received, whatever their scores', async () => {
