@@ -1,4 +1,5 @@
 export { ContentPreview } from './ContentPreview';
+export type { ContentPreviewProps } from './ContentPreviewProps';
 export { InAppBrowse } from './InAppBrowse';
 export { InAppBrowser } from './InAppBrowser';
 export {

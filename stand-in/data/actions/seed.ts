@@ -53,6 +53,27 @@ export type ActionsState = {
 const ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 4h16v16H4z" fill="none" stroke="currentColor" stroke-width="2"/></svg>';
 
+const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2">${body}</svg>`;
+
+/** The icons the actions carry (SVG markup); an action not named here has the plain square. */
+const ICONS: Record<string, string> = {
+  'esign-docs': svg('<path d="M6 3h9l4 4v14H6z"/><path d="M9 16c2-3 3 1 5-2"/>'),
+  'get-docs': svg('<path d="M6 3h12v18H6z"/><path d="M9 8h6M9 12h6"/>'),
+  'credit-app': svg('<rect x="3" y="6" width="18" height="12" rx="2"/><path d="M3 10h18"/>'),
+  'co-signer': svg(
+    '<circle cx="9" cy="8" r="3"/><circle cx="16" cy="9" r="2"/><path d="M3 20c1-4 11-4 12 0"/>',
+  ),
+  'search-hub': svg('<circle cx="11" cy="11" r="6"/><path d="M16 16l5 5"/>'),
+  'payoff-form': svg('<path d="M12 3v18M16 7c-1-2-7-2-7 1s7 2 7 5-6 3-7 1"/>'),
+  'view-vehicle': svg(
+    '<path d="M3 15l2-5h14l2 5v3H3z"/><circle cx="7" cy="18" r="1"/><circle cx="17" cy="18" r="1"/>',
+  ),
+};
+
+/** Actions a store has switched off, by store id; their variants stay on. */
+const OFF_IN_STORE: Record<number, readonly string[]> = { 201: ['credit-app'] };
+
 type ActionTemplate = Omit<ActionRecord, 'id' | 'companies_branches_id' | 'slug' | 'icon' | 'enable'> & {
   enable?: boolean;
 };
@@ -158,6 +179,25 @@ const TEMPLATES: ActionTemplate[] = [
     should_open_in_browser: false,
     form_config: {},
   },
+  // Variants of the credit application and of the co-signer form: their keys begin with the base's.
+  {
+    name: 'credit-app-business',
+    title: 'Business Credit App',
+    description: 'The credit application of a business.',
+    reasonEn: 'Apply for business financing.',
+    reasonEs: 'Solicite financiamiento para su empresa.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  {
+    name: 'co-signer-es',
+    title: 'Co-Signer (Spanish)',
+    description: 'The co-signer application in Spanish.',
+    reasonEn: 'Please complete the co-signer form.',
+    reasonEs: 'Por favor complete el formulario de codeudor.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
 ];
 
 const ESIGN_FILES: DocumentRecord[] = [
@@ -232,8 +272,8 @@ export function seedActions(storesWithActions: readonly number[]): ActionsState 
         id: id++,
         companies_branches_id: store,
         slug: template.name,
-        icon: ICON,
-        enable: template.enable ?? true,
+        icon: ICONS[template.name] ?? ICON,
+        enable: (template.enable ?? true) && !OFF_IN_STORE[store]?.includes(template.name),
         form_config: structuredClone(
           template.name === 'esign-docs' ? ESIGN_CONTENT.form_config : template.form_config,
         ),
