@@ -110,6 +110,15 @@ describe('the CRM sync screen', () => {
     expect(focusedRoute().params).toBeUndefined();
   });
 
+  it('steps out of the wall stack when the user goes back from the wall', async () => {
+    signedInWith({}, pressedLead());
+    renderWallStack('vl.sync-lead');
+    await wallOpened();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedRoute().name).toBe('qel.ClosedSessions'));
+    expect(screen.queryByTestId('screen:vl.sync-lead', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('before the company settings have loaded behaves as without a CRM', async () => {
     signedInWith({}, pressedLead());
     act(() => {

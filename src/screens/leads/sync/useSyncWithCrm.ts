@@ -33,6 +33,16 @@ export function useSyncWithCrm(): void {
     };
   }, [setTabBarVisible]);
 
+  // Back from the wall lands here, whose work is done: step out of the wall stack too, so the way
+  // back from a lead's wall is the screen that opened it.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (wallOpened.current && navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation],
+  );
+
   useEffect(() => {
     setTabBarVisible?.(false);
     if (started.current) return;
