@@ -10,7 +10,8 @@ import type {
   SeedStore,
 } from '../data/leads/records';
 import { fullName, renderLead, renderPerson, type RenderContext } from '../data/leads/render';
-import { seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { SEED_NOW, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { addWallLeads } from '../data/leads/wallLeads';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import type { DemoBranch, StandInState } from '../state';
@@ -412,7 +413,7 @@ function seedStores(state: StandInState): SeedStore[] {
       company_uuid: company?.uuid ?? '',
       company_language: company?.language ?? 'en',
       owners: state.users
-        .filter((u) => u.default_company === branch.companies_id)
+        .filter((u) => u.default_company === branch.companies_id && !u.ownsNoSeededLeads)
         .map((u) => ({ id: u.id, full_name: u.display_full_name })),
     };
   });
@@ -445,7 +446,11 @@ type PeopleInput = {
 /** The store's leads, its customers, lead types and sources, and the persons on leads. */
 export const leadsModule = defineModule({
   name: 'leads',
-  seed: (state): LeadsRecords => seedLeads(seedStores(state)),
+  seed: (state): LeadsRecords => {
+    const stores = seedStores(state);
+    // The first store also holds the named leads of each kind the customer wall shows.
+    return addWallLeads(seedLeads(stores), stores[0], SEED_NOW);
+  },
   rest: (route) => [
     route.get('/leads', { query: ListQuery }, (request) => {
       const store = storeOf(request);

@@ -30,7 +30,7 @@ const GROUP_SIZES = {
   update: 3,
   'upload-docs': 21,
   pullcredit: 4,
-  ofac: 2,
+  ofac: 3,
   'two-fact': 10,
   checklist: 6,
   tradeInStatus: 4,
@@ -56,13 +56,15 @@ const SPANISH_OWN_TEXTS = [
   'upload-docs.ssn', 'upload-docs.receipt', 'upload-docs.proof-residence', 'upload-docs.employment-letter',
   'upload-docs.id', 'upload-docs.total-loss', 'upload-docs.draft-check', 'upload-docs.otd-price',
   'upload-docs.proof-pension', 'upload-docs.awards-letter', 'upload-docs.trade-in-registration',
-  'forgotPasswordMessage', 'two-fact.code-sent-ending',
+  'forgotPasswordMessage', 'two-fact.code-sent-ending', 'ofac.failed', 'wallFiles', 'wallOwner',
+  'wallCoBuyer', 'wallActions', 'wallSold', 'vehicleNew', 'vehicleUsed', 'resyncFailed', 'mergeFailed',
+  'uploadFailed',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 324 texts: 273 at the top level and 51 in eight groups', () => {
-    expect(EN.size).toBe(324);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(273);
+  it('holds 335 texts: 283 at the top level and 52 in eight groups', () => {
+    expect(EN.size).toBe(335);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(283);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -95,13 +97,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(270);
+    expect(ES.size).toBe(281);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 22 of its own', () => {
+  it('repeats the English texts but for 33 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

@@ -4,3 +4,4 @@ export { LeadHub } from './LeadHub';
 export { LeadHubSearch } from './LeadHubSearch';
 export { PosibleMaches } from './PosibleMaches';
 export { SyncWithCrm } from './SyncWithCrm';
+export { REFRESH_LEAD_LIST_EVENT, refreshLeadListEvent } from './hub/refreshLeadListEvent';
