@@ -1,10 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '@/app/auth';
+import { navigationRef } from '@/app/navigation';
 import { CSTabBarContextProvider } from '@/app/tabBar';
 import { AlertProvider, LoadingOverlay, Text, Toast } from '@/components';
 import { graphqlClient } from '@/services/graphqlClient';
@@ -25,7 +26,8 @@ import { BRANCHES, DANA } from '@/testing/shellFixtures';
 import { CXWallHeader } from '../../header/CXWallHeader';
 
 export const Stack = createNativeStackNavigator();
-export const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+/** The app's own navigation handle, which the steps that navigate from outside a screen use. */
+export const navigation = navigationRef;
 
 /** A screen that tells its name and params. */
 function Shown({ route }: { route: { name: string; params?: object } }) {
@@ -119,10 +121,7 @@ export async function renderWall(lead: Opportunity, options: WallOptions = {}) {
             ref={navigation}
             initialState={{
               index: 1,
-              routes: [
-                { name: 'qel.ClosedSessions' },
-                { name: 'qel.ActiveSession', params: options.params },
-              ],
+              routes: [{ name: 'qel.ClosedSessions' }, { name: 'qel.ActiveSession', params: options.params }],
             }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -131,6 +130,7 @@ export async function renderWall(lead: Opportunity, options: WallOptions = {}) {
               <Stack.Screen name="qel.IdScanner" component={Shown} />
               <Stack.Screen name="qel.VL.SCANNER" component={Shown} />
               <Stack.Screen name="OPP_WALL_STACK" component={Shown} />
+              <Stack.Screen name="APP.OPPORTUNITIES" component={Shown} />
             </Stack.Navigator>
           </NavigationContainer>
           <LoadingOverlay />
