@@ -94,7 +94,7 @@ export function CXWallHeader(props: CXWallHeaderProps) {
         </Flex>
 
         <Flex row align="center" justify="space-between" gap={8} style={styles.nameRow}>
-          <Flex row align="center" gap={6} style={styles.name}>
+          <Flex row align="center" gap={6} style={styles.name} testID="wall-header:name-row">
             <Title text={model.name} color={COLORS.WHITE} numberOfLines={1} testID="wall-header:name" />
             {model.won ? (
               <MaterialCommunityIcons
