@@ -19,6 +19,9 @@ jest.mock('@/platform/errorMonitor', () => require('@/platform/errorMonitor/reco
 // The store-version checker asks the app stores over the network: tests use its double.
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/storeVersionDouble'));
 
+// The ID-document scanner kit is native: tests drive its fake, which delivers captures and verdicts.
+jest.mock('@/platform/idCapture', () => require('@/platform/idCapture/fakeIdCapture'));
+
 // No test reaches the hosted realtime service: connections go to the fake, which tests drive.
 jest.mock(
   '@/services/realtime/pusherClient',
@@ -48,5 +51,18 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return {
     WebView: (props: object) => require('react').createElement(View, { testID: 'web-view', ...props }),
+  };
+});
+
+// The lead lists' recycling list measures its views, which Jest doesn't lay out: fixed sizes (a
+// 400 by 900 list of 100-high rows), as the package's own Jest setup gives them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
   };
 });

@@ -32,7 +32,12 @@ export async function openApp(suite: BrowserSuite, viewport: Viewport): Promise<
   return { context, page, problems };
 }
 
-export async function fillAndSignIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
+/** Signs in with the form of a page, or of the app framed in one (`frameLocator`). */
+export async function fillAndSignIn(
+  page: Pick<Page, 'getByTestId'>,
+  email = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
+): Promise<void> {
   await page.getByTestId('txtEmail').fill(email, WAIT);
   await page.getByTestId('txtPassword').fill(password);
   await page.getByTestId('btnLogin').click();

@@ -3,18 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../stand-in/state';
 import { TWO_FACTOR_CODE, TWO_FACTOR_EMAIL } from '../stand-in/modules/signin';
 import { blockStorageInFrames, watchProblems, type PageProblems } from './browser';
+import { DEMO_EMAIL, fillAndSignIn, signedIn, WAIT } from './signedIn';
 import { control, startFrameHost, waitForChannel } from './standIn';
 import { useBrowserSuite } from './suite';
 
-const DEMO_EMAIL = 'demo@velmora.test';
 const SIGN_IN_FAILED = "We couldn't log you in. Please check your email and password and try again.";
 const FILL_FIELDS = 'Please fill email/username and password fields.';
 const SESSION_KEYS = ['crm-token', 'graph-token', 'company-info-key'];
-/** Long enough for a cold start of the web build on a loaded machine. */
-const WAIT = { timeout: 20_000 };
 
 type Session = { context: BrowserContext; page: Page; problems: PageProblems };
 
@@ -28,17 +25,6 @@ describe('signing in and out in the browser', () => {
     const problems = watchProblems(page);
     await page.goto(suite.standIn.url);
     return { context, page, problems };
-  }
-
-  async function fillAndSignIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
-    await page.getByTestId('txtEmail').fill(email, WAIT);
-    await page.getByTestId('txtPassword').fill(password);
-    await page.getByTestId('btnLogin').click();
-  }
-
-  async function signedIn(page: Page): Promise<void> {
-    await page.getByTestId('cx-tab-bar').waitFor(WAIT);
-    await page.getByTestId('cx-tab-bar:notifications').waitFor(WAIT);
   }
 
   function storedKeys(page: Page): Promise<string[]> {
@@ -93,7 +79,7 @@ describe('signing in and out in the browser', () => {
 
   it('asks for both fields when one is blank, and sends nothing', async () => {
     const { context, page } = await open();
-    await fillAndSignIn(page, '  ', DEMO_PASSWORD);
+    await fillAndSignIn(page, '  ');
     await page.getByText(FILL_FIELDS).waitFor(WAIT);
     assert.equal(calls('POST /auth'), 0);
     assert.equal(calls('graphql:login'), 0);
@@ -197,9 +183,7 @@ describe('signing in and out in the browser', () => {
     const host = await startFrameHost(suite.standIn);
     await page.goto(host.url);
     const frame = page.frameLocator('#app');
-    await frame.getByTestId('txtEmail').fill(DEMO_EMAIL, WAIT);
-    await frame.getByTestId('txtPassword').fill(DEMO_PASSWORD);
-    await frame.getByTestId('btnLogin').click();
+    await fillAndSignIn(frame);
     await frame.getByTestId('screen:APP.CHROME_EXTENSION').waitFor(WAIT);
     await context.close();
     await host.close();

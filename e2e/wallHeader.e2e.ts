@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import type { LeadRecord } from '../stand-in/data/leads/records';
 import { WALL_LEADS } from '../stand-in/data/leads/wallLeads';
 import { leadsOf } from '../stand-in/modules/leads';
 import { NO_FILE_VIEWER_EMAIL, STAFF_EMAIL } from '../stand-in/state';
@@ -10,7 +11,7 @@ import { watchProblems } from './browser';
 import { DEMO_EMAIL, fillAndSignIn, signedIn, VIEWPORTS, WAIT } from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
-import { openWall, seededLead } from './wall';
+import { openWall } from './openWall';
 
 const DESKTOP = VIEWPORTS[0];
 const PHONE = VIEWPORTS[1];
@@ -20,6 +21,13 @@ const IPHONE =
 const WHITE = 'rgb(255, 255, 255)';
 const GREEN = 'rgb(167, 255, 188)';
 const YELLOW = 'rgb(255, 244, 85)';
+
+/** A named wall lead of the stand-in's seed. */
+function seededLead(standIn: BrowserSuite['standIn'], title: string): LeadRecord {
+  const lead = leadsOf(standIn.state).leads.find((record) => record.title === title);
+  if (!lead) throw new Error(`No seeded lead is titled "${title}".`);
+  return lead;
+}
 
 type Wall = { page: Page; problems: string[]; close(): Promise<void> };
 
@@ -38,7 +46,7 @@ async function wallOf(
   await page.goto(suite.standIn.url);
   await fillAndSignIn(page, email);
   await signedIn(page);
-  await openWall(page, suite.standIn, seededLead(suite.standIn, title));
+  await openWall(page, suite.standIn, seededLead(suite.standIn, title), { through: 'wall' });
   await page.getByTestId('wall-header').waitFor(WAIT);
   return { page, problems, close: () => context.close() };
 }

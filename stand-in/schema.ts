@@ -1,4 +1,4 @@
-import { GraphQLScalarType, Kind, parse, type GraphQLSchema } from 'graphql';
+import { GraphQLScalarType, Kind, parse, valueFromASTUntyped, type GraphQLSchema } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import { GraphqlError, type AnyModule, type ModuleContext, type Resolver } from './module';
@@ -9,6 +9,8 @@ const BASE_TYPE_DEFS = /* GraphQL */ `
   scalar JSON
   "A file of a GraphQL multipart request."
   scalar Upload
+  "Any JSON value, as a variable or written in the document (filter values, workflow parameters)."
+  scalar Mixed
 `;
 
 const JSON_SCALAR = new GraphQLScalarType({
@@ -18,6 +20,13 @@ const JSON_SCALAR = new GraphQLScalarType({
   parseLiteral: () => {
     throw new GraphqlError('A JSON value is sent as a variable.');
   },
+});
+
+const MIXED_SCALAR = new GraphQLScalarType({
+  name: 'Mixed',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: (ast, variables) => valueFromASTUntyped(ast, variables),
 });
 
 const UPLOAD_SCALAR = new GraphQLScalarType({
@@ -110,6 +119,9 @@ export function buildStandInSchema(modules: AnyModule[]): GraphQLSchema {
   const withGraphql = modules.filter((module) => module.graphql);
   return createSchema<GraphqlContext>({
     typeDefs: [BASE_TYPE_DEFS, ...withGraphql.map((module) => module.graphql!.typeDefs)],
-    resolvers: [{ JSON: JSON_SCALAR, Upload: UPLOAD_SCALAR }, ...withGraphql.map(wrapResolvers)],
+    resolvers: [
+      { JSON: JSON_SCALAR, Mixed: MIXED_SCALAR, Upload: UPLOAD_SCALAR },
+      ...withGraphql.map(wrapResolvers),
+    ],
   });
 }

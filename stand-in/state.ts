@@ -113,6 +113,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 1,
         // Licence scans are verified with the outside service as well as the barcode check.
         id_verification: 'intellicheck',
+        CHECKLIST_AVAILABLE: 1,
         // Managers may run the sanctions (OFAC) check from the customer wall.
         ofac: 1,
       },
@@ -129,6 +130,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         flag_can_delete_lead: 0,
         // Licence scans are verified with the barcode check only.
         id_verification: 'scandit',
+        CHECKLIST_AVAILABLE: 1,
       },
     },
   ];

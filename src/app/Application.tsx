@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider, LoadingOverlay, Toast, useAppFonts } from '@/components';
-import { ChromeExtensionEvents } from '@/screens/leads';
+// The file, not the feature's index: the first screen loads none of the lead screens.
+import { ChromeExtensionEvents } from '@/screens/leads/ChromeExtensionEvents';
 import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 

@@ -80,6 +80,7 @@ export const {
   APP_STORE_LINK,
   PLAY_STORE_URL,
   EXTENSION_STORE_URL,
+  ID_CAPTURE_LICENSE_KEY,
 } = BuildConfig;
 
 export default BuildConfig;

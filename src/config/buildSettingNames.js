@@ -39,6 +39,7 @@ const TEXT_SETTING_NAMES = /** @type {const} */ ([
   'APP_STORE_LINK',
   'PLAY_STORE_URL',
   'EXTENSION_STORE_URL',
+  'ID_CAPTURE_LICENSE_KEY',
 ]);
 
 /** The one setting without a default: absent when the build does not set it. */

@@ -295,6 +295,8 @@ export const en: TranslationTable = {
   completedTurnauto: 'I have completed TurnAuto trade-in',
   turnautoError: 'Could not open TurnAuto App.',
   notAvailableOnWeb: 'This feature is not available on the web. Please use the Velmora mobile app.',
+  scannerNeedsPhoneApp: 'Scanning a driver’s license needs the Velmora phone app.',
+  scannerUnavailable: 'Driver’s license scanning isn’t available in this version of the app.',
   update: {
     title: 'Velmora needs an update',
     description: 'To use this app, download the latest version.',

@@ -247,6 +247,8 @@ export const es: TranslationTable = {
   completedTurnauto: 'I have completed TurnAuto trade-in',
   turnautoError: 'Could not open TurnAuto App.',
   notAvailableOnWeb: 'This feature is not available on the web. Please use the Velmora mobile app.',
+  scannerNeedsPhoneApp: 'Para escanear una licencia de conducir necesitas la app de Velmora en tu teléfono.',
+  scannerUnavailable: 'El escaneo de licencias de conducir no está disponible en esta versión de la app.',
   update: {
     title: 'Velmora needs an update',
     description: 'To use this app, download the latest version.',

@@ -15,6 +15,10 @@ export type FakeCall = {
   /** Header names in lower case. */
   headers: Headers;
   body: unknown;
+  /** REST: the query of the address and the request's parameters, as texts. */
+  query?: Record<string, string>;
+  /** The query parameters handed to the REST client apart from the path. */
+  params?: Record<string, unknown>;
 };
 
 export type FakeAnswer = { status?: number; body?: unknown };
@@ -69,7 +73,18 @@ async function restAdapter(axios: AxiosLike, config: Record<string, unknown>) {
       // a text body stays as it is
     }
   }
-  const call: FakeCall = { kind: 'rest', name, headers: plainHeaders(config.headers), body };
+  const query = Object.fromEntries(new URLSearchParams(String(config.url ?? '').split('?')[1] ?? ''));
+  for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) query[key] = String(value);
+  }
+  const call: FakeCall = {
+    kind: 'rest',
+    name,
+    headers: plainHeaders(config.headers),
+    body,
+    query,
+    params: config.params as Record<string, unknown> | undefined,
+  };
   fakeBackend.calls.push(call);
   const handler = fakeBackend.rest[name];
   const answer = handler ? await handler(call) : { status: 404, body: { message: `No fake for ${name}` } };

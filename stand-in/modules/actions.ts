@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { Type } from '@sinclair/typebox';
 
 import { seedActions, type ActionsState } from '../data/actions/seed';
+import { NO_CONTENT_ACTION, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
 import type { LeadRecord } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { readFilter } from '../filter';
@@ -10,6 +11,7 @@ import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
+import { addFeedEntry } from './messages';
 
 export type ActionsRecords = ActionsState;
 
@@ -36,8 +38,13 @@ const ReceiverMessage = Type.Object({
   leads_uuid: Type.Optional(Uuid),
   files: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 50 })),
   hashtagVisited: Text(100),
-  message: Type.Optional(Type.Object({ text: Text(5000), status: Text(30) })),
+  message: Type.Optional(
+    Type.Object({ text: Text(5000), status: Text(30), via: Text(30), link: Text(1000) }),
+  ),
 });
+
+/** A lead's receiver, or "0": the receiver the app records to for a lead without one. */
+const ReceiverPath = Type.Object({ uuid: Type.Union([Uuid, Type.Literal('0')]) });
 
 function origin(headers: IncomingHttpHeaders): string {
   return `http://${headers.host}`;
@@ -96,15 +103,13 @@ export const actionsModule = defineModule({
         const code = seededUuid('5a4e0000', lead.id * 1000 + action.id).slice(-12);
         const link = `${origin(headers)}/content/${params.key}/${code}`;
         return json({
-          link_preview: `${link}?preview=1`,
+          link_preview: params.key === NO_CONTENT_ACTION ? '' : `${link}?preview=1`,
           link,
-          link_full: `${link}?full=1`,
-          url: action.should_open_in_browser ? undefined : `${origin(headers)}/s/${code}`,
-          preview_image: `${origin(headers)}/content/${params.key}.png`,
-          message_content: {
-            ENG: `Hi {name}, ${action.reasonEn}`,
-            ES: `Hola {name}, ${action.reasonEs}`,
-          },
+          // "Open" sets its own `ia` and drops the fragment.
+          link_full: `${link}?lang=en&ia=0#content`,
+          url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}/s/${code}` : undefined,
+          preview_image: previewImageUrl(origin(headers), params.key),
+          message_content: shareTexts(action),
           params: {
             visitor_id: code,
             contact_id: person?.uuid ?? 0,
@@ -138,23 +143,39 @@ export const actionsModule = defineModule({
         return json(linkedFields(lead, findPerson(request, lead.people_id)));
       },
     ),
-    route.post('/receivers/:uuid/messages', { params: UuidPath, body: ReceiverMessage }, (request) => {
+    route.post('/receivers/:uuid/messages', { params: ReceiverPath, body: ReceiverMessage }, (request) => {
       const { params, body, records, state, user } = request;
       const lead = leadsOf(state).leads.find(
         (l) => l.receiver_uuid === params.uuid.toLowerCase() && l.companies_id === user!.default_company,
       );
-      if (!lead) return fail(404, 'Receiver not found.');
+      if (!lead && params.uuid !== '0') return fail(404, 'Receiver not found.');
       const id = records.next.receiverMessage++;
       const message = {
         id,
         uuid: seededUuid('4ec1e000', id),
-        receiver_uuid: lead.receiver_uuid,
+        receiver_uuid: lead?.receiver_uuid ?? params.uuid,
         body: structuredClone(body) as Record<string, unknown>,
         created_at: new Date().toISOString(),
       };
       records.receiverMessages.push(message);
-      if (body.message?.status === 'sent') lead.total_shared_actions += 1;
-      touchLead(request, lead);
+      if (lead) {
+        const shared = (body.message ?? {}) as { hashtagVisited?: unknown; data?: unknown };
+        if (body.message?.status === 'sent') lead.total_shared_actions += 1;
+        // The lead's activity shows the share as its newest entry.
+        addFeedEntry(state, {
+          leadUuid: lead.uuid,
+          companyId: lead.companies_id,
+          verb: body.verb,
+          // The action's title for a share; a form's description for a submission.
+          text: String(shared.hashtagVisited ?? '') || body.message?.text || body.verb,
+          link: body.message?.link ?? '',
+          status: body.message?.status ?? 'sent',
+          via: body.message?.via,
+          data: shared.data,
+          sender: { firstname: user!.firstname, lastname: user!.lastname },
+        });
+        touchLead(request, lead);
+      }
       return json({ id: message.id, uuid: message.uuid }, 201);
     }),
   ],

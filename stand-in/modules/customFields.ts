@@ -1,8 +1,13 @@
 import { defineModule, GraphqlError } from '../module';
+import { seededChecklistStatus } from './checklist';
 import { findLead } from './leads';
 
 /** Stored values by system module, entity and field name. */
-export type CustomFieldsRecords = { values: Map<string, unknown> };
+export type CustomFieldsRecords = {
+  values: Map<string, unknown>;
+  /** The seed's "check_list_status" values by lead uuid, under any system module until one is set. */
+  seededChecklists: Map<string, unknown>;
+};
 
 type FieldArgs = { name: string; system_module_uuid?: string | null; entity_id?: string | null };
 
@@ -19,7 +24,10 @@ function keyOfField(args: FieldArgs, context: Parameters<typeof findLead>[0]): s
 /** The custom fields the app keeps on leads ("check_list_status", "prefill-sign-docs"…). */
 export const customFieldsModule = defineModule({
   name: 'customFields',
-  seed: (): CustomFieldsRecords => ({ values: new Map() }),
+  seed: (state): CustomFieldsRecords => ({
+    values: new Map(),
+    seededChecklists: seededChecklistStatus(state),
+  }),
   graphql: {
     typeDefs: /* GraphQL */ `
       # The sign-in module's custom field, with the entity it belongs to.
@@ -39,7 +47,13 @@ export const customFieldsModule = defineModule({
     resolvers: {
       Query: {
         customFields: (_: unknown, args: FieldArgs, context) => {
-          const value = context.records.values.get(keyOfField(args, context));
+          const key = keyOfField(args, context);
+          const { values, seededChecklists } = context.records;
+          const seeded =
+            args.name === 'check_list_status'
+              ? seededChecklists.get(args.entity_id!.toLowerCase())
+              : undefined;
+          const value = values.has(key) ? values.get(key) : seeded;
           const answer: Record<string, unknown> = { [args.name]: value ?? null };
           // The checklist's status comes with whether the lead's credit pull has passed.
           if (args.name === 'check_list_status') {

@@ -1,12 +1,9 @@
 import { defineModule } from '../module';
+import { publishedCount, storeOf } from './catalogue';
 
-/** Product counts by store id; a store missing here has no products. */
-export type DashboardRecords = { productsByBranch: Map<number, number> };
-
-/** The product dashboard that decides the inventory tab. */
+/** The product dashboard that decides the inventory tab: it counts what the store's catalogue publishes. */
 export const dashboardModule = defineModule({
   name: 'dashboard',
-  seed: (): DashboardRecords => ({ productsByBranch: new Map([[101, 3]]) }),
   graphql: {
     typeDefs: /* GraphQL */ `
       type ProductDashboard {
@@ -20,8 +17,8 @@ export const dashboardModule = defineModule({
     `,
     resolvers: {
       Query: {
-        productDashboard: (_: unknown, _args: unknown, { user, records }) => ({
-          total_products: (user && records.productsByBranch.get(user.default_company_branch)) ?? 0,
+        productDashboard: (_: unknown, _args: unknown, context) => ({
+          total_products: publishedCount(context.state, storeOf(context).id),
         }),
       },
     },

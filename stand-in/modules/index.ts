@@ -1,7 +1,11 @@
 import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
+import { catalogueModule } from './catalogue';
+import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
+import { contentModule } from './content';
+import { countriesModule } from './countries';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
@@ -25,17 +29,22 @@ export const modules: AnyModule[] = [
   signinModule,
   usersModule,
   companiesModule,
+  countriesModule,
   notificationsModule,
   settingsModule,
   stavekModule,
-  dashboardModule,
   relationshipsModule,
   // The lead files module puts the seeded leads' files in the file store: it comes after both.
   leadsModule,
+  // The catalogue seeds the leads' reactions to its vehicles: it comes after the leads.
+  catalogueModule,
+  dashboardModule,
   fileStoreModule,
   leadFilesModule,
   customFieldsModule,
+  checklistModule,
   actionsModule,
+  contentModule,
   leadChecksModule,
   actionEngineModule,
   messagesModule,

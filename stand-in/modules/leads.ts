@@ -9,8 +9,11 @@ import type {
   PersonRecord,
   SeedStore,
 } from '../data/leads/records';
+import { CITIES, EMAIL_DOMAINS, FIRST_NAMES, LAST_NAMES, VEHICLES } from '../data/leads/names';
 import { fullName, renderLead, renderPerson, type RenderContext } from '../data/leads/render';
-import { SEED_NOW, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { matchesSearch, searchWords } from '../data/leads/search';
+import { createRandom, SEED_NOW, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { withSimilarContacts } from '../data/leads/similarContacts';
 import { addWallLeads } from '../data/leads/wallLeads';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
@@ -35,12 +38,23 @@ const Record = Type.Optional(Type.Object({}));
 
 const ListQuery = Type.Object({ q: Text(500), sort: Text(50), ...PagingQuery });
 
+/** The lead search: a text to find in the customers' names, phones and e-mails. */
+const SearchQuery = Type.Object({ text: Text(200), sort: Text(50), ...PagingQuery });
+const SEARCH_ORDER = 'updated_at|desc';
+
+const StoreBody = { store: Type.Integer({ minimum: 1 }) };
+const MoreLeads = Type.Object(
+  { ...StoreBody, count: Type.Integer({ minimum: 1, maximum: 20_000 }) },
+  { additionalProperties: false },
+);
+const EmptyStore = Type.Object(StoreBody, { additionalProperties: false });
+
 const Contact = Type.Object({ contacts_types_id: Type.Integer(), value: Type.String({ maxLength: 320 }) });
 const Address = Type.Object({
   address: Text(),
   address_2: Text(),
   city: Text(100),
-  state_id: Type.Optional(IdValue),
+  state_id: Type.Optional(Type.Union([IdValue, Type.Null()])),
   zip: Text(20),
   is_default: Type.Optional(Type.Integer()),
   countries_id: Type.Optional(Type.Integer()),
@@ -400,6 +414,46 @@ function applyLeadFields(context: Context, lead: LeadRecord, body: Partial<Stati
   }
 }
 
+/** The newest update first; equal times by the newer id. */
+const newestFirst = (a: LeadRecord, b: LeadRecord) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id;
+
+/**
+ * Adds `count` open leads of new customers to a store, each updated a minute before the one before
+ * it and all before the store's oldest, so the seeded leads stay on top. Answers the store's count.
+ */
+function addMoreLeads(state: StandInState, store: DemoBranch, count: number): number {
+  const records = leadsOf(state);
+  const own = records.leads.filter((lead) => lead.companies_branches_id === store.id);
+  const owners = state.users.filter((u) => u.default_company === store.companies_id);
+  const oldest = Math.min(Date.now(), ...own.map((lead) => Date.parse(lead.updated_at)));
+  const random = createRandom(records.next.lead * 31 + store.id);
+  for (let i = 1; i <= count; i += 1) {
+    const firstname = random.pick(FIRST_NAMES);
+    const lastname = random.pick(LAST_NAMES);
+    const place = random.pick(CITIES);
+    const person = newPerson(records, store.companies_id, {
+      firstname,
+      lastname,
+      phone: `(305) 555-${String(random.int(0, 9999)).padStart(4, '0')}`,
+      email: `${firstname}.${lastname}${records.next.person}@${random.pick(EMAIL_DOMAINS)}`.toLowerCase(),
+      address: { address: `${random.int(10, 9899)} Main St`, address_2: '', ...place },
+    });
+    const owner = owners.length > 0 ? random.pick(owners).id : 0;
+    const lead = addLead(records, store, owner, person, `${fullName(person)} Opp`);
+    lead.updated_at = new Date(oldest - i * 60_000).toISOString();
+    lead.created_at = lead.updated_at;
+    const vehicle = random.pick(VEHICLES);
+    const year = random.int(2017, 2026);
+    lead.custom_fields.vehicle_of_interest = {
+      yearFrom: year,
+      make: vehicle.make,
+      model: random.pick(vehicle.models),
+      isNew: year >= 2025,
+    };
+  }
+  return records.leads.filter((lead) => lead.companies_branches_id === store.id).length;
+}
+
 // ---------------------------------------------------------------------------------------------------
 // The module
 
@@ -449,7 +503,7 @@ export const leadsModule = defineModule({
   seed: (state): LeadsRecords => {
     const stores = seedStores(state);
     // The first store also holds the named leads of each kind the customer wall shows.
-    return addWallLeads(seedLeads(stores), stores[0], SEED_NOW);
+    return addWallLeads(withSimilarContacts(seedLeads(stores)), stores[0], SEED_NOW);
   },
   rest: (route) => [
     route.get('/leads', { query: ListQuery }, (request) => {
@@ -463,9 +517,31 @@ export const leadsModule = defineModule({
         request.query,
         records.leads.filter((lead) => lead.companies_branches_id === store.id),
         fields,
-        (a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id,
+        newestFirst,
       );
       return 'error' in list ? list.error : list.page((lead) => leadAnswer(request.state, lead));
+    }),
+    route.get('/search/eLeads', { query: SearchQuery }, (request) => {
+      const store = storeOf(request);
+      if (!store) return fail(403, 'Unknown store.');
+      if ((request.query.sort ?? SEARCH_ORDER) !== SEARCH_ORDER)
+        return fail(400, `The search is sorted by ${SEARCH_ORDER} only.`);
+      const paging = readPaging(request.query);
+      if ('error' in paging) return fail(400, paging.error);
+      const records = request.records as LeadsRecords;
+      const words = searchWords(request.query.text);
+      const found = records.leads.filter(
+        (lead) =>
+          lead.companies_branches_id === store.id &&
+          matchesSearch(
+            records.persons.find((person) => person.id === lead.people_id),
+            words,
+          ),
+      );
+      return answerPage(
+        found.sort(newestFirst).map((lead) => leadAnswer(request.state, lead)),
+        paging,
+      );
     }),
     route.get('/leads/:id', { params: IdPath }, (request) => {
       const lead = findLead(request, { id: Number(request.params.id) });
@@ -558,11 +634,22 @@ export const leadsModule = defineModule({
         : list.page(({ id, name, description }) => ({ id, name, description }));
     }),
   ],
+  control: (route) => [
+    // More leads of new customers in a store (the paging benchmark asks for 10,000).
+    route.post('/leads/seed', { body: MoreLeads }, ({ state, body }) => {
+      const store = state.branches.find((b) => b.id === body.store);
+      if (!store) return fail(404, 'Unknown store.');
+      return json({ leads: addMoreLeads(state, store, body.count) });
+    }),
+    // A store without leads; its customers stay.
+    route.post('/leads/empty', { body: EmptyStore }, ({ state, records, body }) => {
+      if (!state.branches.some((b) => b.id === body.store)) return fail(404, 'Unknown store.');
+      records.leads = records.leads.filter((lead) => lead.companies_branches_id !== body.store);
+      return json({ leads: 0 });
+    }),
+  ],
   graphql: {
     typeDefs: /* GraphQL */ `
-      "Any JSON value, as the app's GraphQL documents name it."
-      scalar Mixed
-
       type PeopleFile {
         field_name: String!
       }

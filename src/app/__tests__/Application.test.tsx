@@ -94,6 +94,9 @@ async function settle() {
 
 const counterChannel = (user: User, company = 10) =>
   `total-notification-counter-${user.id}-company-${company}`;
+/** The lead hub's new-lead channel of the user's store. */
+const hubChannel = (user: User) => `leads_list_${user.default_company_branch}`;
+const liveChannels = () => [...fakeRealtime.liveChannels()].sort();
 
 describe('the signed-in area on a phone', () => {
   it('opens on the lead hub with the opportunities and notifications tabs and the counter channel', async () => {
@@ -102,7 +105,7 @@ describe('the signed-in area on a phone', () => {
     await signIn(DANA);
     expect(screen.getByTestId('tab:opportunities')).toBeTruthy();
     expect(screen.getByTestId('tab:notifications')).toBeTruthy();
-    expect(fakeRealtime.liveChannels()).toEqual([counterChannel(DANA)]);
+    expect(liveChannels()).toEqual([hubChannel(DANA), counterChannel(DANA)]);
     await waitFor(() => expect(fakeBackend.named('productDashboard')).toHaveLength(1));
     expect(screen.queryByTestId('tab:inventory')).toBeNull();
   });
@@ -145,12 +148,12 @@ describe('the signed-in area on a phone', () => {
       navigate(AppRoutes.STACK_NAME);
     });
     await screen.findByTestId('screen:qel.ClosedSessions');
-    expect(fakeRealtime.liveChannels()).toEqual([]);
+    expect(liveChannels()).toEqual([hubChannel(DANA)]);
     await waitFor(() => expect(fakeBackend.named('productDashboard')).toHaveLength(1));
     await act(async () => {
       store.dispatch(setCurrentStore(BRANCHES[0]));
     });
-    expect(fakeRealtime.liveChannels()).toEqual([counterChannel(DANA)]);
+    expect(liveChannels()).toEqual([hubChannel(DANA), counterChannel(DANA)]);
   });
 
   it('follows every counter event and forwards only the last of a burst, 200 ms later', async () => {
@@ -470,7 +473,7 @@ describe('sign-out', () => {
     serveSignedIn(DANA);
     await renderApp();
     await signIn(DANA);
-    expect(fakeRealtime.liveChannels()).toEqual([counterChannel(DANA)]);
+    expect(liveChannels()).toEqual([hubChannel(DANA), counterChannel(DANA)]);
     // On phones the menu asks first; the user confirms.
     const ask = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
       buttons?.at(-1)?.onPress?.();
@@ -484,7 +487,7 @@ describe('sign-out', () => {
 
     serveSignedIn(LEO);
     await signIn(LEO);
-    expect(fakeRealtime.liveChannels()).toEqual([counterChannel(LEO, 20)]);
+    expect(liveChannels()).toEqual([hubChannel(LEO), counterChannel(LEO, 20)]);
     const badge = () => screen.queryByTestId('unread-badge');
     act(() => fakeRealtime.publish(counterChannel(DANA), 'newNotification', { total: 7 }));
     expect(badge()).toBeNull();

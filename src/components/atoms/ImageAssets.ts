@@ -75,6 +75,14 @@ export const ImageAssets = Object.freeze({
     seats: asset(require('../../assets/images/qel-icons/snapshot/seats.png')),
     transmission: asset(require('../../assets/images/qel-icons/snapshot/transmission.png')),
   },
+  /** The pictures of the staged search panels and of the CRM sync screen (drawn at 70 by 70). */
+  searchLoading: {
+    initial: asset(require('../../assets/images/search-loading/initial.png')),
+    second: asset(require('../../assets/images/search-loading/second.png')),
+    third: asset(require('../../assets/images/search-loading/third.png')),
+    noResult: asset(require('../../assets/images/search-loading/no-result.png')),
+    error: asset(require('../../assets/images/search-loading/error.png')),
+  },
 });
 
 /** The raster product logos: `vl-logo` (220 by 45) and the white `velmora_white` (32 by 32). */

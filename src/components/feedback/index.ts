@@ -14,3 +14,4 @@ export { AlertProvider } from './AlertProvider';
 export { showAlert, customAlert, hideModal, type AlertOptions, type AlertHandle } from './alertHolder';
 export { showNativeAlert } from './showNativeAlert';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';

@@ -60,8 +60,9 @@ export function SearchInput(props: SearchInputProps) {
       <TextInput
         placeholder={translate('search')}
         placeholderTextColor={COLORS.ICON_SECONDARY}
-        style={[styles.input, { color: textColor, backgroundColor }]}
         {...props}
+        // A caller's text style (its font size, say) adds to the field's own.
+        style={[styles.input, { color: textColor, backgroundColor }, props.style]}
         value={value}
         testID={testID}
       />

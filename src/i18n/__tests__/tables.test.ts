@@ -56,15 +56,15 @@ const SPANISH_OWN_TEXTS = [
   'upload-docs.ssn', 'upload-docs.receipt', 'upload-docs.proof-residence', 'upload-docs.employment-letter',
   'upload-docs.id', 'upload-docs.total-loss', 'upload-docs.draft-check', 'upload-docs.otd-price',
   'upload-docs.proof-pension', 'upload-docs.awards-letter', 'upload-docs.trade-in-registration',
-  'forgotPasswordMessage', 'two-fact.code-sent-ending', 'ofac.failed', 'wallFiles', 'wallOwner',
-  'wallCoBuyer', 'wallActions', 'wallSold', 'vehicleNew', 'vehicleUsed', 'resyncFailed', 'mergeFailed',
-  'uploadFailed',
+  'forgotPasswordMessage', 'two-fact.code-sent-ending', 'scannerNeedsPhoneApp', 'scannerUnavailable',
+  'ofac.failed', 'wallFiles', 'wallOwner', 'wallCoBuyer', 'wallActions', 'wallSold', 'vehicleNew',
+  'vehicleUsed', 'resyncFailed', 'mergeFailed', 'uploadFailed',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 335 texts: 283 at the top level and 52 in eight groups', () => {
-    expect(EN.size).toBe(335);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(283);
+  it('holds 337 texts: 285 at the top level and 52 in eight groups', () => {
+    expect(EN.size).toBe(337);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(285);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -97,13 +97,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(281);
+    expect(ES.size).toBe(283);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 33 of its own', () => {
+  it('repeats the English texts but for 35 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

@@ -5,3 +5,4 @@ export { LeadHubSearch } from './LeadHubSearch';
 export { PosibleMaches } from './PosibleMaches';
 export { SyncWithCrm } from './SyncWithCrm';
 export { REFRESH_LEAD_LIST_EVENT, refreshLeadListEvent } from './hub/refreshLeadListEvent';
+export { SearchBarEventHandler, type SearchBarPayload } from './list/SearchBarEventHandler';

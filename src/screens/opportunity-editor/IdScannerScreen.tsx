@@ -1,8 +1,10 @@
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+import { IdScanner } from './scanner/IdScanner';
+import { useScannerScreen } from './scanner/useScannerScreen';
 
-/**  */
+/** The verifying licence scanner's screen: the scan goes back to the screen that opened it. */
 export function IdScannerScreen() {
-  return <ScreenPlaceholder route="qel.IdScanner" />;
+  const { handleBack, handleOpportunity } = useScannerScreen();
+  return <IdScanner onBack={handleBack} onScan={handleOpportunity} />;
 }
 
 export default IdScannerScreen;

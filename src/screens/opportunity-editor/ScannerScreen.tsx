@@ -1,8 +1,10 @@
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+import { Scanner } from './scanner/Scanner';
+import { useScannerScreen } from './scanner/useScannerScreen';
 
-/**  */
+/** The plain licence scanner's screen: the scan goes back to the screen that opened it. */
 export function ScannerScreen() {
-  return <ScreenPlaceholder route="qel.VL.SCANNER" />;
+  const { handleBack, handleOpportunity } = useScannerScreen();
+  return <Scanner onBack={handleBack} onScan={handleOpportunity} />;
 }
 
 export default ScannerScreen;

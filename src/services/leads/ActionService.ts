@@ -1,29 +1,18 @@
 import { DEFAULT_ACTION_CONTENT_KEY } from '@/config/BuildConfig';
 
+import type { ActionPreview, ActionPreviewRequest } from '../content/ActionPreview';
+import type { ReceiverMessage } from '../content/ReceiverMessage';
 import { filterValue } from '../filterValue';
 import { segment } from '../pathSegment';
 import { restClient } from '../restClient';
 import type { DealerAction } from './DealerAction';
 
+export type { ActionPreview, ActionPreviewRequest, ReceiverMessage };
+
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** The linked-field key ("rooftop.registration-fees") to the value the backend fills in for the lead. */
 export type LinkedFields = Record<string, unknown>;
-
-/** The body of an action preview request. */
-export type ActionPreviewRequest = {
-  company_action_id?: number | string;
-  lead_id?: number | string;
-  extraField?: unknown;
-  contact_id?: number | string | null;
-  receiver_id?: number | string | null;
-  /** For "search-hub". */
-  bank?: unknown;
-  [member: string]: unknown;
-};
-
-/** The backend's preview of an action for a lead: links, preview image, share texts. */
-export type ActionPreview = Record<string, unknown>;
 
 /** A document of an action's content or of the stipulation list. */
 export type ActionDocument = { id: number | string; name: string; [member: string]: unknown };
@@ -36,16 +25,6 @@ export type ActionDocs = {
     customer_pdfs?: unknown[] | null;
     [member: string]: unknown;
   } | null;
-  [member: string]: unknown;
-};
-
-/** The record posted to a lead's receiver for a share, an opening or a form submission. */
-export type ReceiverMessage = {
-  verb: string;
-  leads_uuid?: string;
-  files?: unknown[];
-  hashtagVisited?: string;
-  message?: { text?: string; [member: string]: unknown };
   [member: string]: unknown;
 };
 

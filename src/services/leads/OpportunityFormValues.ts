@@ -22,7 +22,8 @@ export type OpportunityFormValues = {
   address2: string;
   /** The country picked in the form; not sent. */
   country: number;
-  state_id: number | string;
+  /** Null while no state is picked. */
+  state_id: number | string | null;
   city: string;
   zipcode: string;
   /** User ids; 0 stands for a row with no user picked. */

@@ -5,7 +5,8 @@ export type PayloadAddress = {
   address: string;
   address_2: string;
   city: string;
-  state_id: number | string;
+  /** Null when no state is picked. */
+  state_id: number | string | null;
   zip: string;
   is_default: 1;
   countries_id: number;

@@ -62,6 +62,7 @@ describe('settings load', () => {
         participant_relationship_default_id: 1,
         flag_can_delete_lead: 1,
         id_verification: 'intellicheck',
+        CHECKLIST_AVAILABLE: 1,
       },
       stavekSettings: { config_version: 1, intellicheck: intellicheckEntry() },
     });

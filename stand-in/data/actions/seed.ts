@@ -149,6 +149,15 @@ const TEMPLATES: ActionTemplate[] = [
     form_config: {},
     enable: false,
   },
+  {
+    name: 'get-referrals',
+    title: 'Get Referrals',
+    description: 'Ask the customer to refer friends.',
+    reasonEn: 'Refer a friend and earn a reward.',
+    reasonEs: 'Recomiende a un amigo y gane una recompensa.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
 ];
 
 const ESIGN_FILES: DocumentRecord[] = [

@@ -2,10 +2,11 @@ import { Type } from '@sinclair/typebox';
 
 import { applyFilter, readFilter } from '../../filter';
 import { defineModule, fail, type ModuleContext } from '../../module';
+import type { StandInState } from '../../state';
 import { answerPage, PagingQuery, readPaging } from '../../paging';
 import { IdPath } from '../users';
 import type { DemoMessage, MessagesRecords } from './records';
-import { seedMessages } from './seed';
+import { messageUuid, seedMessages } from './seed';
 
 export type { DemoMessage, MessagesRecords } from './records';
 export { DEMO_CHANNELS, demoLeadUuid } from './seed';
@@ -55,3 +56,44 @@ export const messagesModule = defineModule({
     }),
   ],
 });
+
+/** What a recorded share or submission puts in its lead's feed. */
+export type FeedEntry = {
+  leadUuid: string;
+  companyId: number;
+  verb: string;
+  text: string;
+  link: string;
+  status: string;
+  via?: string;
+  data?: unknown;
+  sender: { firstname: string; lastname: string };
+};
+
+/** A new root entry in a lead's channel, dated now: the wall's activity list shows it first. */
+export function addFeedEntry(state: StandInState, entry: FeedEntry): DemoMessage {
+  const { messages } = messagesModule.recordsOf(state);
+  const id = Math.max(0, ...messages.map((m) => m.id)) + 1;
+  const message: DemoMessage = {
+    id,
+    uuid: messageUuid(id),
+    channel: entry.leadUuid,
+    parent_id: 0,
+    companies_id: entry.companyId,
+    created_at: new Date().toISOString(),
+    message_types: { verb: entry.verb },
+    message: {
+      text: entry.text,
+      link: entry.link,
+      verb: entry.verb,
+      status: entry.status,
+      engagement_status: entry.status,
+      ...(entry.via ? { via: entry.via } : {}),
+      ...(entry.data === undefined ? {} : { data: entry.data }),
+    },
+    related_messages: [],
+    users: entry.sender,
+  };
+  messages.push(message);
+  return message;
+}

@@ -52,7 +52,7 @@ function furthest(steps: Step[]): string {
   );
 }
 
-function messageUuid(id: number): string {
+export function messageUuid(id: number): string {
   return `5e5a0000-0000-4000-8000-${id.toString(16).padStart(12, '0')}`;
 }
 

@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/store';
+import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
 import { navigationRef } from '../../navigation';
 
@@ -11,16 +15,25 @@ jest.mock('@/config/constants', () =>
   }),
 );
 
+jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
+
+beforeEach(async () => {
+  await resetFakeBackend();
+  fakeBackend.rest['GET /search/eLeads'] = () => ({ body: { data: [], page: 1, total_pages: 0 } });
+});
+
 const { OpportunityStack } = require('../OpportunityStack') as typeof import('../OpportunityStack');
 const Tab = createBottomTabNavigator();
 
 function renderTabs() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator>
-        <Tab.Screen name="APP.OPPORTUNITIES" component={OpportunityStack} />
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Tab.Navigator>
+          <Tab.Screen name="APP.OPPORTUNITIES" component={OpportunityStack} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

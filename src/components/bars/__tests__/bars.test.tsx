@@ -70,7 +70,7 @@ describe('status-bar strip', () => {
 });
 
 describe('ImageAssets', () => {
-  it('holds the nine tables, the first six icons with fillWhite', () => {
+  it('holds the ten tables, the first six icons with fillWhite', () => {
     expect(Object.keys(ImageAssets)).toEqual([
       'defeaultImages',
       'qelBG',
@@ -81,6 +81,7 @@ describe('ImageAssets', () => {
       'bottomBar',
       'activeSession',
       'snapshot',
+      'searchLoading',
     ]);
     const icons = Object.entries(ImageAssets.icons);
     expect(icons.filter(([, a]) => a.fillWhite === COLORS.WHITE).map(([k]) => k)).toEqual([

@@ -54,4 +54,9 @@ describe('SearchInput', () => {
       returnKeyType: 'search',
     });
   });
+
+  it('adds a caller text style to the field’s own instead of replacing it', () => {
+    render(<SearchInput style={{ fontSize: 15 }} />);
+    expect(screen.getByTestId('search-input')).toHaveStyle({ fontSize: 15, flex: 1, marginLeft: 4 });
+  });
 });

@@ -1,5 +1,5 @@
 import { clearDeviceStorage } from './memorySecureStorage';
-import { demoSession, type Backend } from './backend';
+import { demoSession, startBackend, useNodeFetch as installNodeFetch, type Backend } from './backend';
 
 /** The demo stores of the stand-in: Velmora's first one, and the Spanish-speaking company's. */
 export const DEMO_STORES = {
@@ -29,4 +29,18 @@ export async function signInStored(backend: Backend, email: string, storeUuid: s
     }),
   );
   return userToken.id;
+}
+
+/**
+ * Starts the backend for a service test in Node and stores the REST session of `email` on the
+ * device, so the app's REST client goes out signed in.
+ */
+export async function startSignedInBackend(email = 'demo@velmora.test'): Promise<Backend> {
+  installNodeFetch();
+  const backend = await startBackend();
+  await clearDeviceStorage();
+  const { userToken } = await demoSession(backend, email);
+  const storage = require('@/services/storage') as typeof import('@/services/storage');
+  await storage.writeUserToken(userToken);
+  return backend;
 }

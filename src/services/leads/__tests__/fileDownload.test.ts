@@ -47,6 +47,6 @@ describe('merged download in the browser build', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     global.fetch = jest.fn(async () => ({ ok: false, status: 404 })) as never;
     await expect(downloadFromAddress('http://backend.test/gone.pdf', 'x')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Merged file not downloaded:', 'The file answered 404.');
+    expect(log).toHaveBeenCalledWith('Merged file not downloaded: The file answered 404.');
   });
 });

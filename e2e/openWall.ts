@@ -1,33 +1,36 @@
 import type { Page } from 'playwright-core';
 
 import type { LeadRecord } from '../stand-in/data/leads/records';
-import { leadAnswer, leadsOf } from '../stand-in/modules/leads';
+import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
-import { WAIT } from './signedIn';
 
-/** A seeded lead of the stand-in, by its title (the named wall leads: `WALL_LEADS`). */
-export function seededLead(standIn: StandIn, title: string): LeadRecord {
-  const lead = leadsOf(standIn.state).leads.find((record) => record.title === title);
-  if (!lead) throw new Error(`No seeded lead is titled "${title}".`);
-  return lead;
+/** The route from the root stack to a screen of the wall stack. */
+function wallStackRoute(screen: string) {
+  return {
+    screen: 'ROOT',
+    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen } } },
+  };
 }
 
-/** The nested route from the root stack to the wall screen of the wall stack. */
-const WALL_ROUTE = {
-  screen: 'ROOT',
-  params: {
-    screen: 'APP.OPPORTUNITIES',
-    params: { screen: 'OPP_WALL_STACK', params: { screen: 'qel.ActiveSession' } },
-  },
+export type OpenWallOptions = {
+  /**
+   * "sync" (default): through the sync screen, which opens the wall; "wall": straight to the wall,
+   * for tests of the wall itself that need no CRM sync on the way.
+   */
+  through?: 'sync' | 'wall';
 };
 
 /**
- * Opens a lead's customer wall on a signed-in page, the way the screens that open it do: the lead,
- * as the backend answers it, becomes the active opportunity, then the app moves to the wall. The
- * page's own state container and navigation handle are found in its component tree, so no test
- * hook ships with the build. Waits until the wall shows.
+ * Opens a lead's wall the way the lead hub does: the lead, as the backend answers it, becomes the
+ * active opportunity, then the app moves to the wall stack's sync screen (or the wall). Until the hub opens leads
+ * itself, the page's own state container and navigation handle are found in its component tree.
  */
-export async function openWall(page: Page, standIn: StandIn, lead: LeadRecord): Promise<void> {
+export async function openWall(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  { through = 'sync' }: OpenWallOptions = {},
+): Promise<void> {
   const opportunity = leadAnswer(standIn.state, lead);
   await page.evaluate(
     ({ opportunity, route }) => {
@@ -49,9 +52,9 @@ export async function openWall(page: Page, standIn: StandIn, lead: LeadRecord): 
       while (pending.length && !(store && navigation)) {
         const fiber = pending.pop()!;
         const props = fiber.memoizedProps;
-        const found = props?.store as Partial<Store> | undefined;
-        if (typeof found?.dispatch === 'function' && typeof found.getState === 'function') {
-          store = found as Store;
+        const candidateStore = props?.store as Partial<Store> | undefined;
+        if (typeof candidateStore?.dispatch === 'function' && typeof candidateStore.getState === 'function') {
+          store = candidateStore as Store;
         }
         const ref = (fiber.ref ?? props?.ref) as Partial<Navigation> | undefined;
         if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
@@ -64,7 +67,6 @@ export async function openWall(page: Page, standIn: StandIn, lead: LeadRecord): 
       store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
       navigation.navigate('VL.APP', route);
     },
-    { opportunity, route: WALL_ROUTE },
+    { opportunity, route: wallStackRoute(through === 'wall' ? 'qel.ActiveSession' : 'vl.sync-lead') },
   );
-  await page.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
 }

@@ -1,0 +1,128 @@
+// The lead hub's paging benchmark: with 10,000 more leads in the demo store it signs in to the web
+// build, scrolls the hub through at least 1,000 rows in Chromium, and prints the most rows mounted at
+// any time and the pages fetched (none twice, each only as the list neared its end).
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { launchBrowser } from '../e2e/browser';
+import { fillAndSignIn, signedIn } from '../e2e/signedIn';
+import { control, startAppServer } from '../e2e/standIn';
+import { leadsModule } from '../stand-in/modules/leads';
+
+const MORE_LEADS = 10_000;
+const ROWS_TO_PASS = 1_000;
+const PAGE_SIZE = 25;
+/** The list asks for the next page within 0.3 of its visible length from the end; a little slack. */
+const NEAR_END = 0.35;
+const VIEWPORT = { width: 1280, height: 800 };
+const OUT = 'dist-bench';
+
+type Asked = { page: number; remaining: number | null };
+type Probe = { most: number; asked: Asked[] };
+
+function exportBuild(): void {
+  const root = resolve(__dirname, '..');
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+    cwd: root,
+    env,
+    stdio: 'ignore',
+  });
+  if (result.status !== 0) throw new Error('The web export failed; run `npx expo export --platform web`.');
+}
+
+/** Runs in the page from its start: counts the mounted rows and notes each page request. */
+function installProbe(): void {
+  const probe: Probe = { most: 0, asked: [] };
+  (window as unknown as { __hub: Probe }).__hub = probe;
+  new MutationObserver(() => {
+    const mounted = document.querySelectorAll('[data-testid^="lead-item:"]').length;
+    if (mounted > probe.most) probe.most = mounted;
+  }).observe(document, { childList: true, subtree: true });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    const url = String(args[1]);
+    if (url.includes('/search/eLeads')) {
+      const list = document.querySelector<HTMLElement>('[data-testid="lead-list"]');
+      const page = Number(new URL(url, location.href).searchParams.get('page'));
+      const remaining = list
+        ? (list.scrollHeight - list.scrollTop - list.clientHeight) / Math.max(1, list.clientHeight)
+        : null;
+      probe.asked.push({ page, remaining });
+    }
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof XMLHttpRequest.prototype.open;
+}
+
+async function main(): Promise<void> {
+  console.log('Exporting the web build…');
+  exportBuild();
+  const standIn = await startAppServer(OUT);
+  const browser = await launchBrowser();
+  try {
+    const user = standIn.state.users.find((u) => u.email === 'demo@velmora.test')!;
+    const store = user.default_company_branch;
+    const { leads: total } = (await control(standIn, 'leads/seed', { store, count: MORE_LEADS })) as {
+      leads: number;
+    };
+    const order = leadsModule
+      .recordsOf(standIn.state)
+      .leads.filter((lead) => lead.companies_branches_id === store)
+      .sort((a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id)
+      .map((lead) => lead.id);
+    const position = new Map(order.map((id, index) => [id, index]));
+
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(installProbe);
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await fillAndSignIn(page);
+    await signedIn(page);
+    const list = page.locator('[data-testid="lead-list"]');
+    await list.waitFor({ timeout: 30_000 });
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    const started = Date.now();
+    let deepest = 0;
+    while (deepest < ROWS_TO_PASS) {
+      if (Date.now() - started > 240_000) throw new Error(`stuck at row ${deepest}`);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(20);
+      const ids = await page.$$eval('[data-testid^="lead-item:"]', (cards) =>
+        cards.map((card) => Number(card.getAttribute('data-testid')!.split(':')[1])),
+      );
+      for (const id of ids) deepest = Math.max(deepest, position.get(id) ?? 0);
+    }
+    const probe = await page.evaluate(() => (window as unknown as { __hub: Probe }).__hub);
+    const pages = probe.asked.map((asked) => asked.page);
+    const twice = pages.filter((p, i) => pages.indexOf(p) !== i);
+    const early = probe.asked.filter((a) => a.page > 1 && a.remaining !== null && a.remaining > NEAR_END);
+    const furthest = Math.max(0, ...probe.asked.filter((a) => a.page > 1).map((a) => a.remaining ?? 0));
+
+    console.log(`Leads in the store:             ${total} (${MORE_LEADS} seeded for the run)`);
+    console.log(`Rows scrolled through:          ${deepest + 1}`);
+    console.log(`Most rows mounted at any time:  ${probe.most}`);
+    console.log(
+      `Pages fetched (${PAGE_SIZE} rows each):  ${pages.length} (pages ${pages[0]}–${pages.at(-1)})`,
+    );
+    console.log(`Pages fetched twice:            ${twice.length ? twice.join(', ') : 'none'}`);
+    console.log(
+      `Furthest from the end at a page request: ${furthest.toFixed(2)} of the visible length` +
+        (early.length ? ` (${early.length} requests before the end was near)` : ''),
+    );
+    console.log(
+      `Time:                           ${((Date.now() - started) / 1000).toFixed(1)} s of scrolling`,
+    );
+    await context.close();
+    if (twice.length || early.length) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

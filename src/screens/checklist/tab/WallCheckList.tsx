@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { ButtonWithIcon, COLORS, Flex, Spinner } from '@/components';
+import { IS_CHROME_EXTENSION, IS_DESKTOP_WEB } from '@/config/constants';
+import { translate } from '@/i18n';
+import type { Task } from '@/services/checklist';
+
+import { ChangeChecklistModal } from '../components/ChangeChecklistModal';
+import { ChecklistButton } from '../components/ChecklistButton';
+import { TaskButton } from '../components/TaskButton';
+import { TaskItem } from '../components/TaskItem';
+import { useWallCheckList } from './useWallCheckList';
+
+export type WallCheckListProps = {
+  /** The lead's uuid. */
+  leadId: string;
+};
+
+const keyOf = (task: Task) => String(task.id);
+
+/** The Checklist tab of the customer wall. */
+export function WallCheckList({ leadId }: WallCheckListProps) {
+  const { model, operations } = useWallCheckList(leadId);
+  const { handleItemPress } = operations;
+  const renderTask = useCallback(
+    (info: ListRenderItemInfo<Task>) => (
+      <TaskItem info={info} TaskButton={<TaskButton info={info} onPress={handleItemPress} />} />
+    ),
+    [handleItemPress],
+  );
+
+  if (model.loading) {
+    return (
+      <Flex flex={1} align="center" justify="center" testID="checklist-loading">
+        <Spinner size="large" />
+      </Flex>
+    );
+  }
+
+  const activeId = model.activeTaskList?.activeTaskListId;
+  const otherLists = model.taskLists.filter(
+    (list) => activeId == null || String(list.id) !== String(activeId),
+  );
+  const showChecklistButton = !!model.activeChecklistName && model.taskLists.length > 1;
+  return (
+    <Flex flex={1} testID="wall-checklist" style={styles.tab}>
+      {showChecklistButton ? (
+        <ChecklistButton
+          testID="checklist-change"
+          text={model.activeChecklistName}
+          onPress={operations.toggleChecklistModalOpen}
+          style={IS_DESKTOP_WEB && !IS_CHROME_EXTENSION ? styles.narrowButton : undefined}
+        />
+      ) : null}
+      {model.loadFailed && model.items.length === 0 ? (
+        <Flex flex={1} align="center" justify="center" padding={16}>
+          <ButtonWithIcon
+            testID="checklist-retry"
+            text={translate('retry')}
+            onPress={operations.retryLoad}
+            style={styles.retry}
+          />
+        </Flex>
+      ) : (
+        <FlatList
+          testID="checklist-tasks"
+          data={model.items}
+          keyExtractor={keyOf}
+          renderItem={renderTask}
+          // The list's own indicator never shows: the tab's spinner stands in for the list instead.
+          refreshing={false}
+          onRefresh={operations.reloadScreen}
+        />
+      )}
+      <ChangeChecklistModal
+        visible={model.changeChecklistModalOpen}
+        onClose={operations.toggleChecklistModalOpen}
+        message={model.changeChecklistMessage}
+        taskLists={otherLists}
+        changeCheckList={operations.changeActiveChecklist}
+      />
+    </Flex>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { backgroundColor: COLORS.WHITE, alignSelf: 'stretch' },
+  narrowButton: { maxWidth: 328 },
+  retry: { maxWidth: 328 },
+});
+
+export default WallCheckList;

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { OpportunityScreens } from '@/app/navigation';
+import { useEventReciever } from '@/components';
+import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
+import { prompIOSNotificationsPermission } from '@/services/push';
+import { usePusher } from '@/services/realtime/usePusher';
+import { useAppSelector } from '@/store';
+
+import { REFRESH_LEAD_LIST_EVENT } from './refreshLeadListEvent';
+import { useLeadPages } from './useLeadPages';
+import { useLeadRoutes } from './useLeadRoutes';
+
+/** The realtime channel of a store's new leads, and its event. */
+export const newLeadChannel = (store: number | string) => `leads_list_${store}`;
+export const NEW_LEAD_EVENT = 'newLead';
+
+/** The lead hub's state and handlers: the current store's leads, newest update first, 25 a page. */
+export function useLeadHub() {
+  const { items, loading, limit, loader, presenter, restart, paginate } = useLeadPages(true);
+  const [reload, setReload] = useState(false);
+  const { navigation, handleLeadPress, handleAdd } = useLeadRoutes();
+  const store = useAppSelector((state) => state.auth.user?.default_company_branch);
+
+  const handleRefresh = useCallback(() => {
+    setReload(false);
+    restart((hub) => hub.refetch());
+  }, [restart]);
+
+  const handleSearch = useCallback(
+    (text: string) => navigation.navigate(OpportunityScreens.SEARCH, { text }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    presenter().fetch();
+    void prompIOSNotificationsPermission();
+    return () => presenter().clear();
+  }, [presenter]);
+
+  useEventReciever(REFRESH_LEAD_LIST_EVENT, handleRefresh, [handleRefresh]);
+  useEventReciever(OpportunityEvents.REFRESH, handleRefresh, [handleRefresh]);
+
+  const channel = store === undefined || store === null ? '' : newLeadChannel(store);
+  usePusher(
+    { subscribeKey: channel, bindKey: NEW_LEAD_EVENT },
+    {
+      // Signals while a page loads, or while the panel stands, are dropped.
+      handle: () => {
+        if (!loading) setReload(true);
+      },
+      shouldRun: () => channel !== '',
+    },
+    [channel, loading],
+  );
+
+  return {
+    model: { items, loading, loader, limit, reload },
+    operations: { handleRefresh, handleLeadPress, handlePagination: paginate, handleAdd, handleSearch },
+  };
+}
+
+export default useLeadHub;

@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { COLORS, Spacer, Spinner } from '@/components';
+
+/** The spinner under the rows while the next page loads. */
+export function FooterLoading() {
+  return (
+    <View testID="footer-loading">
+      <Spacer size={6} />
+      <Spinner size="large" color={COLORS.ORANGE} />
+      <Spacer size={6} />
+    </View>
+  );
+}
+
+export default FooterLoading;

@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { BUTTON_HIT_SLOP, useWindowSize } from '@/config/constants';
+import { COLORS, TouchableOpacity } from '@/components';
+
+import { floatingButton } from './floatingButton';
+
+type Props = { show: boolean; onPress: () => void };
+
+/** How far down the window the button floats: a seventh on iOS, a tenth on Android, a 24th on the web. */
+const TOP_SHARE = Platform.select({ ios: 1 / 7, android: 1 / 10, default: 1 / 24 });
+
+/** The round reload button that a new-lead signal brings up over the list. */
+export function ReloadButton({ show, onPress }: Props) {
+  const [, height] = useWindowSize();
+  if (!show) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.place, { top: height * TOP_SHARE }]}>
+      <TouchableOpacity
+        testID="reload-button"
+        hitSlop={BUTTON_HIT_SLOP}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <MaterialIcons name="refresh" size={24} color={COLORS.ORANGE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  button: floatingButton(40, COLORS.WHITE),
+});
+
+export default ReloadButton;

@@ -1,0 +1,18 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BUTTON_HIT_SLOP } from '@/config/constants';
+import { COLORS, TouchableOpacity } from '@/components';
+
+type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** The magnifier that opens the lead search. */
+export function SearchButton({ onPress, style }: Props) {
+  return (
+    <TouchableOpacity testID="search-button" hitSlop={BUTTON_HIT_SLOP} onPress={onPress} style={style}>
+      <MaterialIcons name="search" size={28} color={COLORS.SECONDARY_TEXT} />
+    </TouchableOpacity>
+  );
+}
+
+export default SearchButton;
