@@ -13,3 +13,14 @@ export function buildConstants(flags: Record<string, boolean>): Record<string, u
     Object.fromEntries(Object.entries(flags).map(([name, value]) => [name, { value }])),
   );
 }
+
+/** The browser build on a desktop, inside the extension's frame when `extension`. */
+export function desktopBrowserConstants(extension = false): Record<string, unknown> {
+  return buildConstants({
+    IS_WEB: true,
+    IS_MOBILE: false,
+    IS_MOBILE_WEB: false,
+    IS_DESKTOP_WEB: true,
+    IS_CHROME_EXTENSION: extension,
+  });
+}

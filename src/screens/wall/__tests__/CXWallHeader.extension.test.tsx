@@ -16,15 +16,7 @@ import {
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 // The browser build inside the extension's frame, on a desktop.
-jest.mock('@/config/constants', () =>
-  require('@/testing/webBuild').buildConstants({
-    IS_WEB: true,
-    IS_MOBILE: false,
-    IS_MOBILE_WEB: false,
-    IS_DESKTOP_WEB: true,
-    IS_CHROME_EXTENSION: true,
-  }),
-);
+jest.mock('@/config/constants', () => require('@/testing/webBuild').desktopBrowserConstants(true));
 
 const SYNC: CrmSyncArgs = {
   dealId: 880001,

@@ -18,15 +18,7 @@ jest.mock('expo-constants', () => {
   return support.expoConstantsMock;
 });
 // The browser build on a desktop.
-jest.mock('@/config/constants', () =>
-  require('@/testing/webBuild').buildConstants({
-    IS_WEB: true,
-    IS_MOBILE: false,
-    IS_MOBILE_WEB: false,
-    IS_DESKTOP_WEB: true,
-    IS_CHROME_EXTENSION: false,
-  }),
-);
+jest.mock('@/config/constants', () => require('@/testing/webBuild').desktopBrowserConstants(false));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const pick = DocumentPicker.getDocumentAsync as jest.Mock;

@@ -22,8 +22,7 @@ import { BackButton } from './BackButton';
 import { Chronometer } from './Chronometer';
 import { CloseButton } from './CloseButton';
 import { CobuyerList } from './CobuyerList';
-import { ContactButton } from './ContactButton';
-import { ContactType } from './ContactType';
+import { ContactRow } from './ContactRow';
 import { FileActions } from './FileActions';
 import { Title } from './Title';
 import { TooltipMessage } from './TooltipMessage';
@@ -34,20 +33,29 @@ export type { CXWallHeaderProps } from './useWallHeader';
 
 const ICON = 24;
 
-function HeaderIcon({
-  testID,
-  name,
-  onPress,
-}: {
-  testID: string;
-  name: keyof typeof MaterialCommunityIcons.glyphMap;
-  onPress: () => void;
-}) {
+type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+function HeaderIcon({ testID, name, onPress }: { testID: string; name: GlyphName; onPress: () => void }) {
   return (
     <BorderlessButton testID={testID} hitSlop={BUTTON_HIT_SLOP} onPress={onPress}>
       <MaterialCommunityIcons name={name} size={ICON} color={COLORS.WHITE} />
     </BorderlessButton>
   );
+}
+
+/** A mark of the name row, white unless told, drawn only when `shown`. */
+function NameMark({
+  shown,
+  name,
+  color = COLORS.WHITE,
+  testID,
+}: {
+  shown: boolean;
+  name: GlyphName;
+  color?: string;
+  testID: string;
+}) {
+  return shown ? <MaterialCommunityIcons name={name} size={20} color={color} testID={testID} /> : null;
 }
 
 /**
@@ -96,39 +104,16 @@ export function CXWallHeader(props: CXWallHeaderProps) {
         <Flex row align="center" justify="space-between" gap={8} style={styles.nameRow}>
           <Flex row align="center" gap={6} style={styles.name} testID="wall-header:name-row">
             <Title text={model.name} color={COLORS.WHITE} numberOfLines={1} testID="wall-header:name" />
-            {model.won ? (
-              <MaterialCommunityIcons
-                name="check-circle"
-                size={20}
-                color={COLORS.WHITE}
-                testID="wall-header:won"
-              />
-            ) : null}
-            {model.lost ? (
-              <MaterialCommunityIcons
-                name="close-circle"
-                size={20}
-                color={COLORS.WHITE}
-                testID="wall-header:lost"
-              />
-            ) : null}
-            {model.visitRunning ? (
-              <MaterialCommunityIcons
-                name="map-marker"
-                size={20}
-                color={COLORS.WHITE}
-                testID="wall-header:visit-running"
-              />
-            ) : null}
+            <NameMark shown={model.won} name="check-circle" testID="wall-header:won" />
+            <NameMark shown={model.lost} name="close-circle" testID="wall-header:lost" />
+            <NameMark shown={model.visitRunning} name="map-marker" testID="wall-header:visit-running" />
             <Verified verified={model.badge} iconSize={20} />
-            {model.pullCredit === null ? null : (
-              <MaterialCommunityIcons
-                name="flag"
-                size={20}
-                color={model.pullCredit ? COLORS.ID_VERIFICATION.GREEN : COLORS.ID_VERIFICATION.RED}
-                testID="wall-header:pull-credit"
-              />
-            )}
+            <NameMark
+              shown={model.pullCredit !== null}
+              name="flag"
+              color={model.pullCredit ? COLORS.ID_VERIFICATION.GREEN : COLORS.ID_VERIFICATION.RED}
+              testID="wall-header:pull-credit"
+            />
           </Flex>
           {model.showFiles ? (
             <TouchableOpacity testID="wall-header:files" onPress={operations.openFiles} style={styles.files}>
@@ -152,39 +137,7 @@ export function CXWallHeader(props: CXWallHeaderProps) {
           <Meta2 text={model.actionsLine} color={COLORS.WHITE} testID="wall-header:actions" />
         </View>
 
-        {contact ? (
-          <Flex row align="center" style={styles.contacts}>
-            {contact.phone ? (
-              <>
-                <ContactButton
-                  iconName="phone"
-                  type={ContactType.PHONE}
-                  contact={contact.phone}
-                  rpadding
-                  userId={contact.userId}
-                  company_id={contact.companyId}
-                />
-                <ContactButton
-                  iconName="message-text"
-                  type={ContactType.MESSAGE}
-                  contact={contact.phone}
-                  rpadding={contact.textGap}
-                  userId={contact.userId}
-                  company_id={contact.companyId}
-                />
-              </>
-            ) : null}
-            {contact.email ? (
-              <ContactButton
-                iconName="email"
-                type={ContactType.EMAIL}
-                contact={contact.email}
-                userId={contact.userId}
-                company_id={contact.companyId}
-              />
-            ) : null}
-          </Flex>
-        ) : null}
+        {contact ? <ContactRow {...contact} /> : null}
       </View>
 
       <OfacModal ref={ofacModal} name={lead?.people?.name} />
@@ -226,5 +179,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   lines: { gap: 2 },
-  contacts: { marginTop: 8 },
 });

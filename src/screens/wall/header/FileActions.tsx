@@ -26,37 +26,38 @@ export function FileActions({
   showMerge,
   fileUpload,
 }: FileActionsProps) {
+  const buttons: {
+    id: string;
+    text: string;
+    icon: keyof typeof MaterialCommunityIcons.glyphMap;
+    onPress: () => void;
+    enabled?: boolean;
+    loading?: boolean;
+  }[] = [
+    { id: 'view', text: VIEW, icon: 'eye-outline', onPress: onViewFilePress },
+    { id: 'upload', text: UPLOAD, icon: 'upload', onPress: onUploadFilePress, loading: fileUpload },
+    { id: 'merge', text: MERGE, icon: 'file-download-outline', onPress: onMergePress, enabled: showMerge },
+  ];
   return (
     <View style={styles.list} testID="file-actions">
-      <ButtonWithIcon
-        testID="file-actions:view"
-        text={VIEW}
-        icon={<MaterialCommunityIcons name="eye-outline" size={20} color={COLORS.WHITE} />}
-        onPress={onViewFilePress}
-      />
-      <ButtonWithIcon
-        testID="file-actions:upload"
-        text={UPLOAD}
-        loading={fileUpload}
-        disabled={fileUpload}
-        icon={<MaterialCommunityIcons name="upload" size={20} color={COLORS.WHITE} />}
-        onPress={onUploadFilePress}
-      />
-      <ButtonWithIcon
-        testID="file-actions:merge"
-        text={MERGE}
-        enabled={showMerge}
-        color={showMerge ? COLORS.ORANGE : COLORS.DISABLED_BUTTON_BACKGROUND}
-        textColor={showMerge ? COLORS.WHITE : COLORS.DISABLED_BUTTON_TEXT}
-        icon={
-          <MaterialCommunityIcons
-            name="file-download-outline"
-            size={20}
-            color={showMerge ? COLORS.WHITE : COLORS.DISABLED_BUTTON_TEXT}
+      {buttons.map(({ id, text, icon, onPress, enabled = true, loading = false }) => {
+        // A greyed button draws in the disabled colours and does nothing.
+        const foreground = enabled ? COLORS.WHITE : COLORS.DISABLED_BUTTON_TEXT;
+        return (
+          <ButtonWithIcon
+            key={id}
+            testID={`file-actions:${id}`}
+            text={text}
+            enabled={enabled}
+            loading={loading}
+            disabled={!enabled || loading}
+            color={enabled ? COLORS.ORANGE : COLORS.DISABLED_BUTTON_BACKGROUND}
+            textColor={foreground}
+            icon={<MaterialCommunityIcons name={icon} size={20} color={foreground} />}
+            onPress={enabled ? onPress : undefined}
           />
-        }
-        onPress={showMerge ? onMergePress : undefined}
-      />
+        );
+      })}
     </View>
   );
 }

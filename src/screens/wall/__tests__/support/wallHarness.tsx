@@ -8,7 +8,6 @@ import { AuthContext } from '@/app/auth';
 import { navigationRef } from '@/app/navigation';
 import { CSTabBarContextProvider } from '@/app/tabBar';
 import { AlertProvider, LoadingOverlay, Text, Toast } from '@/components';
-import { graphqlClient } from '@/services/graphqlClient';
 import {
   clearActiveOpportunity,
   setActiveOpportunity,
@@ -92,7 +91,6 @@ export function serveQuietLead(): void {
 /** A fresh start of each test: an empty fake backend, nobody signed in, no lead. */
 export async function resetWall(): Promise<void> {
   await resetFakeBackend();
-  await graphqlClient.clearStore();
   store.dispatch(clearActiveOpportunity());
   hooks.openModal.mockReset();
   hooks.openFV.mockReset();
