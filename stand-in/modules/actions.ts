@@ -11,6 +11,7 @@ import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
+import { completeTaskFromMessage, taskActionOf } from './checklist';
 import { addFeedEntry } from './messages';
 
 export type ActionsRecords = ActionsState;
@@ -39,7 +40,13 @@ const ReceiverMessage = Type.Object({
   files: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 50 })),
   hashtagVisited: Text(100),
   message: Type.Optional(
-    Type.Object({ text: Text(5000), status: Text(30), via: Text(30), link: Text(1000) }),
+    Type.Object({
+      text: Text(5000),
+      status: Text(30),
+      via: Text(30),
+      link: Text(1000),
+      checklistId: Type.Optional(IdValue),
+    }),
   ),
 });
 
@@ -63,7 +70,14 @@ function linkedFields(lead: LeadRecord, person: ReturnType<typeof findPerson>) {
     'lead.vehicle-info.year': vehicle.yearFrom ?? null,
     'lead.vehicle-info.make': vehicle.make ?? null,
     'lead.vehicle-info.model': vehicle.model ?? null,
+    'lead.vehicle-info.mileage': vehicle.mileage ?? null,
+    'lead.customer.middle-name': '',
+    'lead.customer.address-line-2': null,
+    'lead.deal.down-payment': 0,
+    'prefill.delivery-date': null,
+    'prefill.delivery-time': false,
     'rooftop.registration-fees': '85.00',
+    'rooftop.conveyance-fee': 150,
     'prefill.vin-etch-value': false,
   };
 }
@@ -91,16 +105,21 @@ export const actionsModule = defineModule({
       '/actions/:key/preview',
       { params: Type.Object({ key: ActionKey }), body: PreviewRequest },
       (request) => {
-        const { params, body, headers, records } = request;
+        const { params, body, headers, records, state } = request;
         const store = storeOf(request);
         const action = records.actions.find(
           (a) => a.companies_branches_id === store?.id && a.slug === params.key,
         );
-        if (!action || !action.enable) return fail(404, 'Action not found.');
+        // A checklist task's action is the company's own, not one of the store's dealer actions.
+        const taskAction = action
+          ? undefined
+          : taskActionOf(state, request.user!.default_company, params.key);
+        const found = action?.enable ? action : taskAction;
+        if (!found) return fail(404, 'Action not found.');
         const lead = findLead(request, { uuid: body.lead_id });
         if (!lead) return fail(404, 'Lead not found.');
         const person = findPerson(request, lead.people_id);
-        const code = seededUuid('5a4e0000', lead.id * 1000 + action.id).slice(-12);
+        const code = seededUuid('5a4e0000', lead.id * 1000 + found.id).slice(-12);
         const link = `${origin(headers)}/content/${params.key}/${code}`;
         return json({
           link_preview: params.key === NO_CONTENT_ACTION ? '' : `${link}?preview=1`,
@@ -109,10 +128,10 @@ export const actionsModule = defineModule({
           link_full: `${link}?lang=en&ia=0#content`,
           url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}/s/${code}` : undefined,
           preview_image: previewImageUrl(origin(headers), params.key),
-          message_content: shareTexts(action),
+          message_content: action ? shareTexts(action) : undefined,
           params: {
             visitor_id: code,
-            contact_id: person?.uuid ?? 0,
+            contact_id: person?.uuid || 0,
             user_id: request.user!.uuid,
             users_id: request.user!.uuid,
           },
@@ -124,10 +143,13 @@ export const actionsModule = defineModule({
     route.get(
       '/actions-content/:action',
       { params: Type.Object({ action: ActionKey }), query: Type.Object({ key: Uuid }) },
-      ({ params, records }) => {
-        if (!records.actions.some((a) => a.slug === params.action)) return fail(404, 'Action not found.');
+      ({ params, query, records }) => {
+        const own = records.companyContents[query.key.toLowerCase()]?.[params.action];
+        const content = own ?? records.contents[params.action];
+        if (!content && !records.actions.some((a) => a.slug === params.action))
+          return fail(404, 'Action not found.');
         return json(
-          records.contents[params.action] ?? {
+          content ?? {
             files_list: [],
             form_config: { bundles: [], customer_pdfs: [] },
           },
@@ -174,6 +196,10 @@ export const actionsModule = defineModule({
           data: shared.data,
           sender: { firstname: user!.firstname, lastname: user!.lastname },
         });
+        // A submitted task form completes its task in the checklist it names.
+        if (body.message?.status === 'submitted' && body.message.via === 'checklist') {
+          completeTaskFromMessage(state, lead, body.message.checklistId, body.verb, message);
+        }
         touchLead(request, lead);
       }
       return json({ id: message.id, uuid: message.uuid }, 201);

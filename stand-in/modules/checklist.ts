@@ -243,3 +243,38 @@ export const checklistModule = defineModule({
     },
   },
 });
+
+/**
+ * Completes the lead's task of the checklist `listId` whose action slug is `slug`, ended by the
+ * receiver message `messageUuid`. Nothing changes when the lead has no such task in that list.
+ */
+export function completeTaskFromMessage(
+  state: StandInState,
+  lead: LeadRecord,
+  listId: unknown,
+  slug: string,
+  message: { uuid: string; body: Record<string, unknown> },
+): boolean {
+  const records = checklistModule.recordsOf(state);
+  const list = records.lists.find(
+    (candidate) => candidate.companies_id === lead.companies_id && String(candidate.id) === String(listId),
+  );
+  if (!list) return false;
+  const item = itemsOf(records, lead, list).find(
+    (candidate) => records.companyActions.find((a) => a.id === candidate.company_action_id)?.slug === slug,
+  );
+  if (!item) return false;
+  item.status = 'completed';
+  item.engagement_end = engagement(records, 'completed', {
+    uuid: message.uuid,
+    message: structuredClone(message.body),
+  });
+  return true;
+}
+
+/** The company's action of a checklist task by its slug. */
+export function taskActionOf(state: StandInState, companyId: number | undefined, slug: string) {
+  return checklistModule
+    .recordsOf(state)
+    .companyActions.find((action) => action.companies_id === companyId && action.slug === slug);
+}

@@ -1,4 +1,5 @@
 export { ContentPreview } from './ContentPreview';
+export type { ContentPreviewProps } from './ContentPreviewProps';
 export { InAppBrowse } from './InAppBrowse';
 export { InAppBrowser } from './InAppBrowser';
 export {
@@ -15,3 +16,17 @@ export {
   type RecordScreen,
   type RecordState,
 } from './recordActionMessage';
+export { ActionTypes, isDocumentAction, type ActionType } from './ActionTypes';
+export type { DocBundle, DocChoice, DocItem } from './DocItem';
+export { useDocList } from './useDocList';
+export { CheckList, type CheckListProps } from './CheckList';
+export { ListTitle, type ListTitleProps } from './ListTitle';
+export { CLOSE_EXPANDED_CHECK_LIST } from './CheckListEvents';
+export type { CustomerPdf, PrefillField } from './CustomerPdf';
+export { ContentMultiSelect } from './ContentMultiSelect';
+export { BundleList } from './BundleList';
+export { FileSharing } from './FileSharing';
+export { VehicleOrder } from './VehicleOrder';
+export { ShareCode } from './ShareCode';
+export { RenderPreview } from './RenderPreview';
+export type { SharedFile } from './SharedFile';

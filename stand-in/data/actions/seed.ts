@@ -20,7 +20,8 @@ export type DocumentRecord = { id: number; name: string };
 export type DocBundleRecord = { name: string; files: DocumentRecord[] };
 
 export type CustomerPdfRecord = {
-  id: number;
+  /** A text id is kept as the backend sent it. */
+  id: number | string;
   title: string;
   form_schema: Record<string, Record<string, unknown>>;
   initial_values: Record<string, unknown>;
@@ -45,6 +46,8 @@ export type ActionsState = {
   actions: ActionRecord[];
   /** Content by action key. */
   contents: Record<string, ActionContentRecord>;
+  /** A company's own content by company uuid, then action key, in place of `contents`. */
+  companyContents: Record<string, Record<string, ActionContentRecord>>;
   stipulations: DocumentRecord[];
   receiverMessages: ReceiverMessageRecord[];
   next: { receiverMessage: number };
@@ -52,6 +55,27 @@ export type ActionsState = {
 
 const ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 4h16v16H4z" fill="none" stroke="currentColor" stroke-width="2"/></svg>';
+
+const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2">${body}</svg>`;
+
+/** The icons the actions carry (SVG markup); an action not named here has the plain square. */
+const ICONS: Record<string, string> = {
+  'esign-docs': svg('<path d="M6 3h9l4 4v14H6z"/><path d="M9 16c2-3 3 1 5-2"/>'),
+  'get-docs': svg('<path d="M6 3h12v18H6z"/><path d="M9 8h6M9 12h6"/>'),
+  'credit-app': svg('<rect x="3" y="6" width="18" height="12" rx="2"/><path d="M3 10h18"/>'),
+  'co-signer': svg(
+    '<circle cx="9" cy="8" r="3"/><circle cx="16" cy="9" r="2"/><path d="M3 20c1-4 11-4 12 0"/>',
+  ),
+  'search-hub': svg('<circle cx="11" cy="11" r="6"/><path d="M16 16l5 5"/>'),
+  'payoff-form': svg('<path d="M12 3v18M16 7c-1-2-7-2-7 1s7 2 7 5-6 3-7 1"/>'),
+  'view-vehicle': svg(
+    '<path d="M3 15l2-5h14l2 5v3H3z"/><circle cx="7" cy="18" r="1"/><circle cx="17" cy="18" r="1"/>',
+  ),
+};
+
+/** Actions a store has switched off, by store id; their variants stay on. */
+const OFF_IN_STORE: Record<number, readonly string[]> = { 201: ['credit-app'] };
 
 type ActionTemplate = Omit<ActionRecord, 'id' | 'companies_branches_id' | 'slug' | 'icon' | 'enable'> & {
   enable?: boolean;
@@ -158,6 +182,25 @@ const TEMPLATES: ActionTemplate[] = [
     should_open_in_browser: false,
     form_config: {},
   },
+  // Variants of the credit application and of the co-signer form: their keys begin with the base's.
+  {
+    name: 'credit-app-business',
+    title: 'Business Credit App',
+    description: 'The credit application of a business.',
+    reasonEn: 'Apply for business financing.',
+    reasonEs: 'Solicite financiamiento para su empresa.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  {
+    name: 'co-signer-es',
+    title: 'Co-Signer (Spanish)',
+    description: 'The co-signer application in Spanish.',
+    reasonEn: 'Please complete the co-signer form.',
+    reasonEs: 'Por favor complete el formulario de codeudor.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
 ];
 
 const ESIGN_FILES: DocumentRecord[] = [
@@ -169,43 +212,146 @@ const ESIGN_FILES: DocumentRecord[] = [
   { id: 506, name: 'Vehicle Etch Registration' },
 ];
 
+/** A form field linked to `linked`; `extra` adds to it or replaces its members. */
+function field(type: string, label: string, linked: string, extra: Record<string, unknown> = {}) {
+  return {
+    type,
+    label,
+    attrs: { linked_field: linked },
+    required: false,
+    prefill_attrs: { hidden: false },
+    ...extra,
+  };
+}
+
+/**
+ * The e-sign documents' forms: every field type, and fields of each kind the fill rule tells apart
+ * (unknown to the backend, held, held as 0 or "", hidden, synced in the background, always asked,
+ * not listed at all, an option group with a starting value, and an entry linked to nothing).
+ */
+const ESIGN_PDFS: CustomerPdfRecord[] = [
+  {
+    id: 501,
+    title: 'Buyers Order',
+    form_schema: {
+      vin: field('input', 'VIN', 'lead.vehicle-info.vin', {
+        attrs: { linked_field: 'lead.vehicle-info.vin', type: 'text' },
+      }),
+      email: field('email', 'E-mail', 'lead.customer.email'),
+      miles: field('number', 'Odometer', 'lead.vehicle-info.mileage', {
+        attrs: { linked_field: 'lead.vehicle-info.mileage', type: 'number' },
+      }),
+      phone: field('masked-input', 'Phone', 'lead.customer.phone', {
+        attrs: { linked_field: 'lead.customer.phone', mask: '(999) 999-9999' },
+      }),
+      delivery: field('datepicker', 'Delivery date', 'prefill.delivery-date'),
+      time: field('time', 'Delivery time', 'prefill.delivery-time'),
+      stock: field('search-stock', 'Stock number', 'prefill.stock-number'),
+      conveyance: field('currency', 'Conveyance fee', 'rooftop.conveyance-fee'),
+      down: field('currency', 'Down payment', 'lead.deal.down-payment'),
+      middle: field('input', 'Middle name', 'lead.customer.middle-name'),
+      hidden: field('input', 'Salesperson code', 'prefill.salesperson-code', {
+        prefill_attrs: { hidden: true },
+      }),
+      notes: { type: 'input', label: 'Notes', required: false },
+    },
+    initial_values: {},
+  },
+  {
+    id: 502,
+    title: 'Credit Application Authorization',
+    form_schema: {
+      first: field('input', 'First name', 'lead.customer.first-name'),
+      last: field('input', 'Last name', 'lead.customer.last-name'),
+    },
+    initial_values: {},
+  },
+  {
+    id: '503',
+    title: 'Privacy Notice',
+    form_schema: { address: field('input', 'Address', 'lead.customer.address-line-2') },
+    initial_values: {},
+  },
+  {
+    id: 505,
+    title: 'We Owe',
+    form_schema: {
+      warranty: field('option-group', 'Warranty', 'prefill.warranty', {
+        attrs: { linked_field: 'prefill.warranty', multiple: false },
+        options: [
+          { label: 'None', value: 'none' },
+          { label: 'Extended', value: 'extended' },
+        ],
+      }),
+    },
+    initial_values: { 'prefill.warranty': 'none' },
+  },
+  {
+    id: 506,
+    title: 'Vehicle Etch Registration',
+    form_schema: {
+      vin: field('input', 'VIN', 'lead.vehicle-info.vin', {
+        attrs: { linked_field: 'lead.vehicle-info.vin', type: 'text' },
+        required: true,
+      }),
+      etch: field('currency', 'Etch value', 'prefill.vin-etch-value', {
+        attrs: { linked_field: 'prefill.vin-etch-value', type: 'number' },
+      }),
+      fees: field('currency', 'Registration fees', 'rooftop.registration-fees', {
+        attrs: { linked_field: 'rooftop.registration-fees', backgroundSync: 'rooftop' },
+        prefill_attrs: { hidden: true },
+      }),
+      insurance: field('option-group', 'Coverages', 'prefill.coverages', {
+        attrs: { linked_field: 'prefill.coverages', multiple: true, backgroundSync: 'rooftop' },
+        options: [{ label: 'Gap', value: 'gap' }],
+      }),
+    },
+    initial_values: { 'prefill.vin-etch-value': '299.00' },
+  },
+];
+
 const ESIGN_CONTENT: ActionContentRecord = {
   files_list: ESIGN_FILES,
   form_config: {
     bundles: [
       { name: 'Retail Purchase', files: [ESIGN_FILES[0], ESIGN_FILES[2], ESIGN_FILES[3]] },
-      { name: 'Finance', files: [ESIGN_FILES[1], ESIGN_FILES[2]] },
+      // Two documents of one name: the dealer's own form and the state's.
+      { name: 'Finance', files: [ESIGN_FILES[1], { id: 507, name: 'Privacy Notice' }, ESIGN_FILES[2]] },
     ],
-    customer_pdfs: [
-      {
-        id: 506,
-        title: 'Vehicle Etch Registration',
-        form_schema: {
-          vin: {
-            type: 'input',
-            label: 'VIN',
-            attrs: { linked_field: 'lead.vehicle-info.vin', type: 'text' },
-            required: true,
-            prefill_attrs: { hidden: false },
-          },
-          etch: {
-            type: 'currency',
-            label: 'Etch value',
-            attrs: { linked_field: 'prefill.vin-etch-value', type: 'number' },
-            required: false,
-            prefill_attrs: { hidden: false },
-          },
-          fees: {
-            type: 'currency',
-            label: 'Registration fees',
-            attrs: { linked_field: 'rooftop.registration-fees', backgroundSync: 'rooftop' },
-            required: false,
-            prefill_attrs: { hidden: true },
-          },
-        },
-        initial_values: { 'prefill.vin-etch-value': '299.00' },
-      },
-    ],
+    customer_pdfs: ESIGN_PDFS,
+  },
+};
+
+/** The content of a document action without bundles or forms. */
+function documentsOnly(files: DocumentRecord[]): ActionContentRecord {
+  return { files_list: files, form_config: { bundles: [], customer_pdfs: [] } };
+}
+
+const CONTENTS: Record<string, ActionContentRecord> = {
+  'esign-docs': ESIGN_CONTENT,
+  'credit-app': documentsOnly([]),
+  'cc-auth': documentsOnly([
+    { id: 701, name: 'Card Authorization' },
+    { id: 702, name: 'Card Holder Statement' },
+    { id: 703, name: 'Billing Address Confirmation' },
+  ]),
+  'csi-approval': documentsOnly([{ id: 711, name: 'Customer Satisfaction Survey' }]),
+  'credit-consent': documentsOnly([
+    { id: 721, name: 'Credit Consent' },
+    { id: 722, name: 'Co-Buyer Credit Consent' },
+  ]),
+};
+
+/** The company of the second demo store sends its e-sign documents in bundles only. */
+export const SOL_COMPANY_UUID = 'c0a80020-0000-4000-8000-000000000020';
+
+const SOL_CONTENTS: Record<string, ActionContentRecord> = {
+  'esign-docs': {
+    files_list: [],
+    form_config: {
+      bundles: [{ name: 'Compra', files: [{ id: 801, name: 'Orden de Compra' }] }],
+      customer_pdfs: [],
+    },
   },
 };
 
@@ -232,8 +378,8 @@ export function seedActions(storesWithActions: readonly number[]): ActionsState 
         id: id++,
         companies_branches_id: store,
         slug: template.name,
-        icon: ICON,
-        enable: template.enable ?? true,
+        icon: ICONS[template.name] ?? ICON,
+        enable: (template.enable ?? true) && !OFF_IN_STORE[store]?.includes(template.name),
         form_config: structuredClone(
           template.name === 'esign-docs' ? ESIGN_CONTENT.form_config : template.form_config,
         ),
@@ -242,10 +388,8 @@ export function seedActions(storesWithActions: readonly number[]): ActionsState 
   }
   return {
     actions,
-    contents: {
-      'esign-docs': structuredClone(ESIGN_CONTENT),
-      'credit-app': { files_list: [], form_config: { bundles: [], customer_pdfs: [] } },
-    },
+    contents: structuredClone(CONTENTS),
+    companyContents: { [SOL_COMPANY_UUID]: structuredClone(SOL_CONTENTS) },
     stipulations: STIPULATIONS.map((doc) => ({ ...doc })),
     receiverMessages: [],
     next: { receiverMessage: 1 },

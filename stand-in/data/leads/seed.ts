@@ -299,6 +299,13 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
     }
   }
 
+  // One customer was imported without a uuid: the first lost lead's, when it is their only lead.
+  const lost = leads.find(
+    (lead) => lead.status_name === 'Lost' && leads.filter((l) => l.people_id === lead.people_id).length === 1,
+  );
+  const withoutUuid = lost && persons.find((person) => person.id === lost.people_id);
+  if (withoutUuid) withoutUuid.uuid = '';
+
   return {
     persons,
     leads,

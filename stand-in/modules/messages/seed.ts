@@ -21,10 +21,21 @@ const NOW = Date.parse('2025-06-02T15:00:00.000Z');
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 
-/** A review author's page, nested as the review form answers it. */
-const REVIEW_DATA = JSON.stringify({
-  form: { reviews_content: { site_data: { author_url: 'https://reviews.example/authors/ana-ruiz' } } },
-});
+/** A review submission's data, naming the author's page as the review form nests it. */
+const reviewData = (authorUrl: string) =>
+  JSON.stringify({ form: { reviews_content: { site_data: { author_url: authorUrl } } } });
+
+/** A review author's page. */
+const REVIEW_DATA = reviewData('https://reviews.example/authors/ana-ruiz');
+
+/** Review data as a customer's submission could carry it: a script address in place of a page. */
+const SCRIPT_REVIEW_DATA = reviewData('javascript:alert(document.domain)');
+
+/** The two review submissions related to a review share. */
+const reviewsOf = (data: string): DemoMessage['related_messages'] => [
+  { message: { verb: 'get-review', data } },
+  { message: { verb: 'get-review', data } },
+];
 
 const PRODUCTS = [
   { id: 301, name: '2024 Tacoma TRD Sport', interested: false },
@@ -143,10 +154,7 @@ export function seedMessages(): MessagesRecords {
       text: 'Tell us about your visit',
       via: 'copy',
       data: REVIEW_DATA,
-      related: [
-        { message: { verb: 'get-review', data: REVIEW_DATA } },
-        { message: { verb: 'get-review', data: REVIEW_DATA } },
-      ],
+      related: reviewsOf(REVIEW_DATA),
       steps: [
         { status: 'sent', via: 'copy' },
         { status: 'opened', ...customer },
@@ -169,6 +177,28 @@ export function seedMessages(): MessagesRecords {
     },
     // A kind that no engagement type describes.
     { verb: 'trade-walk', text: 'Trade-in walk-around', steps: [{ status: 'sent' }] },
+    // A history of three pages: shared on every channel, opened after each share.
+    {
+      verb: 'esign-docs',
+      text: "Buyer's order",
+      steps: [
+        { status: 'sent' },
+        { status: 'opened', ...customer },
+        { status: 'sent', via: 'copy' },
+        { status: 'opened', ...customer },
+        { status: 'sent', via: 'in-app' },
+        { status: 'opened', ...customer },
+        { status: 'submitted', ...customer },
+      ],
+    },
+    // A review whose author address is no web address.
+    {
+      verb: 'get-review',
+      text: 'Rate your salesperson',
+      data: SCRIPT_REVIEW_DATA,
+      related: reviewsOf(SCRIPT_REVIEW_DATA),
+      steps: [{ status: 'sent' }, { status: 'opened', ...customer }],
+    },
   ];
   engaged.forEach((engagement, index) =>
     add(DEMO_CHANNELS.engaged, NOW - (index + 1) * 26 * HOUR, engagement),

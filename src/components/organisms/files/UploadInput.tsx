@@ -25,6 +25,7 @@ export type UploadInputProps = {
   /** Translation key of the message under the box. */
   error?: string;
   styles?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A form row with an upload button, or the chosen file's name with a button that removes it. */
@@ -39,6 +40,7 @@ export function UploadInput({
   loading = false,
   error,
   styles: rowStyle,
+  testID,
 }: UploadInputProps) {
   const button = value
     ? {
@@ -53,6 +55,7 @@ export function UploadInput({
       <FormLabel required={required} text={label} />
       <View style={styles.box}>
         <ButtonWithIcon
+          {...(testID ? { testID } : {})}
           color={COLORS.WHITE}
           textColor={COLORS.DARK_ORANGE}
           paddingVertical={8}

@@ -1,0 +1,439 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { ActionSheetIOS, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { COLORS } from '@/components/atoms/COLORS';
+import type { Opportunity } from '@/store/Opportunity';
+
+import { checklistDemoLeads, checklistModule } from '../../../../stand-in/modules/checklist';
+import { leadsOf } from '../../../../stand-in/modules/leads';
+import { bodyOf, leadSuite } from '../../../services/leads/__tests__/support/leadBackend';
+import { isLessThan10Days } from '../forms/isLessThan10Days';
+import { separateFilesFromFields } from '../forms/formValues';
+import { pickedFromDeviceImage } from '../forms/pickedFromDeviceImage';
+
+jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
+jest.mock('@/platform/secureStorage', () => require('@/services/__tests__/support/memorySecureStorage'));
+
+// Node's form data cannot read a file from a phone's address: the photo's bytes stand in for it.
+jest.mock('@/services/leads/uploadFile', () => ({
+  appendFormFile: async (form: FormData, part: string, file: { name: string; type: string }) =>
+    form.append(part, new Blob(['photo'], { type: file.type }), file.name),
+}));
+
+type PickerProps = { isVisible: boolean; onConfirm(date: Date): void };
+const mockPickers = new Set<PickerProps>();
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: (props: PickerProps) => {
+    mockPickers.add(props);
+    return null;
+  },
+}));
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/title-photo.jpg', base64: 'QUJD' }));
+  const context: Record<string, jest.Mock> = {};
+  context.resize = jest.fn(() => context);
+  context.renderAsync = jest.fn(async () => ({ saveAsync }));
+  return {
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  };
+});
+
+const suite = leadSuite();
+// The app's modules read the build settings when first required: after the suite has set them.
+let app: typeof import('@/store');
+let forms: typeof import('..');
+beforeAll(() => {
+  app = require('@/store');
+  forms = require('..');
+});
+const Stack = createNativeStackNavigator();
+
+const INSURANCE = { slug: 'insurance-verification', id: 7, description: 'Insurance verified' };
+const PAYOFF = { slug: 'payoff-verification', id: 9, description: 'Payoff verified' };
+
+function standInLeads() {
+  return checklistDemoLeads(leadsOf(suite.backend.standIn.state));
+}
+
+async function openLead(record: { id: number }, change: (lead: Opportunity) => Opportunity = (lead) => lead) {
+  const answer = (await suite.services.OpportunityService.getById(record.id)) as { data: Opportunity };
+  app.store.dispatch(app.setActiveOpportunity(change(answer.data)));
+  suite.backend.requests.length = 0;
+  return answer.data;
+}
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function renderForm(route: 'qel.InsuranceForm' | 'qel.PayoffIdForm', action: object) {
+  const onGoBack = jest.fn();
+  const Form = route === 'qel.InsuranceForm' ? forms.InsuranceForm : forms.PayoffIdForm;
+  render(
+    <Provider store={app.store}>
+      <ActionSheetProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="wall">{() => <View testID="wall" />}</Stack.Screen>
+            <Stack.Screen name={route} component={Form} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  act(() => navigation.navigate(route, { action, onGoBack }));
+  return { onGoBack };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 5));
+  });
+}
+
+const field = (key: string) => screen.getByTestId(`field:${key}`);
+const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
+const blur = (key: string) => fireEvent(field(key), 'blur');
+
+async function pickDate(key: string, date: Date) {
+  mockPickers.clear();
+  fireEvent.press(field(key));
+  const open = [...mockPickers].find((p) => p.isVisible)!;
+  await act(async () => open.onConfirm(date));
+}
+
+async function pressSubmit() {
+  fireEvent.press(screen.getByTestId('task-form-submit'));
+  await settle();
+}
+
+const sent = (path: RegExp) => suite.backend.requests.filter((r) => path.test(r.path));
+const messages = () => sent(/^\/api\/receivers\/.+\/messages$/).map(bodyOf);
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([request]) => request.text1);
+
+const inDays = (days: number) => {
+  const date = new Date();
+  date.setHours(12, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return date;
+};
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  app.store.dispatch(
+    app.setCurrentUser({ ...app.store.getState().auth.user!, firstname: 'Dana', lastname: 'Reyes' }),
+  );
+});
+
+afterEach(() => app.store.dispatch(app.clearActiveOpportunity()));
+
+async function fillInsurance() {
+  type('companyName', 'Safe Auto');
+  type('address', '1 Main St');
+  type('phone', '5557654321');
+  type('policy', 'P-77');
+  type('personContacted', 'Lee');
+  await pickDate('expirationDate', new Date(2026, 5, 30));
+  await pickDate('dateCalled', new Date(2025, 0, 2));
+  await pickDate('timeCalled', new Date(2025, 0, 2, 15, 5));
+}
+
+describe('the insurance verification form', () => {
+  it('opens with both names filled in; an immediate Submit sends nothing and marks the eight others', async () => {
+    const lead = await openLead(standInLeads().states);
+    renderForm('qel.InsuranceForm', INSURANCE);
+    expect(field('salesPerson').props.value).toBe('Dana  Reyes');
+    expect(field('nameInsured').props.value).toBe(lead.people!.name);
+    expect(screen.getByText('Sales Person Calling')).toBeOnTheScreen();
+    await pressSubmit();
+    expect(suite.backend.requests).toEqual([]);
+    for (const key of ['companyName', 'address', 'phone', 'policy', 'personContacted'])
+      expect(field(key)).toHaveStyle({ borderColor: COLORS.WARNING });
+    for (const key of ['salesPerson', 'nameInsured'])
+      expect(field(key)).not.toHaveStyle({ borderColor: COLORS.WARNING });
+    for (const label of ['Expiration Date', 'Date Called', 'Time Called'])
+      expect(screen.getByText(label)).toHaveStyle({ color: COLORS.WARNING });
+  });
+
+  it('records all ten values on the receiver, completes the task and goes back after onGoBack', async () => {
+    const { states } = standInLeads();
+    await suite.services.CustomFieldsApi.set({
+      entity_id: states.uuid,
+      name: 'check_list_status',
+      data: { mode: 'manual', activeTaskListId: 1 },
+    });
+    const lead = await openLead(states);
+    const { onGoBack } = renderForm('qel.InsuranceForm', INSURANCE);
+    await fillInsurance();
+    suite.backend.requests.length = 0;
+    await pressSubmit();
+    expect(sent(/filesystem/)).toEqual([]);
+    expect(bodyOf(sent(/preview$/)[0])).toEqual({
+      extraField: {},
+      lead_id: lead.uuid,
+      receiver_id: lead.leads_receivers!.uuid,
+      company_action_id: '7',
+      contact_id: lead.people!.uuid,
+    });
+    const [message] = messages();
+    expect(message).toMatchObject({
+      verb: 'insurance-verification',
+      leads_uuid: lead.uuid,
+      files: [],
+      message: {
+        via: 'checklist',
+        source: 'mobile',
+        status: 'submitted',
+        text: 'Insurance verified',
+        files: [],
+        checklistId: 1,
+      },
+    });
+    expect(message.message.data).toEqual({
+      companyName: 'Safe Auto',
+      address: '1 Main St',
+      phone: '(555) 765-4321',
+      nameInsured: lead.people!.name,
+      policy: 'P-77',
+      salesPerson: 'Dana  Reyes',
+      dateCalled: '01-02-25',
+      timeCalled: '3:05 PM',
+      personContacted: 'Lee',
+      expirationDate: '06-30-26',
+    });
+    expect(message.message.user_uuid).toEqual(expect.any(String));
+    expect(message.message.visitor_id).toEqual(expect.any(String));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('wall')).toBeOnTheScreen();
+    const items = [...checklistModule.recordsOf(suite.backend.standIn.state).items.values()].flat();
+    const task = items.find(
+      (item) =>
+        item.lead_id === states.id && item.task_list_id === 1 && item.name === 'Insurance verification',
+    );
+    expect(task?.status).toBe('completed');
+  });
+
+  it.each([
+    ['a partial number', '555765', false],
+    ['the whole number', '5557654321', true],
+  ])('with %s in the phone field Submit %s', async (_, phone, passes) => {
+    await openLead(standInLeads().states);
+    renderForm('qel.InsuranceForm', INSURANCE);
+    await fillInsurance();
+    type('phone', phone);
+    blur('phone');
+    suite.backend.requests.length = 0;
+    await pressSubmit();
+    expect(messages()).toHaveLength(passes ? 1 : 0);
+    if (!passes) expect(field('phone')).toHaveStyle({ borderColor: COLORS.WARNING });
+  });
+
+  it('keeps the form, its values and the way back after a failed post, and shows the server message', async () => {
+    await openLead(standInLeads().states);
+    const { onGoBack } = renderForm('qel.InsuranceForm', INSURANCE);
+    await fillInsurance();
+    await suite.backend.control('fail-next', { path: '/receivers/', status: 500 });
+    await pressSubmit();
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen:qel.InsuranceForm')).toBeOnTheScreen();
+    expect(field('companyName').props.value).toBe('Safe Auto');
+    expect(toasts()).toHaveLength(1);
+    expect(screen.getByTestId('task-form-submit')).toBeEnabled();
+    await pressSubmit();
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a submission', () => {
+  it.each([
+    [
+      'whose person has no uuid sends contact 0',
+      (l: Opportunity) => ({ ...l, people: { ...l.people!, uuid: '' } }),
+      1,
+    ],
+    [
+      'without a receiver uuid ends before any request',
+      (l: Opportunity) => ({ ...l, leads_receivers: { uuid: '' } }),
+      0,
+    ],
+  ])('for a lead %s', async (_, change, posted) => {
+    await openLead(standInLeads().states, change);
+    renderForm('qel.InsuranceForm', INSURANCE);
+    await fillInsurance();
+    suite.backend.requests.length = 0;
+    await pressSubmit();
+    expect(messages()).toHaveLength(posted);
+    if (posted) expect(bodyOf(sent(/preview$/)[0]).contact_id).toBe(0);
+    else expect(suite.backend.requests).toEqual([]);
+  });
+
+  it('sends checklistId 0 for a lead without a checklist value', async () => {
+    await openLead(standInLeads().newVehicle);
+    renderForm('qel.InsuranceForm', INSURANCE);
+    await fillInsurance();
+    await pressSubmit();
+    expect(messages()[0].message.checklistId).toBe(0);
+  });
+});
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+
+function chooseGallery(index = 0) {
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((_, callback) => callback(index));
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///tmp/IMG_1.HEIC', width: 4000, height: 3000 }],
+  } as never);
+}
+
+describe('the payoff verification form', () => {
+  it('with No Payoff needs a title photo, uploads it as files-0 and still sends every key', async () => {
+    const { manual } = standInLeads();
+    const lead = await openLead(manual);
+    const { onGoBack } = renderForm('qel.PayoffIdForm', PAYOFF);
+    type('carFinancedBy', 'Ally');
+    fireEvent.press(screen.getByTestId('payoff-status:1'));
+    await pressSubmit();
+    expect(suite.backend.requests).toEqual([]);
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_, callback) => callback(2));
+    fireEvent.press(field('uploadTradeIn'));
+    await settle();
+    expect(screen.getByText('Upload')).toBeOnTheScreen();
+
+    chooseGallery();
+    fireEvent.press(field('uploadTradeIn'));
+    await settle();
+    expect(screen.getByText('title-photo.jpg')).toBeOnTheScreen();
+    suite.backend.requests.length = 0;
+    await pressSubmit();
+    const [upload] = sent(/filesystem$/);
+    expect(upload.body).toContain('name="files-0"');
+    const [message] = messages();
+    expect(message.files).toEqual([{ field_name: 'title-photo.jpg', filesystem_id: expect.anything() }]);
+    expect(message.message.files).toEqual(message.files);
+    expect(message.message.data).toEqual({
+      payoffStatus_status_id: 1,
+      customerName: lead.people!.name,
+      carFinancedBy: 'Ally',
+      phone: '',
+      accountNumber: '',
+      netPayoff: '',
+      goodUntil: '',
+      perDiem: '',
+      spokeTo: '',
+      verifiedBy: 'Dana  Reyes',
+    });
+    expect(message.message.checklistId).not.toBe(0);
+    expect(onGoBack).toHaveBeenCalled();
+  });
+
+  it('asks for the per diem from a good-until date under ten days; an untouched amount blocks Submit', async () => {
+    await openLead(standInLeads().manual);
+    renderForm('qel.PayoffIdForm', PAYOFF);
+    type('carFinancedBy', 'Ally');
+    type('phone', '5557654321');
+    type('accountNumber', 'A-1');
+    type('spokeTo', 'Kim');
+    const stars = () => screen.queryAllByText('*').length;
+    const before = stars();
+    await pickDate('goodUntil', inDays(9));
+    expect(stars()).toBe(before + 1);
+    await pressSubmit();
+    expect(messages()).toEqual([]);
+    type('netPayoff', '$0.001');
+    await pickDate('goodUntil', inDays(10));
+    expect(stars()).toBe(before);
+    await pressSubmit();
+    expect(messages()).toHaveLength(1);
+  });
+
+  it('uploads again after a preview failing after the upload, and sends a photo kept when switching back', async () => {
+    await openLead(standInLeads().manual);
+    const { onGoBack } = renderForm('qel.PayoffIdForm', PAYOFF);
+    fireEvent.press(screen.getByTestId('payoff-status:1'));
+    chooseGallery();
+    fireEvent.press(field('uploadTradeIn'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payoff-status:0'));
+    type('carFinancedBy', 'Ally');
+    type('phone', '5557654321');
+    type('accountNumber', 'A-1');
+    type('netPayoff', '$0.001');
+    type('perDiem', '$0.001');
+    type('spokeTo', 'Kim');
+    await pickDate('goodUntil', inDays(30));
+    suite.backend.requests.length = 0;
+    await suite.backend.control('fail-next', { path: '/preview', status: 500 });
+    await pressSubmit();
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(sent(/filesystem$/)).toHaveLength(1);
+    await pressSubmit();
+    expect(sent(/filesystem$/)).toHaveLength(2);
+    const [message] = messages();
+    expect(message.message.data.payoffStatus_status_id).toBe(0);
+    expect(message.files).toHaveLength(1);
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the form pieces', () => {
+  const TODAY = new Date(2025, 2, 10, 15, 0);
+  it.each([
+    ['03-19-25', true],
+    ['03-20-25', false],
+    ['01-01-25', true],
+    ['03-20-70', true],
+    ['3-20-25', false],
+    ['', false],
+    ['02-30-25', false],
+  ])('isLessThan10Days(%p) is %p', (text, expected) => {
+    expect(isLessThan10Days(text, TODAY)).toBe(expected);
+  });
+
+  it('splits files from fields in field order, and a photo without a name takes its path’s end', () => {
+    const file = (name: string) => ({
+      name,
+      uri: `file:///${name}`,
+      type: 'image/jpeg',
+      file_type: 'image/jpeg',
+    });
+    expect(
+      separateFilesFromFields({ a: 'x', b: file('1'), c: '', d: 0, e: file('2'), f: file('3') }),
+    ).toEqual({
+      form: { a: 'x', c: '', d: 0 },
+      files: { b: file('1'), e: file('2'), f: file('3') },
+    });
+    expect(
+      pickedFromDeviceImage({
+        path: 'file:///cache/p/IMG_2.jpg',
+        mime: 'image/jpeg',
+        filename: '',
+        data: '',
+      }),
+    ).toEqual({
+      name: 'IMG_2.jpg',
+      uri: 'file:///cache/p/IMG_2.jpg',
+      type: 'image/jpeg',
+      file_type: 'image/jpeg',
+    });
+  });
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonWithIcon, COLORS, PreviewHeader } from '@/components';
+import { TextTransform, translate } from '@/i18n';
+
+export type TaskFormFrameProps = {
+  title: string;
+  loading: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+  testID: string;
+};
+
+/** A task form's screen: the header with its back arrow, the scrolled fields and the Submit button. */
+export function TaskFormFrame({ title, loading, onSubmit, children, testID }: TaskFormFrameProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <PreviewHeader actionName={title} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        {children}
+        <View style={styles.rule} />
+        <ButtonWithIcon
+          testID="task-form-submit"
+          text={translate('submit', TextTransform.CAPITAL)}
+          loading={loading}
+          onPress={onSubmit}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: 20, paddingBottom: 120, gap: 12 },
+  rule: { height: 1, backgroundColor: COLORS.BORDER_COLOR, marginVertical: 8 },
+});
+
+export default TaskFormFrame;

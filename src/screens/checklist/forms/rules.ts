@@ -1,0 +1,25 @@
+import * as yup from 'yup';
+
+/** Any "+" signs, at most one "(", one to four digits, at most one ")", then digits and separators. */
+export const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+
+/** The United States phone mask holds ten digits. */
+const PHONE_DIGITS = 10;
+
+/** A required text: empty text counts as missing. */
+export const requiredText = () => yup.string().required();
+
+/** A required phone number in the pattern, typed out to the mask's ten digits. */
+export const phoneRule = () =>
+  yup
+    .string()
+    .required()
+    .test('phone-pattern', 'phone', (value) => PHONE_PATTERN.test((value ?? '').trim()))
+    .test('phone-digits', 'phone', (value) => (value ?? '').replace(/\D/g, '').length === PHONE_DIGITS);
+
+/** A required picked file: any record passes, empty text does not. */
+export const requiredFile = () =>
+  yup.mixed().test('file', 'requireField', (value) => typeof value === 'object' && value !== null);
+
+/** A chooser's value, 0 or 1. */
+export const requiredChoice = () => yup.number().required().oneOf([0, 1]);
