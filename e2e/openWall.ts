@@ -4,22 +4,37 @@ import type { LeadRecord } from '../stand-in/data/leads/records';
 import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
 
-/** The route from the root stack to the wall stack's sync screen, which opens the wall. */
-const SYNC_SCREEN = {
-  screen: 'ROOT',
-  params: {
-    screen: 'APP.OPPORTUNITIES',
-    params: { screen: 'OPP_WALL_STACK', params: { screen: 'vl.sync-lead' } },
-  },
+/** The route from the root stack to a screen of the wall stack. */
+function wallStackRoute(screen: string) {
+  return {
+    screen: 'ROOT',
+    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen } } },
+  };
+}
+
+export type OpenWallOptions = {
+  /**
+   * "sync" (default): through the sync screen, which opens the wall; "wall": straight to the wall,
+   * for tests of the wall itself that need no CRM sync on the way.
+   */
+  through?: 'sync' | 'wall';
 };
 
 /**
  * Opens a lead's wall the way the lead hub does: the lead, as the backend answers it, becomes the
- * active opportunity, then the app moves to the wall stack's sync screen. Until the hub opens leads
+ * active opportunity, then the app moves to the wall stack's sync screen (or the wall). Until the hub opens leads
  * itself, the page's own state container and navigation handle are found in its component tree.
  */
-export async function openWall(page: Page, standIn: StandIn, lead: LeadRecord): Promise<void> {
-  await inApp(page, { opportunity: leadAnswer(standIn.state, lead), route: SYNC_SCREEN });
+export async function openWall(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  { through = 'sync' }: OpenWallOptions = {},
+): Promise<void> {
+  await inApp(page, {
+    opportunity: leadAnswer(standIn.state, lead),
+    route: wallStackRoute(through === 'wall' ? 'qel.ActiveSession' : 'vl.sync-lead'),
+  });
 }
 
 /** The app's active opportunity, read from its state container. */

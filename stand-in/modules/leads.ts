@@ -12,8 +12,9 @@ import type {
 import { CITIES, EMAIL_DOMAINS, FIRST_NAMES, LAST_NAMES, VEHICLES } from '../data/leads/names';
 import { fullName, renderLead, renderPerson, type RenderContext } from '../data/leads/render';
 import { matchesSearch, searchWords } from '../data/leads/search';
-import { createRandom, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { createRandom, SEED_NOW, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
 import { withSimilarContacts } from '../data/leads/similarContacts';
+import { addWallLeads } from '../data/leads/wallLeads';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import type { DemoBranch, StandInState } from '../state';
@@ -498,7 +499,7 @@ function seedStores(state: StandInState): SeedStore[] {
       company_uuid: company?.uuid ?? '',
       company_language: company?.language ?? 'en',
       owners: state.users
-        .filter((u) => u.default_company === branch.companies_id)
+        .filter((u) => u.default_company === branch.companies_id && !u.ownsNoSeededLeads)
         .map((u) => ({ id: u.id, full_name: u.display_full_name })),
     };
   });
@@ -531,7 +532,11 @@ type PeopleInput = {
 /** The store's leads, its customers, lead types and sources, and the persons on leads. */
 export const leadsModule = defineModule({
   name: 'leads',
-  seed: (state): LeadsRecords => withSimilarContacts(seedLeads(seedStores(state))),
+  seed: (state): LeadsRecords => {
+    const stores = seedStores(state);
+    // The first store also holds the named leads of each kind the customer wall shows.
+    return addWallLeads(withSimilarContacts(seedLeads(stores)), stores[0], SEED_NOW);
+  },
   rest: (route) => [
     route.get('/leads', { query: ListQuery }, (request) => {
       const store = storeOf(request);

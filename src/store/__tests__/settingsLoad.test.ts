@@ -64,6 +64,7 @@ describe('settings load', () => {
         id_verification: 'intellicheck',
         CHECKLIST_AVAILABLE: 1,
         crm_provider: 'eleads',
+        ofac: 1,
       },
       stavekSettings: { config_version: 1, intellicheck: intellicheckEntry() },
     });
