@@ -4,57 +4,86 @@ import type { LeadRecord } from '../stand-in/data/leads/records';
 import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
 
-/** The route from the root stack to the wall stack's sync screen, which opens the wall. */
-const SYNC_SCREEN = {
-  screen: 'ROOT',
-  params: {
-    screen: 'APP.OPPORTUNITIES',
-    params: { screen: 'OPP_WALL_STACK', params: { screen: 'vl.sync-lead' } },
-  },
+/** The route from the root stack to a screen of the wall stack. */
+function wallStackRoute(screen: string) {
+  return {
+    screen: 'ROOT',
+    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen } } },
+  };
+}
+
+export type OpenWallOptions = {
+  /**
+   * "sync" (default): through the sync screen, which opens the wall; "wall": straight to the wall,
+   * for tests of the wall itself that need no CRM sync on the way.
+   */
+  through?: 'sync' | 'wall';
 };
 
 /**
  * Opens a lead's wall the way the lead hub does: the lead, as the backend answers it, becomes the
- * active opportunity, then the app moves to the wall stack's sync screen. Until the hub opens leads
+ * active opportunity, then the app moves to the wall stack's sync screen (or the wall). Until the hub opens leads
  * itself, the page's own state container and navigation handle are found in its component tree.
  */
-export async function openWall(page: Page, standIn: StandIn, lead: LeadRecord): Promise<void> {
-  const opportunity = leadAnswer(standIn.state, lead);
-  await page.evaluate(
-    ({ opportunity, route }) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        ref?: unknown;
-        memoizedProps?: Record<string, unknown> | null;
-      };
-      type Store = { dispatch(action: object): void; getState(): unknown };
-      type Navigation = { navigate(name: string, params: object): void; isReady(): boolean };
-      const container = document.getElementById('root') as unknown as Record<string, unknown>;
-      const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-      if (!key) throw new Error('The app has not started.');
-      const root = container[key] as { stateNode: { current: Fiber } };
-      let store: Store | undefined;
-      let navigation: Navigation | undefined;
-      const pending: Fiber[] = [root.stateNode.current];
-      while (pending.length && !(store && navigation)) {
-        const fiber = pending.pop()!;
-        const props = fiber.memoizedProps;
-        const candidateStore = props?.store as Partial<Store> | undefined;
-        if (typeof candidateStore?.dispatch === 'function' && typeof candidateStore.getState === 'function') {
-          store = candidateStore as Store;
-        }
-        const ref = (fiber.ref ?? props?.ref) as Partial<Navigation> | undefined;
-        if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
-          navigation = ref as Navigation;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
+export async function openWall(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  { through = 'sync' }: OpenWallOptions = {},
+): Promise<void> {
+  await inApp(page, {
+    opportunity: leadAnswer(standIn.state, lead),
+    route: wallStackRoute(through === 'wall' ? 'qel.ActiveSession' : 'vl.sync-lead'),
+  });
+}
+
+/** The app's active opportunity, read from its state container. */
+export function activeOpportunity(page: Page): Promise<Record<string, unknown> | null> {
+  return inApp(page, {});
+}
+
+/**
+ * With the page's state container and navigation handle: makes `opportunity` the active one and
+ * moves to `route` when given; answers the active opportunity.
+ */
+function inApp(
+  page: Page,
+  request: { opportunity?: object; route?: object },
+): Promise<Record<string, unknown> | null> {
+  return page.evaluate(({ opportunity, route }) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      ref?: unknown;
+      memoizedProps?: Record<string, unknown> | null;
+    };
+    type Store = { dispatch(action: object): void; getState(): unknown };
+    type Navigation = { navigate(name: string, params: object): void; isReady(): boolean };
+    const container = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    if (!key) throw new Error('The app has not started.');
+    const root = container[key] as { stateNode: { current: Fiber } };
+    let store: Store | undefined;
+    let navigation: Navigation | undefined;
+    const pending: Fiber[] = [root.stateNode.current];
+    while (pending.length && !(store && navigation)) {
+      const fiber = pending.pop()!;
+      const props = fiber.memoizedProps;
+      const candidateStore = props?.store as Partial<Store> | undefined;
+      if (typeof candidateStore?.dispatch === 'function' && typeof candidateStore.getState === 'function') {
+        store = candidateStore as Store;
       }
-      if (!store || !navigation?.isReady()) throw new Error('The app is not signed in yet.');
-      store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
-      navigation.navigate('VL.APP', route);
-    },
-    { opportunity, route: SYNC_SCREEN },
-  );
+      const ref = (fiber.ref ?? props?.ref) as Partial<Navigation> | undefined;
+      if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
+        navigation = ref as Navigation;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    if (!store || !navigation?.isReady()) throw new Error('The app is not signed in yet.');
+    if (opportunity) store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
+    if (route) navigation.navigate('VL.APP', route);
+    const state = store.getState() as { opportunity: { activeOpportunity: Record<string, unknown> | null } };
+    return state.opportunity.activeOpportunity;
+  }, request);
 }

@@ -7,6 +7,7 @@ export const PREFIXES = {
   stavek: '/stavek',
   actionEngine: '/action-engine',
   intellicheck: '/intellicheck',
+  fileViewer: '/file-viewer',
   realtime: '/realtime',
   control: '/__control',
 } as const;

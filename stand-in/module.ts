@@ -6,7 +6,7 @@ import { GraphQLError, type GraphQLResolveInfo, type GraphQLScalarType } from 'g
 import type { DemoUser, StandInState } from './state';
 
 /** The services a module serves REST routes on, each below its own prefix. */
-export type RouteService = 'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'control';
+export type RouteService = 'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'fileViewer' | 'control';
 
 /** Publishes realtime events to the connections subscribed to a channel; answers how many got it. */
 export type RealtimePublisher = { publish(channel: string, event: string, data: unknown): number };
@@ -106,6 +106,8 @@ export type ModuleDefinition<S> = {
    * checks the service's signatures) and bodies arrive as text, whatever their content type.
    */
   intellicheck?: (route: RouteBuilder<S>) => Route<S>[];
+  /** The action engine's file-viewer page (`ACTION_ENGINE_FILE_VIEWER`), a page opened in a browser tab; no headers are checked. */
+  fileViewer?: (route: RouteBuilder<S>) => Route<S>[];
   /** Test-only controls, below the control prefix (off under `npm start`, behind the control key). */
   control?: (route: RouteBuilder<S>) => Route<S>[];
   /** The module's part of the GraphQL schema and its resolvers. */

@@ -144,6 +144,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     stavek: collectRoutes(modules, 'stavek'),
     actionEngine: collectRoutes(modules, 'actionEngine'),
     intellicheck: collectRoutes(modules, 'intellicheck'),
+    fileViewer: collectRoutes(modules, 'fileViewer'),
     control: options.control ? collectRoutes(modules, 'control') : [],
   };
 
@@ -209,7 +210,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     { prefix: PREFIXES.rest },
   );
 
-  for (const service of ['stavek', 'actionEngine'] as const) {
+  for (const service of ['stavek', 'actionEngine', 'fileViewer'] as const) {
     await app.register(
       async (scope) => {
         scope.addHook('onRequest', async (request) => count(request, PREFIXES[service]));

@@ -22,7 +22,10 @@ export type DemoUser = {
   default_company_uuid: string;
   default_company_branch: number;
   default_company_branch_uuid: string;
-  access_list: { fileviewer: { can_view: boolean }; settingsmenu: { manager: boolean } };
+  /** The user's rights: 0 withholds one, any other value grants it. */
+  access_list: { fileviewer: { can_view: number }; settingsmenu: { manager: number } };
+  /** Owns none of the seeded leads (the accounts that only show a missing right). */
+  ownsNoSeededLeads?: boolean;
   schedule_settings?: unknown;
   /** Two-factor profile (GraphQL `me`). */
   verify_two_factor: boolean;
@@ -88,6 +91,12 @@ export const DEMO_PASSWORD = 'velmora-demo';
 /** The demo account that must pass the two-factor step. */
 export const TWO_FACTOR_EMAIL = 'twofa@velmora.test';
 
+/** A salesperson of the demo store without manager rights. */
+export const STAFF_EMAIL = 'staff@velmora.test';
+
+/** A manager of the demo store who may not open the file viewer. */
+export const NO_FILE_VIEWER_EMAIL = 'noviewer@velmora.test';
+
 function token(): string {
   return randomBytes(24).toString('hex');
 }
@@ -105,6 +114,10 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         // Licence scans are verified with the outside service as well as the barcode check.
         id_verification: 'intellicheck',
         CHECKLIST_AVAILABLE: 1,
+        // Opened leads are synced with eLeads, whose customers the possible-matches screen links.
+        crm_provider: 'eleads',
+        // Managers may run the sanctions (OFAC) check from the customer wall.
+        ofac: 1,
       },
     },
     {
@@ -120,6 +133,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         // Licence scans are verified with the barcode check only.
         id_verification: 'scandit',
         CHECKLIST_AVAILABLE: 1,
+        crm_provider: 'vinsolutions',
       },
     },
   ];
@@ -154,7 +168,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
     social_links: [],
     photo: null,
     password: DEMO_PASSWORD,
-    access_list: { fileviewer: { can_view: true }, settingsmenu: { manager: false } },
+    access_list: { fileviewer: { can_view: 1 }, settingsmenu: { manager: 1 } },
     verify_two_factor: false,
     two_step_phone_number: '',
   };
@@ -212,6 +226,40 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       verify_two_factor: true,
       // No two-factor phone yet: the first sign-in sets one up, later ones send the code to it.
       two_step_phone_number: '',
+    },
+    {
+      ...base,
+      ...velmora,
+      id: 4,
+      uuid: 'a0a80004-0000-4000-8000-000000000004',
+      email: STAFF_EMAIL,
+      displayname: 'sam.staff',
+      display_full_name: 'Sam Staff',
+      firstname: 'Sam',
+      lastname: 'Staff',
+      contact_email: STAFF_EMAIL,
+      cell_phone_number: '5555550104',
+      language: 'en',
+      // Not a manager: white verification badges and no sanctions check.
+      access_list: { fileviewer: { can_view: 1 }, settingsmenu: { manager: 0 } },
+      ownsNoSeededLeads: true,
+    },
+    {
+      ...base,
+      ...velmora,
+      id: 5,
+      uuid: 'a0a80005-0000-4000-8000-000000000005',
+      email: NO_FILE_VIEWER_EMAIL,
+      displayname: 'nora.noviewer',
+      display_full_name: 'Nora Noviewer',
+      firstname: 'Nora',
+      lastname: 'Noviewer',
+      contact_email: NO_FILE_VIEWER_EMAIL,
+      cell_phone_number: '5555550105',
+      language: 'en',
+      // May not open the file viewer: the wall shows no "Files" control in the browser build.
+      access_list: { fileviewer: { can_view: 0 }, settingsmenu: { manager: 1 } },
+      ownsNoSeededLeads: true,
     },
   ];
   return {

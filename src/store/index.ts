@@ -11,6 +11,7 @@ export type {
   Participant,
   Person,
   UploadedFile,
+  VehicleOfInterest,
 } from './Opportunity';
 export { setSettings, changeUserProfileImage, type ProfileImageChange } from './settingsActions';
 export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';

@@ -28,9 +28,10 @@ export type User = {
   default_company_uuid?: string;
   default_company_branch?: number;
   default_company_branch_uuid?: string;
+  /** The user's rights: a value 0 withholds one, a missing entry grants it. */
   access_list?: {
-    fileviewer?: { can_view?: boolean };
-    settingsmenu?: { manager?: boolean };
+    fileviewer?: { can_view?: number | boolean | null } | null;
+    settingsmenu?: { manager?: number | boolean | null } | null;
   } | null;
   [member: string]: unknown;
 };

@@ -54,13 +54,24 @@ function personOf(state: StandInState, lead: LeadRecord): PersonRecord | undefin
   return leadsOf(state).persons.find((p) => p.id === lead.people_id);
 }
 
-/** How well a lead's customer matches what the CRM knows: 0 to 1. */
-function rank(person: PersonRecord | undefined, phones: string[], emails: string[], name: string): number {
+/** What the CRM knows of a customer, to match platform leads against. */
+type CrmContact = { phones: string[]; emails: string[]; firstname: string; lastname: string };
+
+const same = (a: string, b: string) => a !== '' && a.toLowerCase() === b.toLowerCase();
+
+/**
+ * How well a lead's customer matches what the CRM knows, 0 to 1: the phone weighs most (0.48), then
+ * the e-mail (0.34), the last name (0.16) and the first name (0.02). A relative on the same phone
+ * scores 0.64, the customer under another e-mail 0.66.
+ */
+function rank(person: PersonRecord | undefined, crm: CrmContact): number {
   if (!person) return 0;
   let score = 0;
-  if (phones.some((phone) => digits(phone) !== '' && digits(phone) === digits(person.phone))) score += 0.5;
-  if (emails.some((email) => email.toLowerCase() === person.email.toLowerCase())) score += 0.35;
-  if (name && fullName(person).toLowerCase() === name.toLowerCase()) score += 0.15;
+  if (crm.phones.some((phone) => digits(phone) !== '' && digits(phone) === digits(person.phone)))
+    score += 0.48;
+  if (crm.emails.some((email) => same(email, person.email))) score += 0.34;
+  if (same(crm.lastname, person.lastname)) score += 0.16;
+  if (same(crm.firstname, person.firstname)) score += 0.02;
   return Math.round(score * 100) / 100;
 }
 
@@ -82,10 +93,13 @@ function syncELeads({ state }: Context, args: SyncArgs, noSync: boolean) {
   if (!company) return fail(404, 'Company not found.');
   const leads = leadsOf(state).leads.filter((lead) => lead.companies_id === company.id);
   const opportunity = args.opportunity ?? {};
+  const dealId = args.dealId === undefined || args.dealId === null ? '' : String(args.dealId);
+  // The lead already linked to the CRM opportunity (its popup or uid) or to the deal.
   const linked = leads.find(
     (lead) =>
       (opportunity.popupUuid && lead.custom_fields.ELEAD_OPPORTUNITY_POPUP_UUID === opportunity.popupUuid) ||
-      (opportunity.uid && lead.custom_fields.ELEAD_OPPORTUNITY_ID === opportunity.uid),
+      (opportunity.uid && lead.custom_fields.ELEAD_OPPORTUNITY_ID === opportunity.uid) ||
+      (dealId !== '' && dealId !== '0' && String(lead.link_sources.e_leads?.lead_id ?? '') === dealId),
   );
   const link = (lead: LeadRecord) => {
     if (noSync) return;
@@ -108,9 +122,10 @@ function syncELeads({ state }: Context, args: SyncArgs, noSync: boolean) {
   const emails = opportunity.emails ?? [];
   const { firstname, lastname } = crmName(args);
   const name = `${firstname} ${lastname}`.trim();
+  const crm = { phones, emails, firstname, lastname };
   const candidates = leads
     .filter((lead) => lead.status_name === 'Active')
-    .map((lead) => ({ lead, score: rank(personOf(state, lead), phones, emails, name) }))
+    .map((lead) => ({ lead, score: rank(personOf(state, lead), crm) }))
     .filter(({ score }) => score > 0)
     .sort((a, b) => b.score - a.score || b.lead.updated_at.localeCompare(a.lead.updated_at))
     .slice(0, 10);
@@ -201,7 +216,8 @@ export const actionEngineModule = defineModule({
           )
           .map((lead) => {
             const samePerson = String(lead.link_sources.e_leads?.person_id ?? '') === params.personId;
-            const score = samePerson ? 1 : rank(personOf(state, lead), phones, emails, '');
+            const crm = { phones, emails, firstname: '', lastname: '' };
+            const score = samePerson ? 1 : rank(personOf(state, lead), crm);
             return { lead, score };
           })
           .filter(({ score }) => score > 0)

@@ -8,7 +8,7 @@ import type { LeadRecord } from '../data/leads/records';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import { completeWithUpload, leadTaskItem } from './checklist';
 import { fileAnswer, fileStoreOf, storeFile, storeUploads, type UploadValue } from './fileStore';
-import { findLead, findPerson, graphPerson, IdValue, leadsOf, UuidPath } from './leads';
+import { findLead, findPerson, graphPerson, IdValue, leadsOf, Uuid, UuidPath } from './leads';
 
 export type LeadFilesRecords = { messages: FileMessageRecord[]; nextMessage: number };
 
@@ -68,7 +68,36 @@ function personTask(context: ModuleContext<LeadFilesRecords>, personId: number, 
 
 const Merge = Type.Object({ files: Type.Array(IdValue, { minItems: 1, maxItems: 100 }) });
 
-/** The files of leads' messages, the merged document of a lead, and files attached to persons. */
+const ViewerQuery = Type.Object({
+  lid: Uuid,
+  mid: Type.Optional(Uuid),
+  ia: Type.Optional(Type.Literal('1')),
+});
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
+/** The file viewer's page: which lead, which message and whether it is the interactive view. */
+function viewerPage(fields: [string, string][]): string {
+  const rows = fields
+    .map(([name, value]) => `<dt>${name}</dt><dd data-testid="file-viewer:${name}">${escapeHtml(value)}</dd>`)
+    .join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>File viewer</title></head><body><h1>File viewer</h1><dl>${rows}</dl></body></html>`;
+}
+
+/**
+ * The files of leads' messages, the merged document of a lead, files attached to persons, and the
+ * action engine's file-viewer page.
+ */
 export const leadFilesModule = defineModule({
   name: 'leadFiles',
   // The file store gets every file the seeded leads and persons hold (with the files of the leads set
@@ -105,6 +134,18 @@ export const leadFilesModule = defineModule({
       );
       return json(fileAnswer(request.headers, merged));
     }),
+  ],
+  // Opened in a browser tab with the lead's uuid, a message's uuid and "ia=1" for the interactive view.
+  fileViewer: (route) => [
+    route.get('/', { query: ViewerQuery }, ({ query }) => ({
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+      body: viewerPage([
+        ['lid', query.lid],
+        ['mid', query.mid ?? ''],
+        ['ia', query.ia ?? ''],
+      ]),
+    })),
   ],
   graphql: {
     typeDefs: /* GraphQL */ `

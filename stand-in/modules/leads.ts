@@ -12,8 +12,9 @@ import type {
 import { CITIES, EMAIL_DOMAINS, FIRST_NAMES, LAST_NAMES, VEHICLES } from '../data/leads/names';
 import { fullName, renderLead, renderPerson, type RenderContext } from '../data/leads/render';
 import { matchesSearch, searchWords } from '../data/leads/search';
-import { createRandom, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { createRandom, SEED_NOW, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
 import { withSimilarContacts } from '../data/leads/similarContacts';
+import { addWallLeads } from '../data/leads/wallLeads';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import type { DemoBranch, StandInState } from '../state';
@@ -37,6 +38,14 @@ const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
 const Record = Type.Optional(Type.Object({}));
 
 const ListQuery = Type.Object({ q: Text(500), sort: Text(50), ...PagingQuery });
+
+/** The match screen's lead list: an order, a list filter and a text, as in the lead search. */
+const ListSearchQuery = Type.Object({
+  text: Text(200),
+  sort: Text(50),
+  filters: Text(500),
+  ...PagingQuery,
+});
 
 /** The lead search: a text to find in the customers' names, phones and e-mails. */
 const SearchQuery = Type.Object({ text: Text(200), sort: Text(50), ...PagingQuery });
@@ -187,6 +196,13 @@ const LEAD_FIELDS: Record<string, (lead: LeadRecord, state: LeadsState) => unkno
   'link_sources.e_leads.person_id': (lead) => lead.link_sources.e_leads?.person_id,
 };
 
+/** The fields a list of leads can be filtered by, read from the records. */
+function leadFields(records: LeadsRecords): Record<string, (lead: LeadRecord) => unknown> {
+  return Object.fromEntries(
+    Object.entries(LEAD_FIELDS).map(([name, read]) => [name, (lead: LeadRecord) => read(lead, records)]),
+  );
+}
+
 const PERSON_FIELDS: Record<string, (person: PersonRecord) => unknown> = {
   id: (p) => p.id,
   uuid: (p) => p.uuid,
@@ -214,6 +230,23 @@ function listOf<T>(
   const found = applyFilter(rows, filter.terms, (row, field) => fields[field](row));
   if (order) found.sort(order);
   return { page: (answer) => answerPage(found.map(answer), paging) };
+}
+
+const SORTABLE: Record<string, (lead: LeadRecord) => string> = {
+  updated_at: (lead) => lead.updated_at,
+  created_at: (lead) => lead.created_at,
+  title: (lead) => lead.title.toLowerCase(),
+};
+
+/** The order of a "field|direction" sort; a message when the list cannot be sorted so. */
+function leadOrder(sort = 'updated_at|desc'): ((a: LeadRecord, b: LeadRecord) => number) | { error: string } {
+  const [field, direction] = sort.split('|');
+  const read = Object.hasOwn(SORTABLE, field) ? SORTABLE[field] : undefined;
+  if (!read || (direction !== 'asc' && direction !== 'desc')) {
+    return { error: 'The leads are sorted by updated_at, created_at or title, asc or desc.' };
+  }
+  const sign = direction === 'asc' ? 1 : -1;
+  return (a, b) => sign * read(a).localeCompare(read(b)) || b.id - a.id;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -468,7 +501,7 @@ function seedStores(state: StandInState): SeedStore[] {
       company_uuid: company?.uuid ?? '',
       company_language: company?.language ?? 'en',
       owners: state.users
-        .filter((u) => u.default_company === branch.companies_id)
+        .filter((u) => u.default_company === branch.companies_id && !u.ownsNoSeededLeads)
         .map((u) => ({ id: u.id, full_name: u.display_full_name })),
     };
   });
@@ -501,20 +534,46 @@ type PeopleInput = {
 /** The store's leads, its customers, lead types and sources, and the persons on leads. */
 export const leadsModule = defineModule({
   name: 'leads',
-  seed: (state): LeadsRecords => withSimilarContacts(seedLeads(seedStores(state))),
+  seed: (state): LeadsRecords => {
+    const stores = seedStores(state);
+    // The first store also holds the named leads of each kind the customer wall shows.
+    return addWallLeads(withSimilarContacts(seedLeads(stores)), stores[0], SEED_NOW);
+  },
   rest: (route) => [
     route.get('/leads', { query: ListQuery }, (request) => {
       const store = storeOf(request);
       if (!store) return fail(403, 'Unknown store.');
       const records = request.records as LeadsRecords;
-      const fields = Object.fromEntries(
-        Object.entries(LEAD_FIELDS).map(([name, read]) => [name, (lead: LeadRecord) => read(lead, records)]),
-      );
+      const fields = leadFields(records);
       const list = listOf(
         request.query,
         records.leads.filter((lead) => lead.companies_branches_id === store.id),
         fields,
         newestFirst,
+      );
+      return 'error' in list ? list.error : list.page((lead) => leadAnswer(request.state, lead));
+    }),
+    // The store's leads in an order, narrowed by a text and the list filter.
+    route.get('/search/leads', { query: ListSearchQuery }, (request) => {
+      const store = storeOf(request);
+      if (!store) return fail(403, 'Unknown store.');
+      const { text, sort, filters } = request.query;
+      const order = leadOrder(sort);
+      if ('error' in order) return fail(400, order.error);
+      const records = request.records as LeadsRecords;
+      const fields = leadFields(records);
+      const list = listOf(
+        { q: filters, format: request.query.format, page: request.query.page, limit: request.query.limit },
+        records.leads.filter(
+          (lead) =>
+            lead.companies_branches_id === store.id &&
+            matchesSearch(
+              records.persons.find((person) => person.id === lead.people_id),
+              searchWords(text),
+            ),
+        ),
+        fields,
+        order,
       );
       return 'error' in list ? list.error : list.page((lead) => leadAnswer(request.state, lead));
     }),

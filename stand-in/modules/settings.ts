@@ -1,4 +1,6 @@
-import { defineModule, GraphqlError, json } from '../module';
+import { Type } from '@sinclair/typebox';
+
+import { defineModule, fail, GraphqlError, json, noContent } from '../module';
 import { intellicheckModule, intellicheckUrl } from './intellicheck';
 
 export type SettingsRecords = {
@@ -7,6 +9,18 @@ export type SettingsRecords = {
   /** The remote configuration. */
   remoteConfig: Record<string, unknown>;
 };
+
+const CompanySetting = Type.Object(
+  {
+    companyId: Type.Integer({ minimum: 1 }),
+    key: Type.String({ pattern: '^[A-Za-z][A-Za-z0-9_]{0,63}$' }),
+    /** The new value; null (or none) removes the setting. */
+    value: Type.Optional(
+      Type.Union([Type.String({ maxLength: 200 }), Type.Number(), Type.Boolean(), Type.Null()]),
+    ),
+  },
+  { additionalProperties: false },
+);
 
 /** This app's and the company's settings (GraphQL), and the remote configuration. */
 export const settingsModule = defineModule({
@@ -46,6 +60,16 @@ export const settingsModule = defineModule({
       },
     },
   },
+  // A company setting for one test (a reset brings the seed back): `crm_provider`, say.
+  control: (route) => [
+    route.post('/company-setting', { body: CompanySetting }, ({ state, body }) => {
+      const company = state.companies.find((c) => c.id === body.companyId);
+      if (!company) return fail(404, 'Company not found.');
+      if (body.value === undefined || body.value === null) delete company.settings[body.key];
+      else company.settings[body.key] = body.value;
+      return noContent;
+    }),
+  ],
   stavek: (route) => [
     route.get('/config', ({ records, state, headers }) => {
       // The outside ID-verification service's entry: its stand-in on this origin, with its key.

@@ -71,7 +71,13 @@ const EDITABLE = [
 
 /** The user record as GET /users/{id} answers it (no password, no two-factor profile). */
 export function publicUser(state: StandInState, user: DemoUser) {
-  const { password: _password, verify_two_factor: _verify, two_step_phone_number: _phone, ...record } = user;
+  const {
+    password: _password,
+    verify_two_factor: _verify,
+    two_step_phone_number: _phone,
+    ownsNoSeededLeads: _seed,
+    ...record
+  } = user;
   return { ...record, new_notification: unreadCount(state, user.id) };
 }
 

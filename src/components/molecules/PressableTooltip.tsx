@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Text } from '../atoms/Text';
@@ -14,15 +14,39 @@ export type PressableTooltipProps = {
   /** The text of the bubble. */
   message?: string;
   testID?: string;
+  /**
+   * Given, the caller shows and hides the bubble: it stands while this is true, the anchor's own
+   * presses go to the anchor (also while the bubble shows), and nothing hides it by itself.
+   */
+  visible?: boolean;
+  /** Called when a shown bubble of a caller-shown tooltip is dismissed by a touch outside it. */
+  onClose?: () => void;
+  /** Where the bubble stands: above the anchor (default) or below it. */
+  placement?: 'top' | 'bottom';
+  /** Drawn in the bubble instead of `message`. */
+  content?: ReactNode;
+  /** The bubble's own look, in place of the default width. */
+  bubbleStyle?: StyleProp<ViewStyle>;
 };
 
 /**
  * A bubble above its anchor, shown by a press on the anchor or a pointer hover over it. Every show
  * starts its own 5 s timer; the first timer to end hides the bubble. A tap outside hides it too.
+ * With `visible` given, the caller shows and hides it instead.
  */
-export function PressableTooltip({ children, message, testID = 'pressable-tooltip' }: PressableTooltipProps) {
+export function PressableTooltip({
+  children,
+  message,
+  testID = 'pressable-tooltip',
+  visible: shownByCaller,
+  onClose,
+  placement = 'top',
+  content,
+  bubbleStyle,
+}: PressableTooltipProps) {
   const [visible, setVisible] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const controlled = shownByCaller !== undefined;
 
   useEffect(() => {
     const pending = timers.current;
@@ -41,23 +65,32 @@ export function PressableTooltip({ children, message, testID = 'pressable-toolti
     timers.current.add(timer);
   };
 
+  const bubble = content ?? (
+    <View style={styles.content}>
+      <Text text={message} align="center" />
+    </View>
+  );
+
   return (
-    <View onPointerEnter={show}>
+    <View onPointerEnter={controlled ? undefined : show}>
       <Tooltip
-        isVisible={visible}
-        placement="top"
+        isVisible={controlled ? shownByCaller : visible}
+        placement={placement}
         disableShadow
-        contentStyle={styles.bubble}
-        onClose={() => setVisible(false)}
-        content={
-          <View style={styles.content} testID={`${testID}-bubble`}>
-            <Text text={message} align="center" />
-          </View>
-        }
+        contentStyle={bubbleStyle ?? styles.bubble}
+        onClose={() => (controlled ? onClose?.() : setVisible(false))}
+        // A caller-shown bubble leaves the anchor usable and closes only on a touch outside.
+        closeOnChildInteraction={!controlled}
+        closeOnContentInteraction={!controlled}
+        content={<View testID={`${testID}-bubble`}>{bubble}</View>}
       >
-        <TouchableOpacity testID={testID} onPress={show}>
-          {children}
-        </TouchableOpacity>
+        {controlled ? (
+          <View testID={testID}>{children}</View>
+        ) : (
+          <TouchableOpacity testID={testID} onPress={show}>
+            {children}
+          </TouchableOpacity>
+        )}
       </Tooltip>
     </View>
   );

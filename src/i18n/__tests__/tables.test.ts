@@ -30,7 +30,7 @@ const GROUP_SIZES = {
   update: 3,
   'upload-docs': 21,
   pullcredit: 4,
-  ofac: 2,
+  ofac: 3,
   'two-fact': 10,
   checklist: 6,
   tradeInStatus: 4,
@@ -57,12 +57,15 @@ const SPANISH_OWN_TEXTS = [
   'upload-docs.id', 'upload-docs.total-loss', 'upload-docs.draft-check', 'upload-docs.otd-price',
   'upload-docs.proof-pension', 'upload-docs.awards-letter', 'upload-docs.trade-in-registration',
   'forgotPasswordMessage', 'two-fact.code-sent-ending', 'scannerNeedsPhoneApp', 'scannerUnavailable',
+  'linkFailed',
+  'ofac.failed', 'wallFiles', 'wallOwner', 'wallCoBuyer', 'wallActions', 'wallSold', 'vehicleNew',
+  'vehicleUsed', 'resyncFailed', 'mergeFailed', 'uploadFailed',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 326 texts: 275 at the top level and 51 in eight groups', () => {
-    expect(EN.size).toBe(326);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(275);
+  it('holds 342 texts: 290 at the top level and 52 in eight groups', () => {
+    expect(EN.size).toBe(342);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(290);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -95,13 +98,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(272);
+    expect(ES.size).toBe(288);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 24 of its own', () => {
+  it('repeats the English texts but for 36 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

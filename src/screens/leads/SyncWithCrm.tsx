@@ -1,23 +1,41 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { OpportunityWallScreens } from '@/app/navigation';
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
-import { useHideTabBarWhileFocused } from '@/app/tabBar';
+import { COLORS, FONTS, Header2, ImageAssets, Spinner } from '@/components';
+import { translate } from '@/i18n';
 
-/** Brings the active opportunity in line with the CRM, then opens its wall. */
+import { useSyncWithCrm } from './sync/useSyncWithCrm';
+
+/** Route "vl.sync-lead": brings the active opportunity in line with the CRM, then opens its wall. */
 export function SyncWithCrm() {
-  useHideTabBarWhileFocused();
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.dispatch(StackActions.replace(OpportunityWallScreens.WALL));
-  }, [navigation]);
+  useSyncWithCrm();
   return (
-    <ScreenPlaceholder route="vl.sync-lead">
-      <ActivityIndicator size="large" />
-    </ScreenPlaceholder>
+    <View style={styles.screen} testID="screen:vl.sync-lead">
+      <View style={styles.top}>
+        <Image source={ImageAssets.searchLoading.initial.uri} style={styles.picture} />
+        <Header2
+          testID="sync-lead:text"
+          text={translate('syncingLeadWithCrm')}
+          fontFamily={FONTS.SFProText}
+          numberOfLines={2}
+          align="center"
+        />
+      </View>
+      <Spinner size="large" color={COLORS.ORANGE} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 48,
+    paddingBottom: 48,
+  },
+  top: { alignItems: 'center', gap: 16 },
+  picture: { width: 70, height: 70 },
+});
 
 export default SyncWithCrm;

@@ -63,6 +63,8 @@ describe('settings load', () => {
         flag_can_delete_lead: 1,
         id_verification: 'intellicheck',
         CHECKLIST_AVAILABLE: 1,
+        crm_provider: 'eleads',
+        ofac: 1,
       },
       stavekSettings: { config_version: 1, intellicheck: intellicheckEntry() },
     });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { LeadsState } from '../leads/records';
 import { createRandom, seededUuid } from '../leads/seed';
+import { isWallLead } from '../leads/wallLeads';
 import { textPdf } from './pdf';
 import type { FileMessageRecord, FilesState, StoredFile } from './records';
 
@@ -55,6 +56,8 @@ export function seedFiles(leads: LeadsState): FilesState {
   let nextFile = Math.max(0, ...stored.keys()) + 1;
   const messages: FileMessageRecord[] = [];
   for (const lead of leads.leads) {
+    // The named wall leads hold exactly the files they list.
+    if (isWallLead(lead)) continue;
     const random = createRandom(lead.id * 104729);
     if (!lead.custom_fields.get_docs_imported && !random.chance(0.12)) continue;
     const id = messages.length + 1;

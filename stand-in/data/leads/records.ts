@@ -79,6 +79,8 @@ export type LeadRecord = {
   third_party_sync_status: number;
   total_shared_actions: number;
   files: LeadFileRecord[];
+  /** A walk-in visit: the wall starts its visit timer when it opens. */
+  walkIn?: boolean;
 };
 
 export type NamedRecord = { id: number; name: string };

@@ -89,6 +89,7 @@ export function renderLead(state: LeadsState, lead: LeadRecord, context: RenderC
     third_party_sync_status: lead.third_party_sync_status,
     total_shared_actions: lead.total_shared_actions,
     files: lead.files.map((file) => ({ ...file })),
+    ...(lead.walkIn ? { walkIn: true } : {}),
   };
 }
 

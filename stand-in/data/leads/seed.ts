@@ -1,3 +1,4 @@
+import { addMatchScenarios } from './matchScenarios';
 import {
   CITIES,
   EMAIL_DOMAINS,
@@ -101,7 +102,8 @@ export type LeadsSeedOptions = {
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const DEFAULT_NOW = new Date('2025-06-02T15:00:00.000Z');
+/** The instant the demo data is dated from. */
+export const SEED_NOW = new Date('2025-06-02T15:00:00.000Z');
 
 const ASCII: Record<string, string> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ñ: 'n', ü: 'u', "'": '' };
 
@@ -133,7 +135,7 @@ type Counters = LeadsState['next'] & {
 /** Builds the persons, leads, co-buyers, files and CRM links of the demo stores. */
 export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOptions = {}): LeadsState {
   const perStore = options.leadsPerStore ?? 240;
-  const now = (options.now ?? DEFAULT_NOW).getTime();
+  const now = (options.now ?? SEED_NOW).getTime();
   const persons: PersonRecord[] = [];
   const leads: LeadRecord[] = [];
   const next: Counters = { person: 1, lead: 1, file: 1, vin: 1, eleadsLead: 880001, eleadsPerson: 770001 };
@@ -304,6 +306,18 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
   );
   const withoutUuid = lost && persons.find((person) => person.id === lost.people_id);
   if (withoutUuid) withoutUuid.uuid = '';
+
+  // The CRM customers of the possible-matches screen, in the first store, a month back.
+  if (stores[0]) {
+    addMatchScenarios({
+      store: stores[0],
+      persons,
+      leads,
+      next,
+      updated: new Date(now - 30 * DAY_MS).toISOString(),
+      uuid: (kind, n) => seededUuid(UUID_PREFIX[kind], n),
+    });
+  }
 
   return {
     persons,

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ButtonWithIcon, COLORS, Header2, ImageAssets, ProgressBar } from '@/components';
-import { translate } from '@/i18n';
+import { COLORS, Header2, ImageAssets, ProgressBar } from '@/components';
 
 import { LeadHubLoadingStage } from './LeadHubLoadingStage';
 import { loaderTitle } from './loaderTitle';
+import { RetryButton } from './RetryButton';
 import { ScannedData } from './ScannedData';
 import { useLeadHudLoading, type LeadHubLoaderHandle, type LeadHubLoaderProps } from './useLeadHudLoading';
 
@@ -40,13 +40,7 @@ export function LeadHubLoader({ ref, ...props }: Props) {
         />
       </View>
       {retry ? (
-        <ButtonWithIcon
-          testID="lead-hub-loader:retry"
-          text={translate('retry')}
-          color={COLORS.WHITE}
-          textColor={COLORS.DARK_ORANGE}
-          onPress={operations.handleButton}
-        />
+        <RetryButton testID="lead-hub-loader:retry" onPress={operations.handleButton} />
       ) : (
         <>
           <ProgressBar width={width} progress={progress / 100} />

@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+
+import { BorderlessButton, COLORS } from '@/components';
+import { BUTTON_HIT_SLOP } from '@/config/constants';
+
+export type BackButtonProps = { onBack?: () => void };
+
+/** The wall's back arrow: one step back in the navigation history, then `onBack`. */
+export function BackButton({ onBack }: BackButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <BorderlessButton
+      testID="wall-header:back"
+      hitSlop={BUTTON_HIT_SLOP}
+      onPress={() => {
+        navigation.goBack();
+        onBack?.();
+      }}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={COLORS.WHITE} />
+    </BorderlessButton>
+  );
+}
+
+export default BackButton;

@@ -1,0 +1,8 @@
+import { FONTS, Text, type AppTextProps } from '@/components';
+
+/** The wall's title text: 20 on 24 in the semibold face; everything else as given. */
+export function Title(props: AppTextProps) {
+  return <Text size={20} lineHeight={24} fontFamily={FONTS.SFProTextSemiBold} {...props} />;
+}
+
+export default Title;

@@ -1,0 +1,183 @@
+import type { LeadRecord, LeadsState, ParticipantRecord, PersonRecord, SeedStore } from './records';
+import { CO_BUYER_RELATIONSHIP, seededUuid, SPOUSE_RELATIONSHIP, UUID_PREFIX } from './seed';
+
+/**
+ * A few named leads of the demo store, one of each kind the customer wall shows differently: won,
+ * lost, a visit running with and without its start, a walk-in, co-buyers with verification
+ * records, and leads with and without files. Their titles name them.
+ */
+export const WALL_LEADS = Object.freeze({
+  /** Files MISC_001, MISC_002 and ID_001; a verified customer; co-buyers green, red, yellow and unverified; a spouse. */
+  verified: 'Walter Wall Opp',
+  won: 'Wanda Won Opp',
+  lost: 'Larry Lost Opp',
+  /** A visit running since half an hour. */
+  timed: 'Tina Timed Opp',
+  /** A visit marked running without its start. */
+  timedUndated: 'Uma Undated Opp',
+  walkIn: 'Walker Walkin Opp',
+  /** No files at all: nothing to merge. */
+  noFiles: 'Nina Nofiles Opp',
+});
+
+const TITLES = new Set<string>(Object.values(WALL_LEADS));
+
+/** Whether a seeded lead is one of the named wall leads (their files are exactly the listed ones). */
+export function isWallLead(lead: LeadRecord): boolean {
+  return TITLES.has(lead.title);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type PersonSeed = { firstname: string; lastname: string; phone?: string; email?: string };
+
+type CoBuyerSeed = PersonSeed & {
+  relationship?: number;
+  id_verification?: Record<string, boolean>;
+};
+
+type WallLeadSeed = {
+  title: string;
+  customer: PersonSeed;
+  fields?: Partial<LeadRecord>;
+  custom_fields?: Record<string, unknown>;
+  coBuyers?: CoBuyerSeed[];
+  files?: string[];
+};
+
+const SEEDS: WallLeadSeed[] = [
+  {
+    title: WALL_LEADS.verified,
+    customer: {
+      firstname: 'Walter',
+      lastname: 'Wall',
+      phone: '+1 (305) 555-0199',
+      email: 'walter.wall@example.com',
+    },
+    custom_fields: {
+      vehicle_of_interest: { yearFrom: 2021, make: 'Toyota', model: 'Camry', isNew: false },
+      id_verification: { scandit: true, intelicheck: true },
+    },
+    coBuyers: [
+      { firstname: 'Grace', lastname: 'Green', id_verification: { scandit: true, intelicheck: true } },
+      { firstname: 'Rita', lastname: 'Red', id_verification: { scandit: true, intelicheck: false } },
+      {
+        firstname: 'Yuri',
+        lastname: 'Yellow',
+        id_verification: { scandit: true, intelicheck: true, expired: true },
+      },
+      { firstname: 'Nolan', lastname: 'None' },
+      { firstname: 'Sam', lastname: 'Spouse', relationship: SPOUSE_RELATIONSHIP },
+    ],
+    files: ['MISC_001', 'MISC_002', 'ID_001'],
+  },
+  {
+    title: WALL_LEADS.won,
+    customer: { firstname: 'Wanda', lastname: 'Won', phone: '(786) 555-0142' },
+    fields: { leads_status_id: 1, status_name: 'Sold' },
+    files: ['MISC_001'],
+  },
+  {
+    title: WALL_LEADS.lost,
+    customer: { firstname: 'Larry', lastname: 'Lost', email: 'larry.lost@example.com' },
+    fields: { leads_status_id: 2, status_name: 'Lost' },
+  },
+  {
+    title: WALL_LEADS.timed,
+    customer: { firstname: 'Tina', lastname: 'Timed', phone: '(954) 555-0177' },
+    fields: { is_chrono_running: 1 },
+  },
+  {
+    title: WALL_LEADS.timedUndated,
+    customer: { firstname: 'Uma', lastname: 'Undated', phone: '(407) 555-0133' },
+    fields: { is_chrono_running: 1, chrono_start_date: null },
+  },
+  {
+    title: WALL_LEADS.walkIn,
+    customer: { firstname: 'Walker', lastname: 'Walkin', phone: '(813) 555-0188' },
+    fields: { walkIn: true },
+  },
+  {
+    title: WALL_LEADS.noFiles,
+    customer: { firstname: 'Nina', lastname: 'Nofiles', phone: '(713) 555-0166', email: 'nina@example.com' },
+  },
+];
+
+function addPerson(state: LeadsState, store: SeedStore, seed: PersonSeed): PersonRecord {
+  const id = state.next.person++;
+  const person: PersonRecord = {
+    id,
+    uuid: seededUuid(UUID_PREFIX.person, id),
+    companies_id: store.companies_id,
+    firstname: seed.firstname,
+    middlename: '',
+    lastname: seed.lastname,
+    phone: seed.phone ?? '',
+    email: seed.email ?? '',
+    address: { address: '12 Ocean Drive', address_2: '', city: 'Miami', state_id: 10, zip: '33139' },
+    files: [],
+    custom_fields: {},
+    birthday: '1980-04-12',
+  };
+  state.persons.push(person);
+  return person;
+}
+
+/**
+ * Adds the named wall leads to the demo store `store`, owned by its first owner, dated well before
+ * the generated leads so the lead lists show them last. `now` is the seed's date.
+ */
+export function addWallLeads(state: LeadsState, store: SeedStore, now: Date): LeadsState {
+  const owner = store.owners[0];
+  if (!owner) return state;
+  const dated = new Date(now.getTime() - 300 * DAY_MS).toISOString();
+  const files = [
+    ...state.persons.flatMap((p) => p.files.map((f) => f.filesystem_id)),
+    ...state.leads.flatMap((l) => l.files.map((f) => f.filesystem_id)),
+  ];
+  let nextFile = Math.max(0, ...files) + 1;
+  for (const seed of SEEDS) {
+    const person = addPerson(state, store, seed.customer);
+    const participants: ParticipantRecord[] = (seed.coBuyers ?? []).map((coBuyer) => ({
+      people_id: addPerson(state, store, coBuyer).id,
+      relationship: coBuyer.relationship ?? CO_BUYER_RELATIONSHIP,
+      custom_fields: coBuyer.id_verification ? { id_verification: { ...coBuyer.id_verification } } : {},
+    }));
+    const id = state.next.lead++;
+    const lead: LeadRecord = {
+      id,
+      uuid: seededUuid(UUID_PREFIX.lead, id),
+      companies_id: store.companies_id,
+      companies_branches_id: store.id,
+      title: seed.title,
+      description: '',
+      people_id: person.id,
+      participants,
+      follows: [],
+      leads_owner_id: owner.id,
+      leads_types_id: 1,
+      leads_sources_id: 1,
+      leads_status_id: null,
+      status_name: 'Active',
+      is_chrono_running: 0,
+      chrono_start_date: null,
+      created_at: dated,
+      updated_at: dated,
+      receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
+      link_sources: {},
+      custom_fields: structuredClone(seed.custom_fields ?? {}),
+      third_party_sync_status: 1,
+      total_shared_actions: 3,
+      files: (seed.files ?? []).map((field_name) => {
+        const fileId = nextFile++;
+        return { id: fileId, field_name, filesystem_id: fileId, title: seed.title };
+      }),
+      ...seed.fields,
+    };
+    if (lead.is_chrono_running === 1 && seed.fields?.chrono_start_date === undefined) {
+      lead.chrono_start_date = new Date(now.getTime() - 30 * 60 * 1000).toISOString();
+    }
+    state.leads.push(lead);
+  }
+  return state;
+}
