@@ -1,4 +1,5 @@
 import type { LeadRecord, LeadsState, PersonRecord } from '../leads/records';
+import { isWallLead } from '../leads/wallLeads';
 
 /** The downtown store, where the demo salesperson works. */
 const DOWNTOWN = 101;
@@ -22,12 +23,14 @@ export type CaptureDemoLeads = {
 };
 
 /**
- * The open downtown leads set up for document capture, taken from the end of the list, clear of the
- * leads the checklist tests name at its start.
+ * The open downtown leads set up for document capture, taken from the end of the generated leads:
+ * clear of the leads the checklist tests name at the start and of the named wall leads.
  */
 export function captureDemoLeads(leads: LeadsState): CaptureDemoLeads {
   const open = leads.leads
-    .filter((lead) => lead.companies_branches_id === DOWNTOWN && lead.status_name === 'Active')
+    .filter(
+      (lead) => lead.companies_branches_id === DOWNTOWN && lead.status_name === 'Active' && !isWallLead(lead),
+    )
     .reverse();
   const withFiles = open.find((lead) => lead.participants.length > 0);
   const withoutFiles = open.find((lead) => lead.participants.length === 0);
