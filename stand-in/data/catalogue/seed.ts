@@ -102,7 +102,7 @@ const FEATURES = [
   'Tow Package',
   'Keyless Entry',
 ];
-/** The names a vehicle may list as its specification sections. */
+/** The section names of a vehicle's technical details. */
 const SECTION_NAMES = ['engine', 'fuel_type', 'transmission', 'interior_color', 'features', 'odometer'];
 
 export const UUID_PREFIXES = Object.freeze({ channel: 'c4a77e10', product: 'b10d0c70', vehicle: 'ca2a0000' });
