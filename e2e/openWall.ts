@@ -5,10 +5,13 @@ import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
 
 /** The route from the root stack to a screen of the wall stack. */
-function wallStackRoute(screen: string) {
+function wallStackRoute(screen: string, params?: object) {
   return {
     screen: 'ROOT',
-    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen } } },
+    params: {
+      screen: 'APP.OPPORTUNITIES',
+      params: { screen: 'OPP_WALL_STACK', params: { screen, ...(params ? { params } : {}) } },
+    },
   };
 }
 
@@ -35,6 +38,14 @@ export async function openWall(
     opportunity: leadAnswer(standIn.state, lead),
     route: wallStackRoute(through === 'wall' ? 'qel.ActiveSession' : 'vl.sync-lead'),
   });
+}
+
+/**
+ * Moves to a screen of the wall stack with its params (JSON only: no callbacks), on top of the
+ * screen shown, as a press on the wall would.
+ */
+export async function openWallScreen(page: Page, screen: string, params: object): Promise<void> {
+  await inApp(page, { route: wallStackRoute(screen, params) });
 }
 
 /** The app's active opportunity, read from its state container. */

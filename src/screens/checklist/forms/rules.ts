@@ -23,3 +23,20 @@ export const requiredFile = () =>
 
 /** A chooser's value, 0 or 1. */
 export const requiredChoice = () => yup.number().required().oneOf([0, 1]);
+
+/** What a field holds, for the rule that requires it. */
+export type RequiredKind = 'text' | 'file' | 'choice';
+
+const REQUIRED: Record<RequiredKind, () => yup.AnySchema> = {
+  text: requiredText,
+  file: requiredFile,
+  choice: requiredChoice,
+};
+
+/**
+ * Rules that require exactly the given fields; every other value passes as it is (a photo left in a
+ * field that is neither shown nor asked for goes with the submission).
+ */
+export function requiredFields(fields: readonly (readonly [key: string, kind: RequiredKind])[]) {
+  return yup.object(Object.fromEntries(fields.map(([key, kind]) => [key, REQUIRED[kind]()])));
+}
