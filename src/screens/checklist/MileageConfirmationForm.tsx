@@ -1,44 +1,31 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useController } from 'react-hook-form';
 
 import { TextTransform, translate } from '@/i18n';
 
-import { ChoiceField, TextField, UploadField } from './forms/fields';
+import { ChoiceField } from './forms/fields';
 import { NO_ACTION, type TaskFormParams } from './forms/formValues';
-import { VehicleCondition } from './forms/PayoffStatus';
+import { shownFields } from './forms/shownFields';
 import { TaskFormFrame } from './forms/TaskFormFrame';
 import { TRADE_IN_STATUSES, useMileageForm, type TradeInStatus } from './forms/useMileageForm';
+import { VehicleConditionField } from './forms/VehicleConditionField';
 
-const numbered = (key: string) => `${translate(key, TextTransform.CAPITALIZE)} #`;
+const capitalized = (key: string) => translate(key, TextTransform.CAPITALIZE);
+
+/** A stock number: the ordinary keyboard and no placeholder. */
+const stockNumber = (key: string) => ({ labelText: `${capitalized(key)} #`, placeholder: '' });
+
+/** A number typed in digits, placeholder "0". */
+const digits = (key: string, suffix = '') => ({
+  labelText: `${capitalized(key)}${suffix}`,
+  placeholder: '0',
+  numeric: true,
+});
 
 /** The mileage confirmation task: stock, VIN and mileage of the vehicle sold and of a trade-in. */
 export function MileageConfirmationForm() {
   const { params = NO_ACTION } = useRoute<RouteProp<{ form: TaskFormParams | undefined }, 'form'>>();
   const { model, operations } = useMileageForm(params);
-  const { control } = model;
-  const condition = useController({ control, name: 'vehicle_type_id' });
-  const shown = new Set(model.fields.map(([key]) => key));
-  const upload = (name: string) =>
-    shown.has(name) ? (
-      <UploadField
-        control={control}
-        name={name}
-        label={name}
-        onPick={() => operations.handleUploadFile(name)}
-        onReset={() => operations.handleReset(name)}
-      />
-    ) : null;
-  const text = (name: string, labelText: string, numeric: boolean) =>
-    shown.has(name) ? (
-      <TextField
-        control={control}
-        name={name}
-        label={name}
-        labelText={labelText}
-        placeholder={numeric ? '0' : ''}
-        numeric={numeric}
-      />
-    ) : null;
+  const { upload, text } = shownFields(model.control, model.fields, operations);
   return (
     <TaskFormFrame
       testID="screen:qel.MileageConfirmationForm"
@@ -46,29 +33,22 @@ export function MileageConfirmationForm() {
       loading={model.loading}
       onSubmit={operations.onSubmit}
     >
-      <VehicleCondition
-        testID="vehicle-condition"
-        label={translate('vehicleCondition', TextTransform.CAPITALIZE)}
-        value={condition.field.value}
-        error={Boolean(condition.fieldState.error)}
-        onChange={(item) => operations.setFormValue('vehicle_type_id', item.value)}
-        onItemChange={(item) => operations.onConditionChange(item.value)}
-      />
-      {text('stock', numbered('stock'), false)}
-      {text('vin', numbered('vin'), true)}
-      {text('mileage', translate('mileage', TextTransform.CAPITALIZE), true)}
+      <VehicleConditionField control={model.control} operations={operations} />
+      {text('stock', stockNumber('stock'))}
+      {text('vin', digits('vin', ' #'))}
+      {text('mileage', digits('mileage'))}
       {upload('uploadOdometerPhoto')}
       {upload('uploadWindowSticker')}
       <ChoiceField
-        control={control}
+        control={model.control}
         name="tradein_status"
         labelText={translate('tradeInStatus.status', TextTransform.CAPITAL)}
         choices={TRADE_IN_STATUSES}
         onChoose={(value) => operations.onTradeInChange(value as TradeInStatus)}
       />
-      {text('tradein_stock', numbered('tradeInStatus.stock'), false)}
-      {text('tradein_vin', numbered('tradeInStatus.vin'), true)}
-      {text('tradein_mileage', translate('tradeInStatus.mileage', TextTransform.CAPITALIZE), true)}
+      {text('tradein_stock', stockNumber('tradeInStatus.stock'))}
+      {text('tradein_vin', digits('tradeInStatus.vin', ' #'))}
+      {text('tradein_mileage', digits('tradeInStatus.mileage'))}
       {upload('tradeInUploadOdometerPhoto')}
     </TaskFormFrame>
   );

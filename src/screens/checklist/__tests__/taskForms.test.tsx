@@ -465,6 +465,19 @@ async function pickPhoto(key: string, name: string) {
   await settle();
 }
 
+/** Submits with the request record emptied first. */
+async function submitAfresh() {
+  suite.backend.requests.length = 0;
+  await pressSubmit();
+}
+
+/** Chooses the trade-in status in its drop-down. */
+async function chooseTradeIn(answer: 'Yes' | 'No') {
+  fireEvent.press(field('tradein_status'));
+  fireEvent.press(screen.getByTestId(`field:tradein_status-item-${answer}`));
+  await settle();
+}
+
 /** The names of the upload's parts, in the order they were sent. */
 function uploadedParts(): string[] {
   const [upload] = sent(/filesystem$/);
@@ -573,8 +586,7 @@ describe('the sold car verification form', () => {
     await pickPhoto('uploadOdometerPhoto', 'odometer.jpg');
     await pickPhoto('uploadBatteryPhoto', 'battery.jpg');
     await pickPhoto('vinNumber', 'vin.jpg');
-    suite.backend.requests.length = 0;
-    await pressSubmit();
+    await submitAfresh();
     expect(uploadedParts()).toEqual(['files-0:odometer.jpg', 'files-1:battery.jpg', 'files-2:vin.jpg']);
     const [message] = messages();
     expect(message.files.map((f: { field_name: string }) => f.field_name)).toEqual([
@@ -609,8 +621,7 @@ describe('the sold car verification form', () => {
     fireEvent.press(screen.getByTestId('vehicle-condition:0'));
     await pickPhoto('pdiSlip', 'pdi.jpg');
     await pickPhoto('vinNumber', 'vin.jpg');
-    suite.backend.requests.length = 0;
-    await pressSubmit();
+    await submitAfresh();
     expect(uploadedParts()).toEqual([
       'files-0:odometer.jpg',
       'files-1:battery.jpg',
@@ -663,8 +674,7 @@ describe('the mileage confirmation form', () => {
       await openLead(standInLeads().forms);
       renderForm('qel.MileageConfirmationForm', MILEAGE);
       await settle();
-      fireEvent.press(field('tradein_status'));
-      fireEvent.press(screen.getByTestId('field:tradein_status-item-Yes'));
+      await chooseTradeIn('Yes');
       expect(field('tradein_stock').props.value).not.toBe('');
       type('stock', 'MY-STOCK');
       await openLead(linked()[which]);
@@ -703,16 +713,13 @@ describe('the mileage confirmation form', () => {
     type('mileage', '12000');
     await pickPhoto('uploadOdometerPhoto', 'odometer.jpg');
     await pickPhoto('uploadWindowSticker', 'sticker.jpg');
-    suite.backend.requests.length = 0;
-    await pressSubmit();
+    await submitAfresh();
     expect(suite.backend.requests).toEqual([]);
     expect(screen.getByText('Trade-In Status')).toHaveStyle({ color: COLORS.WARNING });
 
     fireEvent.press(screen.getByTestId('vehicle-condition:1'));
     expect(shownFields()).not.toContain('uploadWindowSticker');
-    fireEvent.press(field('tradein_status'));
-    fireEvent.press(screen.getByTestId('field:tradein_status-item-Yes'));
-    await settle();
+    await chooseTradeIn('Yes');
     expect(screen.getByText('Trade-In Status')).not.toHaveStyle({ color: COLORS.WARNING });
     expect(shownFields().slice(-4)).toEqual([
       'tradein_stock',
@@ -727,11 +734,9 @@ describe('the mileage confirmation form', () => {
     expect(field('tradein_mileage')).toHaveStyle({ borderColor: COLORS.WARNING });
 
     await pickPhoto('tradeInUploadOdometerPhoto', 'trade-odometer.jpg');
-    fireEvent.press(field('tradein_status'));
-    fireEvent.press(screen.getByTestId('field:tradein_status-item-No'));
+    await chooseTradeIn('No');
     expect(shownFields()).not.toContain('tradein_stock');
-    suite.backend.requests.length = 0;
-    await pressSubmit();
+    await submitAfresh();
     expect(uploadedParts()).toEqual([
       'files-0:sticker.jpg',
       'files-1:odometer.jpg',

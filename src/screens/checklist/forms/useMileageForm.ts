@@ -5,7 +5,7 @@ import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 
 import type { FormValues, TaskFormParams } from './formValues';
-import { requiredFields, type RequiredKind } from './rules';
+import { fieldsShown, requiredFields, type RequiredField } from './rules';
 import { useFormFile } from './useFormFile';
 import { useTaskForm } from './useTaskForm';
 import type { VehicleConditionValue } from './useSoldCarForm';
@@ -14,8 +14,6 @@ import type { VehicleConditionValue } from './useSoldCarForm';
 export type TradeInStatus = 'Yes' | 'No';
 
 export const TRADE_IN_STATUSES: readonly TradeInStatus[] = ['Yes', 'No'];
-
-export type MileageField = readonly [key: string, kind: RequiredKind];
 
 /** The form fields filled in from the lead's linked values, by the linked value's name. */
 export const LINKED_VALUES: readonly (readonly [key: string, linked: string])[] = [
@@ -43,9 +41,9 @@ const initialValues = (): FormValues => ({
 export function mileageFields(
   condition: VehicleConditionValue,
   tradeIn: TradeInStatus | undefined,
-): MileageField[] {
+): RequiredField[] {
   const withTradeIn = tradeIn === 'Yes';
-  const all: [MileageField, boolean][] = [
+  return fieldsShown([
     [['vehicle_type_id', 'choice'], true],
     [['stock', 'text'], true],
     [['vin', 'text'], true],
@@ -57,8 +55,7 @@ export function mileageFields(
     [['tradein_vin', 'text'], withTradeIn],
     [['tradein_mileage', 'text'], withTradeIn],
     [['tradeInUploadOdometerPhoto', 'file'], withTradeIn],
-  ];
-  return all.filter(([, shown]) => shown).map(([field]) => field);
+  ]);
 }
 
 /** A linked value as field text: none (missing, null, false) gives empty text. */

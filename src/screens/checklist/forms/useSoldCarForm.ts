@@ -2,14 +2,12 @@ import { useMemo, useState } from 'react';
 
 import type { FormValues, TaskFormParams } from './formValues';
 import { hiddenFields } from './hiddenFields';
-import { requiredFields, type RequiredKind } from './rules';
+import { fieldsShown, requiredFields, type RequiredField } from './rules';
 import { useFormFile } from './useFormFile';
 import { useTaskForm } from './useTaskForm';
 
 /** New vehicle (0) or used vehicle (1). */
 export type VehicleConditionValue = 0 | 1;
-
-export type SoldCarField = readonly [key: string, kind: RequiredKind];
 
 /** The values in the order they are sent; photos are uploaded in this order too. */
 const initialValues = (): FormValues => ({
@@ -29,9 +27,12 @@ const initialValues = (): FormValues => ({
  * The fields shown for the condition, top to bottom, less those the action hides; every one of them
  * is required, and no other.
  */
-export function soldCarFields(condition: VehicleConditionValue, hidden: ReadonlySet<string>): SoldCarField[] {
+export function soldCarFields(
+  condition: VehicleConditionValue,
+  hidden: ReadonlySet<string>,
+): RequiredField[] {
   const used = condition === 1;
-  const all: [SoldCarField, boolean][] = [
+  return fieldsShown([
     [['vehicle_type_id', 'choice'], true],
     [['odometer', 'text'], true],
     [['uploadOdometerPhoto', 'file'], true],
@@ -42,8 +43,7 @@ export function soldCarFields(condition: VehicleConditionValue, hidden: Readonly
     [['uploadBackLicensePlate', 'file'], used],
     [['vinNumber', 'file'], true],
     [['pdiSlip', 'file'], !used],
-  ];
-  return all.filter(([[key], shown]) => shown && !hidden.has(key)).map(([field]) => field);
+  ]).filter(([key]) => !hidden.has(key));
 }
 
 export function useSoldCarForm(params: TaskFormParams) {
