@@ -29,11 +29,7 @@ export function ActiveSession() {
         onClose={verificationModal.onClose}
       />
       {lead ? (
-        <DocumentUploadModal
-          ref={documentUpload}
-          opportunity={lead}
-          peopleId={model.capturePerson}
-        />
+        <DocumentUploadModal ref={documentUpload} opportunity={lead} peopleId={model.capturePerson} />
       ) : null}
       {lead ? (
         <CXWallHeader

@@ -19,10 +19,19 @@ export type FileManagerModalProps = {
   cobuyerRelationshipId?: number | string;
 };
 
-const uploadFor = (name: string) =>
-  translate('uploadFor', TextTransform.CAPITAL, { interpolate: { name } });
+const uploadFor = (name: string) => translate('uploadFor', TextTransform.CAPITAL, { interpolate: { name } });
 
-function SheetButton({ testID, text, icon, onPress }: { testID: string; text: string; icon: 'upload' | 'folder-open'; onPress: () => void }) {
+function SheetButton({
+  testID,
+  text,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  icon: 'upload' | 'folder-open';
+  onPress: () => void;
+}) {
   return (
     <ButtonWithIcon
       testID={testID}

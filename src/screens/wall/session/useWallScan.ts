@@ -38,10 +38,7 @@ export function useWallScan({ lead, changeActiveOpportunity }: WallScanInput) {
     const scanned = current.lead;
     if (!scanned) return;
     void current.verifyScan(scan, async (verification) => {
-      const answer = await OpportunityService.update(
-        scanUpdateBody(scanned, scan, verification),
-        scanned.id,
-      );
+      const answer = await OpportunityService.update(scanUpdateBody(scanned, scan, verification), scanned.id);
       latest.current.changeActiveOpportunity(withAppSync(answer, scanned));
     });
   });
