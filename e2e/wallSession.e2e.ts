@@ -120,11 +120,9 @@ describe('the customer wall around its tabs', () => {
     await page.getByText('Error: The stand-in failed this call on purpose.').waitFor(WAIT);
     await alertShown(page, INTEGRATION);
 
-    await control(suite.standIn, 'fail-next', {
-      path: `/leads/${lead.id}`,
-      method: 'PUT',
-      status: 0,
-      count: 3,
+    // No network: the request never reaches the backend.
+    await page.route(`**/api/leads/${lead.id}`, (route) => route.abort('internetdisconnected'), {
+      times: 1,
     });
     await pressAlert(page, TRY_AGAIN);
     await page.getByText(`Error: ${FETCH_ERROR}`).waitFor(WAIT);
@@ -213,8 +211,12 @@ describe('the customer wall around its tabs', () => {
     await openFromHub(page, second);
     await waitForChannel(suite.standIn, leadChannel(suite, second));
     const open = await channels(suite);
-    assert.equal(open.filter((name) => name.includes('-lead-')).length, 1);
-    assert.equal(open.includes(leadChannel(suite, first)), false);
+    // (Channels of walls closed with an earlier test's browser may still be on their way out.)
+    const ours = [leadChannel(suite, first), leadChannel(suite, second)];
+    assert.deepEqual(
+      open.filter((name) => ours.includes(name)),
+      [leadChannel(suite, second)],
+    );
     assert.deepEqual(problems, []);
     await context.close();
   });
