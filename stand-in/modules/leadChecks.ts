@@ -90,7 +90,9 @@ function reportPage(report: CreditReport, interactive: boolean): string {
     ['ia', interactive ? '1' : ''],
   ];
   const list = rows
-    .map(([name, value]) => `<dt>${name}</dt><dd data-testid="credit-report:${name}">${escapeHtml(value)}</dd>`)
+    .map(
+      ([name, value]) => `<dt>${name}</dt><dd data-testid="credit-report:${name}">${escapeHtml(value)}</dd>`,
+    )
     .join('');
   return `<!doctype html><html><head><meta charset="utf-8"><title>Credit report</title></head><body><h1>Credit report</h1><dl>${list}</dl></body></html>`;
 }

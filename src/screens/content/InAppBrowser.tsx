@@ -40,7 +40,7 @@ export function InAppBrowser() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  body: { flex: 1, overflow: "hidden" },
+  body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
 });
 

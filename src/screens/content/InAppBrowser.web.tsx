@@ -34,7 +34,7 @@ const frameStyle = { border: 0, width: '100%', flex: 1, overflowX: 'hidden' } as
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  body: { flex: 1, overflow: "hidden" },
+  body: { flex: 1, overflow: 'hidden' },
 });
 
 export default InAppBrowser;

@@ -26,7 +26,10 @@ export function openResultPage(
     viaExtension(address, title);
     return;
   }
-  Linking.openURL(address).catch((error: unknown) => log.warn('Result page not opened', error));
+  // Never fails its caller: a refusal (or a throw) of the opener goes to the console only.
+  Promise.resolve()
+    .then(() => Linking.openURL(address))
+    .catch((error: unknown) => log.warn('Result page not opened', error));
 }
 
 export default openResultPage;

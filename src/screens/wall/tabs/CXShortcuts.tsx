@@ -29,7 +29,9 @@ export function CXShortcuts({ activeOpportunity }: { activeOpportunity: Opportun
     ({ route }: SceneRendererProps & { route: SessionTabRoute }) => {
       switch (route.key) {
         case SessionTab.CHECKLIST.key:
-          return checklistAvailable ? <WallCheckList leadId={activeOpportunity.uuid} OfacModal={OfacModal} /> : null;
+          return checklistAvailable ? (
+            <WallCheckList leadId={activeOpportunity.uuid} OfacModal={OfacModal} />
+          ) : null;
         case SessionTab.ACTIONS.key:
           return (
             <ScrollView>
