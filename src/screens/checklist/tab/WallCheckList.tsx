@@ -40,6 +40,7 @@ const keyOf = (task: Task) => String(task.id);
 /** The Checklist tab of the customer wall. */
 export function WallCheckList({ leadId, OfacModal }: WallCheckListProps) {
   const { model, operations } = useWallCheckList(leadId);
+  const { uploadRef, pullCreditModal, ofacModalRef } = model;
   const { handleItemPress } = operations;
   const renderTask = useCallback(
     (info: ListRenderItemInfo<Task>) => (
@@ -101,7 +102,7 @@ export function WallCheckList({ leadId, OfacModal }: WallCheckListProps) {
       />
       <TaskSheets model={model} operations={operations} />
       <PullCreditModal
-        ref={model.pullCreditModal}
+        ref={pullCreditModal}
         name={customerName}
         onSuccess={() => operations.setPullCreditStatus(SUCCESS)}
         onRetry={operations.handlePullCredit}
@@ -109,7 +110,7 @@ export function WallCheckList({ leadId, OfacModal }: WallCheckListProps) {
       />
       {OfacModal ? (
         <OfacModal
-          ref={model.ofacModalRef}
+          ref={ofacModalRef}
           name={customerName}
           onSuccess={() => operations.setOfacStatus(SUCCESS)}
           onDismiss={operations.handleOfac}
@@ -117,7 +118,7 @@ export function WallCheckList({ leadId, OfacModal }: WallCheckListProps) {
       ) : null}
       {!IS_WEB && model.activeOpportunity ? (
         <DocumentUploadModal
-          ref={model.uploadRef}
+          ref={uploadRef}
           closeOnCapture
           taskId={model.item?.id}
           defaultOption={model.item?.config.item}

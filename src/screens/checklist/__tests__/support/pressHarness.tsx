@@ -87,7 +87,10 @@ export const ofac = {
 };
 
 function OfacModalDouble(props: ChecklistOfacModalProps) {
+  // The double hands its props to the test, which calls them as the modal would.
+  // eslint-disable-next-line react-hooks/immutability
   ofac.props = props;
+  // eslint-disable-next-line react-hooks/refs
   useImperativeHandle(props.ref, () => ({ execute: (uuid: string) => void ofac.executed.push(uuid) }), []);
   return null;
 }
