@@ -137,6 +137,8 @@ const LISTS: { name: string; tasks: TemplateSpec[] }[] = [
       { en: 'CSI approval', es: 'Aprobación CSI', slug: 'csi-approval' },
       { en: 'Insurance verification', es: 'Verificación de seguro', slug: 'insurance-verification' },
       { en: 'Purchase vehicle', es: 'Compra del vehículo', slug: 'purchase-vehicle' },
+      // Its documents are chosen in the content preview: it opens there at once.
+      { en: 'Sign the deal', es: 'Firmar el trato', slug: 'esign-docs' },
     ],
   },
 ];

@@ -17,7 +17,7 @@ import {
   type OptionDoc,
   type TaskOption,
 } from '@/services/checklist';
-import { serverMessageOf } from '@/services/failureMessage';
+import { failureMessage } from '@/services/failureMessage';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { leadFileFieldName } from '@/services/leads/leadFileFieldName';
 import { OpportunityService } from '@/services/leads/OpportunityService';
@@ -222,7 +222,7 @@ export function useTaskPress(tab: TaskPressTab) {
         // Nothing is attached; the overlay goes and Start can be pressed again.
         log.warn('Checklist upload failed', error);
         setFileUpload(false);
-        showError(serverMessageOf(error) ?? translate('fetchError'));
+        showError(failureMessage(error));
         return;
       }
       latest.current.tab.reloadScreen();
