@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 
-/** The page the app runs in, or the frame of the extension's host page. */
-export type AppHost = Page | Frame;
-
 import type { LeadRecord } from '../stand-in/data/leads/records';
 import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
+
+/** The page the app runs in, or the frame of the extension's host page. */
+export type AppHost = Page | Frame;
 
 /** The route from the root stack to a screen of the wall stack. */
 function wallStackRoute(screen: string) {

@@ -6,6 +6,7 @@ import { Type } from '@sinclair/typebox';
 import type { LeadRecord } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { seededUuid } from '../data/leads/seed';
+import { fieldsPage } from '../htmlPage';
 import { PREFIXES } from '../http';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import type { StandInState } from '../state';
@@ -62,18 +63,6 @@ function addMessage(
   return message;
 }
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
-
 /** The signed address of a report's page on the origin the request came to. */
 function reportUrl(headers: IncomingHttpHeaders, report: CreditReport): string {
   const forwarded = headers['x-forwarded-proto'];
@@ -82,19 +71,13 @@ function reportUrl(headers: IncomingHttpHeaders, report: CreditReport): string {
 }
 
 /** The report's page: whose report, which bureaus, and whether it is the interactive view. */
-function reportPage(report: CreditReport, interactive: boolean): string {
-  const rows: [string, string][] = [
+function reportPage(report: CreditReport, interactive: boolean) {
+  return fieldsPage('Credit report', 'credit-report', [
     ['customer', report.names.join(', ')],
     ['bureaus', report.providers.join(', ')],
     ['pulled', report.created_at],
     ['ia', interactive ? '1' : ''],
-  ];
-  const list = rows
-    .map(
-      ([name, value]) => `<dt>${name}</dt><dd data-testid="credit-report:${name}">${escapeHtml(value)}</dd>`,
-    )
-    .join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Credit report</title></head><body><h1>Credit report</h1><dl>${list}</dl></body></html>`;
+  ]);
 }
 
 /**
@@ -141,11 +124,7 @@ export const leadChecksModule = defineModule({
         const report = records.reports.find((r) => r.token === params.token);
         if (!report || (query.lid !== undefined && query.lid !== report.lead_uuid))
           return fail(404, 'Report not found.');
-        return {
-          status: 200,
-          headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-          body: reportPage(report, query.ia === '1'),
-        };
+        return reportPage(report, query.ia === '1');
       },
     ),
     route.post('/leads/:uuid/messages/ofac/action', { params: UuidPath }, (request) => {
