@@ -1,8 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import type { LeadRecord } from '../stand-in/data/leads/records';
 import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
+
+/** The page the app runs in, or the frame of the extension's host page. */
+export type AppHost = Page | Frame;
 
 /** The route from the root stack to a screen of the wall stack. */
 function wallStackRoute(screen: string, params?: object) {
@@ -29,7 +32,7 @@ export type OpenWallOptions = {
  * itself, the page's own state container and navigation handle are found in its component tree.
  */
 export async function openWall(
-  page: Page,
+  page: AppHost,
   standIn: StandIn,
   lead: LeadRecord,
   { through = 'sync' }: OpenWallOptions = {},
@@ -49,8 +52,16 @@ export async function openWallScreen(page: Page, screen: string, params: object)
 }
 
 /** The app's active opportunity, read from its state container. */
-export function activeOpportunity(page: Page): Promise<Record<string, unknown> | null> {
+export function activeOpportunity(page: AppHost): Promise<Record<string, unknown> | null> {
   return inApp(page, {});
+}
+
+/** The screen the app shows now: its route name and params. */
+export async function currentRoute(
+  page: AppHost,
+): Promise<{ name: string; params?: Record<string, unknown> }> {
+  const route = await inApp(page, { current: true });
+  return route as { name: string; params?: Record<string, unknown> };
 }
 
 /**
@@ -58,10 +69,10 @@ export function activeOpportunity(page: Page): Promise<Record<string, unknown> |
  * moves to `route` when given; answers the active opportunity.
  */
 function inApp(
-  page: Page,
-  request: { opportunity?: object; route?: object },
+  page: AppHost,
+  request: { opportunity?: object; route?: object; current?: boolean },
 ): Promise<Record<string, unknown> | null> {
-  return page.evaluate(({ opportunity, route }) => {
+  return page.evaluate(({ opportunity, route, current }) => {
     type Fiber = {
       child: Fiber | null;
       sibling: Fiber | null;
@@ -69,7 +80,11 @@ function inApp(
       memoizedProps?: Record<string, unknown> | null;
     };
     type Store = { dispatch(action: object): void; getState(): unknown };
-    type Navigation = { navigate(name: string, params: object): void; isReady(): boolean };
+    type Navigation = {
+      navigate(name: string, params: object): void;
+      isReady(): boolean;
+      getCurrentRoute(): { name: string; params?: object } | undefined;
+    };
     const container = document.getElementById('root') as unknown as Record<string, unknown>;
     const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
     if (!key) throw new Error('The app has not started.');
@@ -92,6 +107,7 @@ function inApp(
       if (fiber.child) pending.push(fiber.child);
     }
     if (!store || !navigation?.isReady()) throw new Error('The app is not signed in yet.');
+    if (current) return (navigation.getCurrentRoute() ?? null) as Record<string, unknown> | null;
     if (opportunity) store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
     if (route) navigation.navigate('VL.APP', route);
     const state = store.getState() as { opportunity: { activeOpportunity: Record<string, unknown> | null } };

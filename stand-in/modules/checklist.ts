@@ -6,6 +6,7 @@ import { seededUuid } from '../data/leads/seed';
 import { isWallLead } from '../data/leads/wallLeads';
 import { defineModule, GraphqlError, type ModuleContext } from '../module';
 import type { StandInState } from '../state';
+import { checkOfMessage } from './leadChecks';
 import { findLead, leadsOf } from './leads';
 
 export type ChecklistRecords = ChecklistState;
@@ -264,9 +265,13 @@ export const checklistModule = defineModule({
           if (!item) throw new GraphqlError('Task item not found.');
           item.status = args.status;
           if (args.status === 'completed' && args.message_id) {
+            // A sanctions check or a credit pull of the lead ends the task with its own message; a
+            // pull's message carries the report's address.
+            const check = checkOfMessage(context.state, context.headers, lead.uuid, args.message_id);
+            const report = check?.reportAddress;
             item.engagement_end = engagement(context.records, 'completed', {
-              uuid: args.message_id,
-              message: {},
+              uuid: check?.uuid ?? args.message_id,
+              message: report ? { data: { iframe_url_digital_jacket: report } } : {},
             });
           } else if (args.status !== 'completed') {
             item.engagement_end = null;

@@ -165,6 +165,8 @@ const LISTS: { name: string; tasks: TemplateSpec[] }[] = [
         // Odometer and VIN photo are always asked, whatever the list names.
         formConfig: { hidden: ['odometer', 'vinNumber', 'uploadFrontLicensePlate'] },
       },
+      // Its documents are chosen in the content preview: it opens there at once.
+      { en: 'Sign the deal', es: 'Firmar el trato', slug: 'esign-docs' },
     ],
   },
 ];
