@@ -59,7 +59,7 @@ describe('the list screen in a content preview', () => {
   });
 
   it("opens a row's details outside multi-select, whose close puts the link back", async () => {
-    const preview = renderInventory({ leadUUID: LEAD });
+    renderInventory({ leadUUID: LEAD });
     await settle();
     press('vehicle-row:veh-3');
     await settle();

@@ -27,31 +27,26 @@ import {
 /** What a content preview around the stack was handed: its header changes and the selections. */
 export type PreviewRecord = { header: PreviewActionState; selections: string[][] };
 
-/** Stands for the content preview: keeps the header the stack sets and shows its right end. */
-function PreviewHarness({
-  leadUUID,
-  record,
-  children,
-}: {
+type HarnessProps = {
   leadUUID: string;
-  record: PreviewRecord;
+  onHeader: (changes: PreviewActionState) => void;
+  onSelection: (products: ProductVariant[]) => void;
   children: ReactNode;
-}) {
+};
+
+/** Stands for the content preview: reports the header changes and selections, and shows its right end. */
+function PreviewHarness({ leadUUID, onHeader, onSelection, children }: HarnessProps) {
   const [right, setRight] = useState<ReactNode>(null);
   const setActionState = useCallback(
     (changes: PreviewActionState) => {
-      record.header = { ...record.header, ...changes };
+      onHeader(changes);
       if ('toolbarRight' in changes) setRight(changes.toolbarRight ?? null);
     },
-    [record],
-  );
-  const setSelectedProducts = useCallback(
-    (products: ProductVariant[]) => record.selections.push(products.map((p) => p.uuid)),
-    [record],
+    [onHeader],
   );
   const value = useMemo<ContentPreviewValue>(
-    () => ({ setActionState, setSelectedProducts, leadUUID }),
-    [setActionState, setSelectedProducts, leadUUID],
+    () => ({ setActionState, setSelectedProducts: onSelection, leadUUID }),
+    [setActionState, onSelection, leadUUID],
   );
   return (
     <InventoryPreviewSource.Provider value={value}>
@@ -77,7 +72,11 @@ export function renderInventory({ leadUUID, showSelectButton, defaultFilter }: R
       <AuthContextProvider>
         <NavigationContainer ref={navigationRef}>
           {leadUUID ? (
-            <PreviewHarness leadUUID={leadUUID} record={record}>
+            <PreviewHarness
+              leadUUID={leadUUID}
+              onHeader={(changes) => Object.assign(record.header, changes)}
+              onSelection={(products) => record.selections.push(products.map((p) => p.uuid))}
+            >
               {stack}
             </PreviewHarness>
           ) : (
