@@ -5,10 +5,10 @@ import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
 
 /** The route from the root stack to a screen of the wall stack. */
-function wallStackRoute(screen: string) {
+function wallStackRoute(screen: string, params?: object) {
   return {
     screen: 'ROOT',
-    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen } } },
+    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen, params } } },
   };
 }
 
@@ -34,6 +34,23 @@ export async function openWall(
   await inApp(page, {
     opportunity: leadAnswer(standIn.state, lead),
     route: wallStackRoute(through === 'wall' ? 'qel.ActiveSession' : 'vl.sync-lead'),
+  });
+}
+
+/**
+ * Opens the content preview of a lead with the route parameter `props` (the action's key and
+ * title), the lead made the active opportunity first, as the wall's Apps tab does.
+ */
+export async function openContentPreview(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  props: { key: string; title?: string },
+): Promise<void> {
+  const opportunity = leadAnswer(standIn.state, lead);
+  await inApp(page, {
+    opportunity,
+    route: wallStackRoute('qel.ContentPreview', { props: { title: '', ...props, contact: opportunity } }),
   });
 }
 

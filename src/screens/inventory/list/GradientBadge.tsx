@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components/atoms/COLORS';
+import { ORANGE_GRADIENT } from '@/components/bars/GradientBar';
 
 export type GradientBadgeProps = {
   children?: ReactNode;
@@ -18,10 +18,7 @@ export function GradientBadge({ children, width = 31, box = false, style, testID
   return (
     <LinearGradient
       testID={testID}
-      colors={[COLORS.TAB_BAR_GRADIENT_ONE, COLORS.TAB_BAR_GRADIENT_TWO]}
-      locations={[0.2, 0.75]}
-      start={{ x: 0.6, y: 0 }}
-      end={{ x: 1, y: 1 }}
+      {...ORANGE_GRADIENT}
       style={[styles.badge, { width }, !box && styles.rounded, style]}
     >
       {children}
