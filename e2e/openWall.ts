@@ -51,6 +51,23 @@ export async function openWallScreen(page: Page, screen: string, params: object)
   await inApp(page, { route: wallStackRoute(screen, params) });
 }
 
+/**
+ * Opens the content preview of a lead with the route parameter `props` (the action's key and
+ * title), the lead made the active opportunity first, as the wall's Apps tab does.
+ */
+export async function openContentPreview(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  props: { key: string; title?: string },
+): Promise<void> {
+  const opportunity = leadAnswer(standIn.state, lead);
+  await inApp(page, {
+    opportunity,
+    route: wallStackRoute('qel.ContentPreview', { props: { title: '', ...props, contact: opportunity } }),
+  });
+}
+
 /** The app's active opportunity, read from its state container. */
 export function activeOpportunity(page: AppHost): Promise<Record<string, unknown> | null> {
   return inApp(page, {});
