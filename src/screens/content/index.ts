@@ -1,5 +1,10 @@
 export { ContentPreview } from './ContentPreview';
 export type { ContentPreviewProps } from './ContentPreviewProps';
+export {
+  ContentPreviewContext,
+  type ActionState,
+  type ContentPreviewContextValue,
+} from './ContentPreviewContext';
 export { InAppBrowse } from './InAppBrowse';
 export { InAppBrowser } from './InAppBrowser';
 export {
