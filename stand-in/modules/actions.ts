@@ -7,6 +7,7 @@ import { NO_CONTENT_ACTION, previewImageUrl, shareTexts, SHORT_LINK_ACTION } fro
 import type { LeadRecord } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { readFilter } from '../filter';
+import { PREFIXES } from '../http';
 import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
 import { answerPage, PagingQuery, readPaging } from '../paging';
@@ -120,13 +121,13 @@ export const actionsModule = defineModule({
         if (!lead) return fail(404, 'Lead not found.');
         const person = findPerson(request, lead.people_id);
         const code = seededUuid('5a4e0000', lead.id * 1000 + found.id).slice(-12);
-        const link = `${origin(headers)}/content/${params.key}/${code}`;
+        const link = `${origin(headers)}${PREFIXES.pages}/content/${params.key}/${code}`;
         return json({
           link_preview: params.key === NO_CONTENT_ACTION ? '' : `${link}?preview=1`,
           link,
           // "Open" sets its own `ia` and drops the fragment.
           link_full: `${link}?lang=en&ia=0#content`,
-          url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}/s/${code}` : undefined,
+          url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}${PREFIXES.pages}/s/${code}` : undefined,
           preview_image: previewImageUrl(origin(headers), params.key),
           message_content: action ? shareTexts(action) : undefined,
           params: {

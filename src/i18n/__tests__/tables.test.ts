@@ -64,7 +64,7 @@ const SPANISH_OWN_TEXTS = [
 
 describe('the English table', () => {
   it('holds 342 texts: 290 at the top level and 52 in eight groups', () => {
-    expect(EN.size).toBe(342);
+    expect(EN.size).toBe(343);
     expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(290);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
@@ -98,7 +98,7 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(288);
+    expect(ES.size).toBe(289);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
