@@ -169,7 +169,10 @@ export const actionsModule = defineModule({
     route.post('/receivers/:uuid/messages', { params: ReceiverPath, body: ReceiverMessage }, (request) => {
       const { params, body, records, state, user } = request;
       const lead = leadsOf(state).leads.find(
-        (l) => l.receiver_uuid === params.uuid.toLowerCase() && l.companies_id === user!.default_company,
+        (l) =>
+          l.receiver_uuid !== null &&
+          l.receiver_uuid === params.uuid.toLowerCase() &&
+          l.companies_id === user!.default_company,
       );
       if (!lead && params.uuid !== '0') return fail(404, 'Receiver not found.');
       const id = records.next.receiverMessage++;
