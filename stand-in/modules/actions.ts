@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { Type } from '@sinclair/typebox';
 
 import { seedActions, type ActionsState } from '../data/actions/seed';
-import { NO_CONTENT_ACTION, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
+import { NO_CONTENT_ACTIONS, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
 import type { LeadRecord } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { readFilter } from '../filter';
@@ -123,7 +123,7 @@ export const actionsModule = defineModule({
         const code = seededUuid('5a4e0000', lead.id * 1000 + found.id).slice(-12);
         const link = `${origin(headers)}${PREFIXES.pages}/content/${params.key}/${code}`;
         return json({
-          link_preview: params.key === NO_CONTENT_ACTION ? '' : `${link}?preview=1`,
+          link_preview: NO_CONTENT_ACTIONS.includes(params.key) ? '' : `${link}?preview=1`,
           link,
           // "Open" sets its own `ia` and drops the fragment.
           link_full: `${link}?lang=en&ia=0#content`,

@@ -255,6 +255,16 @@ const TEMPLATES: ActionTemplate[] = [
     should_open_in_browser: false,
     form_config: {},
   },
+  // The dealer has not set its content up yet: its preview has none.
+  {
+    name: 'window-sticker',
+    title: 'Window Sticker',
+    description: "The vehicle's window sticker.",
+    reasonEn: "Here is your vehicle's window sticker.",
+    reasonEs: 'Esta es la etiqueta de su vehículo.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
   {
     name: 'loaner-car-agreement',
     title: 'Loaner Car Agreement',
