@@ -35,26 +35,23 @@ export function CXPreviewActions({
         previewBarFrame.style,
       ]}
     >
-      <View style={styles.button}>
-        <ButtonWithIcon
-          testID="preview-open"
-          text={translate('open', TextTransform.CAPITAL)}
-          icon={<MaterialIcons name="open-in-new" size={20} color={COLORS.WHITE} />}
-          loading={isOpenLoading}
-          enabled={!isOpenLoading && !disabled}
-          onPress={() => onOpen?.()}
-        />
-      </View>
-      <View style={styles.button}>
-        <ButtonWithIcon
-          testID="preview-share"
-          text={translate('share', TextTransform.CAPITAL)}
-          icon={<MaterialIcons name="send" size={20} color={COLORS.WHITE} />}
-          loading={isShareLoading}
-          enabled={!isShareLoading && !disabled}
-          onPress={() => onShare?.()}
-        />
-      </View>
+      {(
+        [
+          ['preview-open', 'open', 'open-in-new', isOpenLoading, onOpen],
+          ['preview-share', 'share', 'send', isShareLoading, onShare],
+        ] as const
+      ).map(([testID, textKey, icon, busy, onPress]) => (
+        <View key={testID} style={styles.button}>
+          <ButtonWithIcon
+            testID={testID}
+            text={translate(textKey, TextTransform.CAPITAL)}
+            icon={<MaterialIcons name={icon} size={20} color={COLORS.WHITE} />}
+            loading={busy}
+            enabled={!busy && !disabled}
+            onPress={() => onPress?.()}
+          />
+        </View>
+      ))}
     </View>
   );
 }
