@@ -1,20 +1,9 @@
 import { Type } from '@sinclair/typebox';
 
 import { previewImage } from '../data/content/previews';
+import { escapeHtml } from '../html';
 import { defineModule, json } from '../module';
 import { actionsModule } from './actions';
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
 
 /** A plain outside page: its title and what it was asked for, each value in a row of its own. */
 function plainPage(

@@ -5,6 +5,7 @@ import { textPdf } from '../data/files/pdf';
 import { seedCaptureFiles } from '../data/files/captureLeads';
 import { seedFiles } from '../data/files/seed';
 import type { LeadRecord } from '../data/leads/records';
+import { escapeHtml } from '../html';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import { completeWithUpload, leadTaskItem } from './checklist';
 import { fileAnswer, fileStoreOf, storeFile, storeUploads, type UploadValue } from './fileStore';
@@ -73,18 +74,6 @@ const ViewerQuery = Type.Object({
   mid: Type.Optional(Uuid),
   ia: Type.Optional(Type.Literal('1')),
 });
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
 
 /** The file viewer's page: which lead, which message and whether it is the interactive view. */
 function viewerPage(fields: [string, string][]): string {
