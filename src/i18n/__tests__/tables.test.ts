@@ -59,13 +59,13 @@ const SPANISH_OWN_TEXTS = [
   'forgotPasswordMessage', 'two-fact.code-sent-ending', 'scannerNeedsPhoneApp', 'scannerUnavailable',
   'linkFailed',
   'ofac.failed', 'wallFiles', 'wallOwner', 'wallCoBuyer', 'wallActions', 'wallSold', 'vehicleNew',
-  'vehicleUsed', 'resyncFailed', 'mergeFailed', 'uploadFailed',
+  'vehicleUsed', 'resyncFailed', 'mergeFailed', 'uploadFailed', 'share',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 342 texts: 290 at the top level and 52 in eight groups', () => {
+  it('holds 343 texts: 291 at the top level and 52 in eight groups', () => {
     expect(EN.size).toBe(343);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(290);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(291);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -104,7 +104,7 @@ describe('the Spanish table', () => {
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 36 of its own', () => {
+  it('repeats the English texts but for 37 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });
