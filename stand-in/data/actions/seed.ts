@@ -203,7 +203,7 @@ const TEMPLATES: ActionTemplate[] = [
   // One action of each kind the content preview tells apart by its key.
   {
     name: 'csi-approval',
-    title: 'CSI Approval',
+    title: 'Satisfaction Survey',
     description: 'The customer satisfaction survey to approve.',
     reasonEn: 'Please tell us about your visit.',
     reasonEs: 'Por favor cuéntenos sobre su visita.',
