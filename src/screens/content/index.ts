@@ -30,3 +30,5 @@ export { VehicleOrder } from './VehicleOrder';
 export { ShareCode } from './ShareCode';
 export { RenderPreview } from './RenderPreview';
 export type { SharedFile } from './SharedFile';
+export { CXPreviewActions, type CXPreviewActionsProps } from './CXPreviewActions';
+export { PreviewBottomBar } from './PreviewBottomBar';
