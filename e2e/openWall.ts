@@ -5,10 +5,10 @@ import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
 
 /** The route from the root stack to a screen of the wall stack. */
-function wallStackRoute(screen: string) {
+function wallStackRoute(screen: string, params?: object) {
   return {
     screen: 'ROOT',
-    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen } } },
+    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen, params } } },
   };
 }
 
@@ -35,6 +35,22 @@ export async function openWall(
     opportunity: leadAnswer(standIn.state, lead),
     route: wallStackRoute(through === 'wall' ? 'qel.ActiveSession' : 'vl.sync-lead'),
   });
+}
+
+/**
+ * Opens a screen of the wall stack over the lead's wall with route params (plain data only), the
+ * way a screen of that stack would, for screens the app reaches only through another one.
+ */
+export async function openWallScreen(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  screen: string,
+  params: object,
+): Promise<void> {
+  await openWall(page, standIn, lead, { through: 'wall' });
+  await page.getByTestId('screen:qel.ActiveSession').waitFor({ timeout: 20_000 });
+  await inApp(page, { route: wallStackRoute(screen, params) });
 }
 
 /** The app's active opportunity, read from its state container. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
@@ -18,16 +18,16 @@ export type StockSearchInputProps = {
 export function StockSearchInput({ onChangeSearchText, testID = 'stock-search' }: StockSearchInputProps) {
   const [text, setText] = useState('');
   const report = useRef(onChangeSearchText);
-  report.current = onChangeSearchText;
-  const reportLater = useMemo(
-    () => debounce((value: string) => report.current(value), STOCK_SEARCH_DEBOUNCE_MS),
-    [],
-  );
-
+  const reportLater = useRef<ReturnType<typeof debounce<[string]>> | null>(null);
   useEffect(() => {
-    reportLater('');
-    return () => reportLater.cancel();
-  }, [reportLater]);
+    report.current = onChangeSearchText;
+  });
+  useEffect(() => {
+    const later = debounce((value: string) => report.current(value), STOCK_SEARCH_DEBOUNCE_MS);
+    reportLater.current = later;
+    later('');
+    return () => later.cancel();
+  }, []);
 
   return (
     <SearchInput
@@ -39,11 +39,11 @@ export function StockSearchInput({ onChangeSearchText, testID = 'stock-search' }
       iconSize={18}
       onChangeText={(value) => {
         setText(value);
-        reportLater(value);
+        reportLater.current?.(value);
       }}
       onClear={() => {
         setText('');
-        reportLater.cancel();
+        reportLater.current?.cancel();
         report.current('');
       }}
     />
