@@ -22,28 +22,24 @@ export function CXPreviewActions({
   isShareLoading = false,
   disabled = false,
 }: CXPreviewActionsProps) {
+  const buttons = [
+    { key: 'open', text: 'Open', icon: 'open-in-new', busy: isOpenLoading, press: onOpen },
+    { key: 'share', text: 'Share', icon: 'send', busy: isShareLoading, press: onShare },
+  ] as const;
   return (
     <PreviewBottomBar testID="preview-actions">
-      <View style={styles.cell}>
-        <ButtonWithIcon
-          testID="preview-open"
-          text="Open"
-          icon={<MaterialIcons name="open-in-new" size={18} color={COLORS.WHITE} />}
-          loading={isOpenLoading}
-          enabled={!isOpenLoading && !disabled}
-          onPress={() => onOpen?.()}
-        />
-      </View>
-      <View style={styles.cell}>
-        <ButtonWithIcon
-          testID="preview-share"
-          text="Share"
-          icon={<MaterialIcons name="send" size={18} color={COLORS.WHITE} />}
-          loading={isShareLoading}
-          enabled={!isShareLoading && !disabled}
-          onPress={() => onShare?.()}
-        />
-      </View>
+      {buttons.map(({ key, text, icon, busy, press }) => (
+        <View key={key} style={styles.cell}>
+          <ButtonWithIcon
+            testID={`preview-${key}`}
+            text={text}
+            icon={<MaterialIcons name={icon} size={18} color={COLORS.WHITE} />}
+            loading={busy}
+            enabled={!busy && !disabled}
+            onPress={() => press?.()}
+          />
+        </View>
+      ))}
     </PreviewBottomBar>
   );
 }
