@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { VinVariant } from '@/services/inventory/ProductVariant';
 
-import { contentSuite, settle } from '../../content/__tests__/support';
+import { leadSuite, seeded, VELMORA_COMPANY } from '../../../services/leads/__tests__/support/leadBackend';
 import { capitalizedText } from '../prefill/capitalizedText';
 import type { DocumentFormParams, PrefillField } from '../prefill/DocumentFormParams';
 import { fieldDate, initialFormValues } from '../prefill/formValues';
@@ -26,7 +26,7 @@ jest.mock('react-native-modal-datetime-picker', () => ({
   },
 }));
 
-const suite = contentSuite();
+const suite = Object.assign(leadSuite(), { lead: { uuid: '' } });
 let app: typeof import('@/store');
 let checklist: typeof import('..');
 let content: typeof import('@/screens/content');
@@ -42,10 +42,24 @@ beforeAll(() => {
   leadFields = require('@/services/content/leadFields');
 });
 beforeEach(() => {
+  const found = seeded(suite.backend).downtown[0];
+  suite.lead.uuid = found.uuid;
+  app.store.dispatch(
+    app.setActiveOpportunity({ id: found.id, uuid: found.uuid, companies: { uuid: VELMORA_COMPANY } }),
+  );
   content.sharedForms.set({});
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Lets the requests in flight answer and the screen draw again. */
+async function settle(times = 4) {
+  for (let i = 0; i < times; i++) {
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 30));
+    });
+  }
+}
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([request]) => [request.type, request.text1]);
 
