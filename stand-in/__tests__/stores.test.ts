@@ -44,7 +44,10 @@ describe('the stores a user may work in', () => {
   it('switches the two-company account to the other company, whose leads and settings follow', async () => {
     const { put, get } = await session(TWO_COMPANY_EMAIL);
     const before = (await get('/leads?format=true&limit=5', AIRPORT.uuid)).json();
-    const switched = await put({ default_company: 20, default_company_branch: SOL_CENTRO.id }, SOL_CENTRO.uuid);
+    const switched = await put(
+      { default_company: 20, default_company_branch: SOL_CENTRO.id },
+      SOL_CENTRO.uuid,
+    );
     expect(switched.status).toBe(200);
     expect(switched.json()).toMatchObject({
       default_company: 20,

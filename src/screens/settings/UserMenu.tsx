@@ -24,7 +24,11 @@ export function UserMenu({ navigation }: { navigation?: MenuNavigation }) {
       <OrangeSafeAreaView edges={['top']} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <PreviewHeader onBack={operations.back} backTestID="user-menu:back" borderless />
-        <BorderlessButton testID="user-menu:PROFILE" accessibilityRole="button" onPress={operations.openProfile}>
+        <BorderlessButton
+          testID="user-menu:PROFILE"
+          accessibilityRole="button"
+          onPress={operations.openProfile}
+        >
           <Flex row align="center" paddingHorizontal={16} paddingVertical={12}>
             <UserInfo />
             <MaterialIcons name="chevron-right" size={24} color={COLORS.ICON_SECONDARY} />

@@ -38,7 +38,11 @@ export function useUserMenu(navigation?: MenuNavigation) {
     }
     Alert.alert(translate('logOut', TextTransform.CAPITAL), translate('logoutWarn', TextTransform.CAPITAL), [
       { text: translate('cancel', TextTransform.CAPITAL), style: 'cancel' },
-      { text: translate('logOut', TextTransform.CAPITAL), style: 'destructive', onPress: () => void logOut() },
+      {
+        text: translate('logOut', TextTransform.CAPITAL),
+        style: 'destructive',
+        onPress: () => void logOut(),
+      },
     ]);
   }, [logOut]);
 

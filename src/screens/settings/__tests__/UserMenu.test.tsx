@@ -69,7 +69,13 @@ describe('UserMenu', () => {
     expect(screen.getByTestId('user-info:store', hidden)).toHaveTextContent('S1');
     expect(screen.getByTestId('user-info:dot', hidden)).toHaveTextContent('•');
     expect(screen.getByTestId('user-info:title', hidden)).toHaveTextContent('Sales consultant');
-    for (const text of ['App Settings', 'Notifications Settings', 'Password & Privacy', 'Security', 'Log Out'])
+    for (const text of [
+      'App Settings',
+      'Notifications Settings',
+      'Password & Privacy',
+      'Security',
+      'Log Out',
+    ])
       expect(screen.getByText(text, hidden)).toBeTruthy();
   });
 

@@ -44,7 +44,9 @@ describe('SettingsHeader', () => {
 describe('PickerWithLabel', () => {
   it('shows no choices while its list is empty and takes the first list it is given, not later ones', () => {
     const chosen = jest.fn();
-    const { rerender } = render(<PickerWithLabel label="Select a Store" items={[]} onItemSelected={chosen} />);
+    const { rerender } = render(
+      <PickerWithLabel label="Select a Store" items={[]} onItemSelected={chosen} />,
+    );
     fireEvent.press(screen.getByTestId('picker'));
     expect(screen.queryByTestId('picker:item:101')).toBeNull();
 
@@ -55,7 +57,11 @@ describe('PickerWithLabel', () => {
     expect(screen.queryByTestId('picker:list')).toBeNull();
 
     rerender(
-      <PickerWithLabel label="Select a Store" items={[{ label: 'Other', value: '9' }]} onItemSelected={chosen} />,
+      <PickerWithLabel
+        label="Select a Store"
+        items={[{ label: 'Other', value: '9' }]}
+        onItemSelected={chosen}
+      />,
     );
     fireEvent.press(screen.getByTestId('picker'));
     expect(screen.getByTestId('picker:item:101')).toBeTruthy();
@@ -89,6 +95,8 @@ describe('PickerWithLabel', () => {
 describe('ErrorLabel', () => {
   it('shows its text in the error colour', () => {
     render(<ErrorLabel text="Enter a valid address" />);
-    expect(StyleSheet.flatten(screen.getByText('Enter a valid address').props.style).color).toBe(COLORS.ERROR);
+    expect(StyleSheet.flatten(screen.getByText('Enter a valid address').props.style).color).toBe(
+      COLORS.ERROR,
+    );
   });
 });

@@ -11,7 +11,12 @@ export type SaveButtonProps = {
 };
 
 /** The full-width save button that ends a settings form. */
-export function SaveButton({ onPress, busy = false, enabled = true, testID = 'settings-save' }: SaveButtonProps) {
+export function SaveButton({
+  onPress,
+  busy = false,
+  enabled = true,
+  testID = 'settings-save',
+}: SaveButtonProps) {
   return (
     <ButtonWithIcon
       testID={testID}

@@ -5,7 +5,11 @@ import type { ReactElement } from 'react';
 import { DrawerScreens } from '@/app/navigation';
 
 /** A settings row of the user menu: its title key (shown capitalised), icon and drawer route. */
-export type UserMenuOption = { title: string; icon: ReactElement<{ size?: number; color?: string }>; route: string };
+export type UserMenuOption = {
+  title: string;
+  icon: ReactElement<{ size?: number; color?: string }>;
+  route: string;
+};
 
 /** The settings rows of the user menu, in their order. */
 export const USER_MENU_OPTIONS: readonly UserMenuOption[] = [

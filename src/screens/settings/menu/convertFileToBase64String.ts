@@ -2,7 +2,10 @@
 export const MAX_PHOTO_WIDTH = 1024;
 
 /** The size a picture is sent at: at most `MAX_PHOTO_WIDTH` wide, its shape kept, never enlarged. */
-export function downscaledSize(naturalWidth: number, naturalHeight: number): { width: number; height: number } {
+export function downscaledSize(
+  naturalWidth: number,
+  naturalHeight: number,
+): { width: number; height: number } {
   const width = Math.min(naturalWidth, MAX_PHOTO_WIDTH);
   const ratio = naturalWidth / naturalHeight;
   return { width, height: Math.round(width / ratio) };
@@ -37,7 +40,9 @@ type BrowserGlobals = {
     createElement(tag: 'canvas'): {
       width: number;
       height: number;
-      getContext(kind: '2d'): { drawImage(image: unknown, x: number, y: number, w: number, h: number): void } | null;
+      getContext(
+        kind: '2d',
+      ): { drawImage(image: unknown, x: number, y: number, w: number, h: number): void } | null;
       toDataURL(type: string): string;
     };
   };

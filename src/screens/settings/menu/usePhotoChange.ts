@@ -5,7 +5,14 @@ import { translate, TextTransform } from '@/i18n';
 
 import { useProfileImageUpload } from './useProfileImageUpload';
 
-const PHOTO = { cropping: true, width: 300, height: 300, forceJpg: true, multiple: false, mediaType: 'photo' } as const;
+const PHOTO = {
+  cropping: true,
+  width: 300,
+  height: 300,
+  forceJpg: true,
+  multiple: false,
+  mediaType: 'photo',
+} as const;
 
 /** The phone's photo change: a 300 by 300 JPEG from the gallery or the camera. */
 export function usePhotoChange() {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showError } from '@/components/feedback/toasts';
 import { useAuth } from '@/app/auth';
@@ -21,9 +21,12 @@ export function useProfileImageUpload() {
   const { user } = useAuth();
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
+  // A new user record (a success replaces it, or another screen changed it) ends the spinner.
+  const [seenUser, setSeenUser] = useState(user);
+  if (seenUser !== user) {
+    setSeenUser(user);
     setLoading(false);
-  }, [user]);
+  }
 
   const fail = useCallback((error?: unknown) => {
     showError(messageOf(error));
