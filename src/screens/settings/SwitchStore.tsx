@@ -28,7 +28,7 @@ export function SwitchStore() {
       ) : (
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
           <View style={styles.avatar}>
-            <AvatarButton size={80} disabled />
+            <AvatarButton size={80} disabled testID="switch-store:avatar" />
           </View>
           <Spacer size={16} />
           <Header1

@@ -54,7 +54,7 @@ function EditableUserInfo() {
       style={styles.pointer}
     >
       <View>
-        <AvatarButton size={40} disabled loading={loading} />
+        <AvatarButton size={40} disabled loading={loading} testID="user-info:avatar" />
         <View pointerEvents="none" style={styles.badge}>
           <EditBadge />
         </View>
@@ -72,7 +72,7 @@ function EditableUserInfo() {
 /** The user's header: in the user menu, and at the top of the profile, where it changes the photo. */
 export function UserInfo({ editPhoto = false }: UserInfoProps) {
   if (editPhoto) return <EditableUserInfo />;
-  return <UserInfoLayout avatar={<AvatarButton size={40} disabled />} />;
+  return <UserInfoLayout avatar={<AvatarButton size={40} disabled testID="user-info:avatar" />} />;
 }
 
 const styles = StyleSheet.create({
