@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { leadsModule } from '../stand-in/modules/leads';
 import { TWO_COMPANY_EMAIL } from '../stand-in/state';
-import { fillAndSignIn, inViewport, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
+import { fillAndSignIn, menuOpen, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -37,14 +37,6 @@ async function waitForChannelClosed(suite: BrowserSuite, channel: string): Promi
   while ((await openChannels(suite)).includes(channel)) {
     if (Date.now() > until) throw new Error(`${channel} stays open`);
     await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-async function menuOpen(page: Page, open: boolean): Promise<void> {
-  const until = Date.now() + 5000;
-  while ((await inViewport(page, 'user-menu')) !== open) {
-    if (Date.now() > until) throw new Error(`the user menu should be ${open ? 'open' : 'closed'}`);
-    await page.waitForTimeout(100);
   }
 }
 

@@ -96,6 +96,15 @@ export function PickerWithLabel<T extends PickerItem>({
   );
 }
 
+/** The white rounded box of the closed field and of the open list. */
+const BOX = {
+  backgroundColor: COLORS.WHITE,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: COLORS.BORDER_INPUT,
+  boxShadow: `4px 5px 8px ${COLORS.BUTTON_BORDER}`,
+} as const;
+
 const styles = StyleSheet.create({
   column: { width: '100%', zIndex: 1, gap: 4 },
   dropdown: { width: '100%', position: 'relative' },
@@ -104,11 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     paddingHorizontal: 12,
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_INPUT,
-    boxShadow: `4px 5px 8px ${COLORS.BUTTON_BORDER}`,
+    ...BOX,
   },
   fieldText: { flex: 1 },
   list: {
@@ -118,11 +123,7 @@ const styles = StyleSheet.create({
     right: 0,
     maxHeight: 300,
     elevation: 5,
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER_INPUT,
-    boxShadow: `4px 5px 8px ${COLORS.BUTTON_BORDER}`,
+    ...BOX,
     overflow: 'hidden',
   },
   item: {
