@@ -125,7 +125,8 @@ describe('ContentPreview: document actions', () => {
     await settle();
     expect(screen.getByTestId('content-multi-select-row-501-prefill')).toBeTruthy();
     await press('preview-open');
-    expect(receiverPosts().map((body) => body.message.data)).toEqual([[501], [501]]);
+    // Two records, one after the other.
+    await waitFor(() => expect(receiverPosts().map((body) => body.message.data)).toEqual([[501], [501]]));
   });
 
   it('a bundle then a ticked document sends the ticked ids only', async () => {
@@ -134,7 +135,8 @@ describe('ContentPreview: document actions', () => {
     fireEvent.press(screen.getByTestId('content-multi-select-title'));
     await press('content-multi-select-row-505-press');
     await press('preview-open');
-    expect(receiverPosts().map((body) => body.message.data)).toEqual([[505], [505]]);
+    // Two records, one after the other.
+    await waitFor(() => expect(receiverPosts().map((body) => body.message.data)).toEqual([[505], [505]]));
   });
 
   it('a bundle alone sends its files’ ids', async () => {
