@@ -23,6 +23,15 @@ const THUMB_GAP = 2;
 const THUMB_STEP = THUMB_WIDTH + THUMB_GAP;
 
 const keyOf = (photo: VariantPhoto, index: number) => `${index}:${photo.url}`;
+/** What the photo pages and the thumbnail strip share: a horizontal row of the photos. */
+const PHOTO_ROW = { horizontal: true, showsHorizontalScrollIndicator: false, keyExtractor: keyOf } as const;
+
+/** A photo filling its box, asked for with the given priority. */
+function Photo({ url, priority }: { url: string; priority: 'high' | 'normal' }) {
+  return (
+    <Image source={photoSource(url)} priority={priority} contentFit="cover" style={StyleSheet.absoluteFill} />
+  );
+}
 const thumbLayout = (_: unknown, index: number) => ({
   length: THUMB_STEP,
   offset: THUMB_STEP * index,
@@ -78,21 +87,14 @@ export function Carrousel({ photos }: CarrouselProps) {
         ref={pager}
         testID="carrousel:pager"
         data={photos as VariantPhoto[]}
-        keyExtractor={keyOf}
-        horizontal
+        {...PHOTO_ROW}
         pagingEnabled
         decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
         getItemLayout={pageLayout}
         {...pagerEvents}
         renderItem={({ item, index: at }) => (
           <View style={{ width, height: PHOTO_HEIGHT }} testID={`carrousel:photo:${at}`}>
-            <Image
-              source={photoSource(item.url)}
-              priority="high"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-            />
+            <Photo url={item.url} priority="high" />
             <View style={styles.badge} testID={`carrousel:badge:${at}`}>
               <Text text={at + 1} color={COLORS.WHITE} size={13} fontFamily={FONTS.SFProTextSemiBold} />
             </View>
@@ -103,9 +105,7 @@ export function Carrousel({ photos }: CarrouselProps) {
         ref={strip}
         testID="carrousel:thumbs"
         data={photos as VariantPhoto[]}
-        keyExtractor={keyOf}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+        {...PHOTO_ROW}
         getItemLayout={thumbLayout}
         extraData={index}
         style={styles.strip}
@@ -116,12 +116,7 @@ export function Carrousel({ photos }: CarrouselProps) {
             onPress={() => changePhotoIndex(at)}
             style={[styles.thumb, at === index && styles.selected]}
           >
-            <Image
-              source={photoSource(item.url)}
-              priority="normal"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-            />
+            <Photo url={item.url} priority="normal" />
           </Pressable>
         )}
       />
