@@ -17,6 +17,11 @@ import { openLeadWall, showTab, signedInApp, testIds } from './wall';
 const FRAME = { name: 'extension frame', width: 420, height: 760 };
 const DETAILS = 'screen:qel.VehicleInformationVL';
 
+/** The content preview's header (the drawer's user menu has one of its own). */
+const previewHeader = (page: Page) =>
+  page.getByTestId('screen:qel.ContentPreview').getByTestId('preview-header');
+const previewBack = (page: Page) => previewHeader(page).getByTestId('preview-header-back');
+
 type Recorded = { body: { verb: string; message: Record<string, unknown> } };
 
 const receiverMessages = async (suite: BrowserSuite) =>
@@ -72,7 +77,7 @@ describe('the vehicle details in the content preview', { skip: !PREVIEW_EMBEDS_I
 
   it('"i-packet": a row opens its details under "Product Info"; photos and thumbnails follow each other; Open records the brochure', async () => {
     const { context, page, problems } = await openAction(suite, 'i-packet');
-    const header = page.getByTestId('preview-header');
+    const header = previewHeader(page);
     assert.equal(await page.getByTestId('preview-actions').count(), 0);
     const vehicle = await openDetails(suite, page, 3);
 
@@ -132,13 +137,13 @@ describe('the vehicle details in the content preview', { skip: !PREVIEW_EMBEDS_I
 
   it("the preview's back arrow returns to the list with nothing selected and the action's title, then closes the preview", async () => {
     const { context, page, problems } = await openAction(suite, 'i-packet');
-    const header = page.getByTestId('preview-header');
+    const header = previewHeader(page);
     const actionTitle = (await header.textContent()) ?? '';
     assert.notEqual(actionTitle, '');
     await openDetails(suite, page);
     await page.getByTestId('preview-actions').waitFor(WAIT);
 
-    await page.getByTestId('preview-header-back').click();
+    await previewBack(page).click();
     await page.getByTestId(DETAILS).waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('vehicle-list').waitFor(WAIT);
     assert.equal(await page.getByTestId('preview-actions').count(), 0);
@@ -147,9 +152,9 @@ describe('the vehicle details in the content preview', { skip: !PREVIEW_EMBEDS_I
     // A second vehicle is the only one selected, and the arrow then leaves the preview.
     await openDetails(suite, page, 1);
     await header.getByText('Product Info').waitFor(WAIT);
-    await page.getByTestId('preview-header-back').click();
+    await previewBack(page).click();
     await page.getByTestId('vehicle-list').waitFor(WAIT);
-    await page.getByTestId('preview-header-back').click();
+    await previewBack(page).click();
     await page.getByTestId('screen:qel.ContentPreview').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('session-tabs').waitFor(WAIT);
     assert.deepEqual(await receiverMessages(suite), []);
@@ -189,7 +194,7 @@ describe('the vehicle details in the content preview', { skip: !PREVIEW_EMBEDS_I
     assert.equal(await page.getByTestId('preview-actions').count(), 0);
     const vehicle = await openDetails(suite, page);
     await page.getByTestId('preview-actions').waitFor(WAIT);
-    assert.equal(await page.getByTestId('preview-header').getByTestId('inventory-select').count(), 0);
+    assert.equal(await previewHeader(page).getByTestId('inventory-select').count(), 0);
     await page.getByTestId('preview-open').click();
     await page.getByTestId('session-tabs').waitFor(WAIT);
     const records = await receiverMessages(suite);
