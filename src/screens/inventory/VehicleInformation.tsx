@@ -1,8 +1,70 @@
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/**  */
+import { COLORS } from '@/components/atoms/COLORS';
+import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
+import { Spinner } from '@/components/buttons/Spinner';
+import { PreviewHeader } from '@/components/frames/PreviewHeader';
+
+import { Carrousel } from './details/Carrousel';
+import { ExteriorCollapse } from './details/ExteriorCollapse';
+import { SnapshotInfo } from './details/SnapshotInfo';
+import { useVehicleInformation } from './details/useVehicleInformation';
+import type { SpecSection } from './details/vehicleDetails';
+import { VehicleInfoHeader } from './details/VehicleInfoHeader';
+
+/** One specification section of the details. */
+function renderItem(section: SpecSection) {
+  return (
+    <ExteriorCollapse
+      key={section.key}
+      testID={`vehicle-spec:${section.key}`}
+      title={section.title}
+      options={section.options}
+    />
+  );
+}
+
+/**
+ * A vehicle's details: photos, the title, price and identifiers, a snapshot of six specifications
+ * and one collapsible section for each displayed datum. On the Inventory tab it draws its own
+ * header; inside a content preview it shows under the preview's header.
+ */
 export function VehicleInformation() {
-  return <ScreenPlaceholder route="qel.VehicleInformationVL" titleKey="productInfo" />;
+  const { model } = useVehicleInformation();
+  const { details } = model;
+  return (
+    <View style={styles.screen} testID="screen:qel.VehicleInformationVL">
+      {model.showHeader ? (
+        <>
+          <MobileStatusBar />
+          <PreviewHeader actionName="Product Info" />
+        </>
+      ) : null}
+      {model.isLoading ? (
+        <View style={styles.centre} testID="vehicle-info:loading">
+          <Spinner />
+        </View>
+      ) : details ? (
+        <ScrollView
+          testID="vehicle-info"
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <Carrousel photos={details.photos} />
+          <VehicleInfoHeader {...details.heading} />
+          <SnapshotInfo {...details.snapshot} />
+          <View>{details.sections.map(renderItem)}</View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
 }
 
 export default VehicleInformation;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 72 },
+});

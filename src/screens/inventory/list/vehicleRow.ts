@@ -1,23 +1,31 @@
 import { currencyFromNumber } from '@/components/kit/Currency';
-import type { ProductVariant } from '@/services/inventory/ProductVariant';
+import type { ProductVariant, VariantAttribute } from '@/services/inventory/ProductVariant';
 
-const MISSING = 'N/A';
+/** Written for a datum the vehicle lacks. */
+export const MISSING = 'N/A';
 
-/** The text of one of the vehicle's data, or nothing when it lacks it or holds an empty value. */
-export function attributeText(vehicle: ProductVariant, name: string): string | undefined {
-  const value = vehicle.attributes?.find((attribute) => attribute.name === name)?.value;
+/** The text of a datum's value (a list joined by commas), or nothing for an empty value. */
+export function valueText(value: VariantAttribute['value'] | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = Array.isArray(value) ? value.join(', ') : String(value);
   return text.trim() === '' ? undefined : text;
 }
 
-/** The price without decimals; "N/A" without one (the money format would write "$0"). */
-export function priceText(vehicle: ProductVariant): string {
+/** The text of one of the vehicle's data, or nothing when it lacks it or holds an empty value. */
+export function attributeText(vehicle: ProductVariant, name: string): string | undefined {
+  return valueText(vehicle.attributes?.find((attribute) => attribute.name === name)?.value);
+}
+
+/**
+ * The price as money text with `precision` decimals (none when absent); "N/A" without a price,
+ * where the money format would write "$0".
+ */
+export function priceText(vehicle: ProductVariant, precision = 0): string {
   const price = vehicle.channels?.price;
   if (price === undefined || price === null || (typeof price === 'string' && price.trim() === ''))
     return MISSING;
   const number = Number(price);
-  return Number.isFinite(number) ? currencyFromNumber(number, { precision: 0 }) : MISSING;
+  return Number.isFinite(number) ? currencyFromNumber(number, { precision }) : MISSING;
 }
 
 /** The row's second and third lines: year and mileage, then the stock number. */
