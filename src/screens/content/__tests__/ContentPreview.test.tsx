@@ -163,6 +163,8 @@ describe('ContentPreview: Open', () => {
   ])('%s posts %j, then opens the address with ia=1', async (key, vias) => {
     await openPreview({ id: 3, title: 'The action', key, contact: lead });
     await press('preview-open');
+    // The page opens once the records are answered.
+    await waitFor(() => expect(m.openInAppBrowser).toHaveBeenCalled());
     const posts = receiverPosts();
     expect(posts.map((body) => body.message.via ?? '')).toEqual(vias);
     expect(posts.every((body) => body.verb === key)).toBe(true);
