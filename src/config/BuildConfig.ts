@@ -81,6 +81,7 @@ export const {
   PLAY_STORE_URL,
   EXTENSION_STORE_URL,
   ID_CAPTURE_LICENSE_KEY,
+  TURNAUTO_LINK,
 } = BuildConfig;
 
 export default BuildConfig;

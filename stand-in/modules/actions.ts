@@ -4,15 +4,17 @@ import { Type } from '@sinclair/typebox';
 
 import { seedActions, type ActionsState } from '../data/actions/seed';
 import { NO_CONTENT_ACTION, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
-import type { LeadRecord } from '../data/leads/records';
+import { stockNumberOf, tradeInOf } from '../data/leads/dealVehicles';
+import type { LeadRecord, LeadsState } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { readFilter } from '../filter';
 import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
+import { isWallLead } from '../data/leads/wallLeads';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { userStore } from '../state';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
-import { completeTaskFromMessage, taskActionOf } from './checklist';
+import { checklistDemoLeads, completeTaskFromMessage, taskActionOf } from './checklist';
 import { addFeedEntry } from './messages';
 
 export type ActionsRecords = ActionsState;
@@ -58,16 +60,49 @@ function origin(headers: IncomingHttpHeaders): string {
   return `http://${headers.host}`;
 }
 
+/**
+ * Two downtown leads whose linked values are set apart: one whose vehicle and trade-in values are
+ * all null, one the backend holds no values for at all.
+ */
+export function linkedFieldDemoLeads(leads: LeadsState) {
+  const named = new Set(Object.values(checklistDemoLeads(leads)));
+  const [nullValues, emptyMap] = leads.leads.filter(
+    (lead) =>
+      lead.companies_branches_id === 101 &&
+      lead.status_name === 'Active' &&
+      !isWallLead(lead) &&
+      !named.has(lead),
+  );
+  return { nullValues, emptyMap };
+}
+
 /** The values the backend fills in a lead's documents, by linked-field name. */
-function linkedFields(lead: LeadRecord, person: ReturnType<typeof findPerson>) {
+function linkedFields(lead: LeadRecord, person: ReturnType<typeof findPerson>, leads: LeadsState) {
+  const special = linkedFieldDemoLeads(leads);
+  if (lead === special.emptyMap) return {};
   const vehicle = (lead.custom_fields.vehicle_of_interest ?? {}) as Record<string, unknown>;
+  const tradeIn = tradeInOf(lead);
+  const deal =
+    lead === special.nullValues
+      ? {
+          'lead.vehicle-info.vin': null,
+          'lead.vehicle-info.stk_number': null,
+          'lead.trade-in.stock_number': null,
+          'lead.trade-in.vin': null,
+        }
+      : {
+          'lead.vehicle-info.vin': vehicle.vin ?? null,
+          'lead.vehicle-info.stk_number': stockNumberOf(lead),
+          'lead.trade-in.stock_number': tradeIn?.stock_number ?? null,
+          'lead.trade-in.vin': tradeIn?.vin ?? null,
+        };
   return {
+    ...deal,
     'lead.customer.first-name': person?.firstname ?? null,
     'lead.customer.last-name': person?.lastname ?? null,
     'lead.customer.email': person?.email || null,
     'lead.customer.phone': person?.phone || null,
     'lead.customer.address': person?.address.address || null,
-    'lead.vehicle-info.vin': vehicle.vin ?? null,
     'lead.vehicle-info.year': vehicle.yearFrom ?? null,
     'lead.vehicle-info.make': vehicle.make ?? null,
     'lead.vehicle-info.model': vehicle.model ?? null,
@@ -162,7 +197,7 @@ export const actionsModule = defineModule({
       (request) => {
         const lead = findLead(request, { uuid: request.params.uuid });
         if (!lead) return fail(404, 'Lead not found.');
-        return json(linkedFields(lead, findPerson(request, lead.people_id)));
+        return json(linkedFields(lead, findPerson(request, lead.people_id), leadsOf(request.state)));
       },
     ),
     route.post('/receivers/:uuid/messages', { params: ReceiverPath, body: ReceiverMessage }, (request) => {

@@ -76,7 +76,10 @@ export type LeadRecord = {
   receiver_uuid: string;
   link_sources: LinkSourcesRecord;
   custom_fields: Record<string, unknown>;
+  /** 1 integrated with the company's CRM; 0 the backend's integration failed. */
   third_party_sync_status: number;
+  /** Integrations tried again (an empty change) while the lead was not integrated. */
+  integration_retries?: number;
   total_shared_actions: number;
   files: LeadFileRecord[];
   /** A walk-in visit: the wall starts its visit timer when it opens. */

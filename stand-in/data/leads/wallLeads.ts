@@ -18,6 +18,10 @@ export const WALL_LEADS = Object.freeze({
   walkIn: 'Walker Walkin Opp',
   /** No files at all: nothing to merge. */
   noFiles: 'Nina Nofiles Opp',
+  /** The backend could not integrate it with the CRM; an empty change integrates it at the second try. */
+  notIntegrated: 'Ivy Integrate Opp',
+  /** The customer's credit application and licence imported from the CRM; the co-buyer form no longer. */
+  imported: 'Irma Imported Opp',
 });
 
 const TITLES = new Set<string>(Object.values(WALL_LEADS));
@@ -100,6 +104,21 @@ const SEEDS: WallLeadSeed[] = [
   {
     title: WALL_LEADS.noFiles,
     customer: { firstname: 'Nina', lastname: 'Nofiles', phone: '(713) 555-0166', email: 'nina@example.com' },
+  },
+  {
+    title: WALL_LEADS.notIntegrated,
+    customer: { firstname: 'Ivy', lastname: 'Integrate', phone: '(561) 555-0121', email: 'ivy@example.com' },
+    fields: { third_party_sync_status: 0 },
+    coBuyers: [{ firstname: 'Cole', lastname: 'Integrate' }],
+  },
+  {
+    title: WALL_LEADS.imported,
+    customer: { firstname: 'Irma', lastname: 'Imported', phone: '(305) 555-0155' },
+    custom_fields: {
+      credit_app_imported: { active: true, imported_at: '2025-05-02T15:20:00.000Z' },
+      get_docs_imported: { active: true, imported_at: '2025-05-02T15:24:00.000Z' },
+      co_buyer_imported: { active: false, imported_at: '2025-04-11T10:05:00.000Z' },
+    },
   },
 ];
 

@@ -510,7 +510,7 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
     });
     expect(result).toMatchObject({
       message_id: expect.anything(),
-      iframe_url_digital_jacket: expect.stringContaining('/api/files/'),
+      iframe_url_digital_jacket: expect.stringContaining('/api/credit-reports/'),
     });
   });
 
