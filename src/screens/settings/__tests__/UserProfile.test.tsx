@@ -12,6 +12,7 @@ import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { BRANCHES } from '@/testing/shellFixtures';
 
 import { UserProfile } from '..';
+import { PROFILE_USER } from './support/profileUser';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
@@ -29,18 +30,7 @@ function MenuStatus() {
 const Root = () => null;
 
 const DANA: User = {
-  id: 1,
-  uuid: 'u-1',
-  firstname: 'Dana',
-  lastname: 'Demo',
-  display_full_name: 'Dana Demo',
-  displayname: 'dana.demo',
-  email: 'demo@velmora.test',
-  contact_email: 'dana@velmora.test',
-  phone_number: '(555) 555-0199',
-  cell_phone_number: '',
-  intro: '',
-  social_links: [],
+  ...PROFILE_USER,
   photo: { url: 'data:image/jpeg;base64,AAAA' },
   files: [{ id: 3 }],
   default_company: 10,

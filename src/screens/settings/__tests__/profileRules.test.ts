@@ -2,21 +2,9 @@ import type { User } from '@/store';
 
 import { isWebAddress } from '../profile/webAddress';
 import { fullName, profileSaveBody, profileSchema, profileValues } from '../profile/profileSchema';
+import { PROFILE_USER } from './support/profileUser';
 
-const DANA: User = {
-  id: 1,
-  uuid: 'u-1',
-  firstname: 'Dana',
-  lastname: 'Demo',
-  display_full_name: 'Dana Demo',
-  displayname: 'dana.demo',
-  email: 'demo@velmora.test',
-  contact_email: 'dana@velmora.test',
-  phone_number: '(555) 555-0199',
-  cell_phone_number: '',
-  intro: '',
-  social_links: [],
-};
+const DANA = PROFILE_USER;
 
 /** The paths whose rules fail for the record's form values with one field changed. */
 async function failing(changes: Partial<Record<string, unknown>>): Promise<string[]> {

@@ -3,6 +3,7 @@ import { LogBox, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 
+import { DROPDOWN_BOX } from '../frame/DROPDOWN_BOX';
 import { Facebook, Instagram, Linkedin, TwitterLogo, Youtube, type LogoProps } from './logos';
 
 /** The social networks a link may name, in the order the picker lists them. */
@@ -113,18 +114,25 @@ export function SocialDropdown({
   );
 }
 
-const BOX = {
-  backgroundColor: COLORS.WHITE,
-  borderRadius: 8,
-  borderWidth: 1,
-  borderColor: COLORS.BORDER_INPUT,
-  boxShadow: `4px 5px 8px ${COLORS.BUTTON_BORDER}`,
-} as const;
-
 const styles = StyleSheet.create({
   container: { position: 'relative' },
-  box: { ...BOX, maxWidth: 40, width: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  list: { ...BOX, position: 'absolute', top: 42, left: 0, width: 40, elevation: 5, overflow: 'hidden' },
+  box: {
+    ...DROPDOWN_BOX,
+    maxWidth: 40,
+    width: 40,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    ...DROPDOWN_BOX,
+    position: 'absolute',
+    top: 42,
+    left: 0,
+    width: 40,
+    elevation: 5,
+    overflow: 'hidden',
+  },
   item: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });
 
