@@ -109,3 +109,19 @@ export async function chooseStore(page: Page, storeId: number): Promise<void> {
   await page.getByTestId(`switch-store:picker:item:${storeId}`).click();
   await page.getByTestId('switch-store:go').click();
 }
+
+/**
+ * From a settings screen back to the lead hub: a screen not built yet goes there itself; a built
+ * one leads to the user menu, whose own back arrow closes it.
+ */
+export async function backToHub(page: Page, route: string): Promise<void> {
+  const placeholderBack = page.getByTestId(`screen:${route}:back`);
+  if ((await placeholderBack.count()) > 0) {
+    await placeholderBack.click();
+  } else {
+    await backToMenu(page, route);
+    await page.getByTestId('user-menu:back').click();
+    await menuOpen(page, false);
+  }
+  await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
+}

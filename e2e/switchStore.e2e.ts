@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { leadsModule } from '../stand-in/modules/leads';
 import { TWO_COMPANY_EMAIL } from '../stand-in/state';
 import {
-  backToMenu,
+  backToHub,
   fillAndSignIn,
   menuOpen,
   openApp,
@@ -78,15 +78,8 @@ describe('the user menu and the store switch in the browser', () => {
       'FEEDBACK',
     ]) {
       await openFromMenu(page, row);
-      const placeholderBack = page.getByTestId(`screen:${row}:back`);
-      if ((await placeholderBack.count()) > 0) {
-        // A screen not built yet goes back to the lead hub.
-        await placeholderBack.click();
-        await page.getByTestId(HUB).waitFor(WAIT);
-        await openMenu(page);
-      } else {
-        await backToMenu(page, row);
-      }
+      await backToHub(page, row);
+      await openMenu(page);
     }
     // The store switch's back arrow leads back to the menu.
     await page.getByTestId('user-menu:SWITCH_STORE').click();
