@@ -30,20 +30,9 @@ function openedTabs(context: BrowserContext): string[] {
   return opened;
 }
 
-/**
- * The host page beside the CRM on the configured host origin, the only one the app talks to. Its
- * port is shared with the other frame tests, so a busy port is waited for.
- */
-async function hostPageAtConfiguredOrigin(suite: BrowserSuite): Promise<FrameHost> {
-  const port = Number(new URL(HOST_ORIGIN).port);
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await startFrameHost(suite.standIn, { port, allowed: false });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 120) throw error;
-      await new Promise((done) => setTimeout(done, 500));
-    }
-  }
+/** The host page beside the CRM on the configured host origin, the only one the app talks to. */
+function hostPageAtConfiguredOrigin(suite: BrowserSuite): Promise<FrameHost> {
+  return startFrameHost(suite.standIn, { port: Number(new URL(HOST_ORIGIN).port), allowed: false });
 }
 
 async function openAction(page: Page, key: string) {

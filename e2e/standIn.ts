@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -54,6 +54,26 @@ export async function waitForChannel(standIn: StandIn, channel: string, timeout 
   }
 }
 
+/**
+ * Listens on loopback. A fixed port (the configured host origin's) is shared by the frame tests,
+ * which run in parallel: while another test holds it, this waits for it (up to a minute).
+ */
+async function listenOn(server: Server, port: number): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const error = await new Promise<NodeJS.ErrnoException | null>((done) => {
+      const failed = (problem: NodeJS.ErrnoException) => done(problem);
+      server.once('error', failed);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', failed);
+        done(null);
+      });
+    });
+    if (!error) return;
+    if (error.code !== 'EADDRINUSE' || port === 0 || attempt >= 200) throw error;
+    await new Promise((done) => setTimeout(done, 300));
+  }
+}
+
 export type FrameHost = { url: string; origin: string; close(): Promise<void> };
 
 /**
@@ -72,7 +92,7 @@ export async function startFrameHost(
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  await listenOn(server, port);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const disallow = allowed ? standIn.allowFraming(origin) : () => undefined;
   return {
