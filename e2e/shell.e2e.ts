@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  backToHub,
   computedStyle,
   fillAndSignIn,
   menuOpen,
@@ -79,8 +80,7 @@ describe('the shell of the signed-in area', () => {
           await page.getByTestId(`user-menu:${row}`).click();
           await menuOpen(page, false);
           await page.getByTestId(`screen:${row}`).waitFor(WAIT);
-          await page.getByTestId(`screen:${row}:back`).click();
-          await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
+          await backToHub(page, row);
         }
 
         // The menu is as wide as the window was at start; a window widened since shows the

@@ -76,3 +76,52 @@ export function computedStyle(page: Page, testID: string, names: string[]): Prom
       names,
     );
 }
+
+/** Opens the user menu from the avatar of the top bar. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('avatar-button').click(WAIT);
+  await menuOpen(page, true);
+}
+
+/** From the open menu: a settings screen by its route, once the menu has made way for it. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`user-menu:${route}`).click();
+  await menuOpen(page, false);
+  await page.getByTestId(`screen:${route}`).waitFor(WAIT);
+}
+
+/** A settings screen's back arrow, which leads to the user menu. */
+export async function backToMenu(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-testid="screen:${route}"] [data-testid="preview-header-back"]`).click();
+  await menuOpen(page, true);
+}
+
+/** From the lead hub: the menu's store switch, the store chosen by id, then Go. */
+export async function switchTo(page: Page, storeId: number): Promise<void> {
+  await openMenu(page);
+  await chooseStore(page, storeId);
+}
+
+/** From the open menu: the store switch, the store chosen by id, then Go. */
+export async function chooseStore(page: Page, storeId: number): Promise<void> {
+  await openFromMenu(page, 'SWITCH_STORE');
+  await page.getByTestId('switch-store:picker').click();
+  await page.getByTestId(`switch-store:picker:item:${storeId}`).click();
+  await page.getByTestId('switch-store:go').click();
+}
+
+/**
+ * From a settings screen back to the lead hub: a screen not built yet goes there itself; a built
+ * one leads to the user menu, whose own back arrow closes it.
+ */
+export async function backToHub(page: Page, route: string): Promise<void> {
+  const placeholderBack = page.getByTestId(`screen:${route}:back`);
+  if ((await placeholderBack.count()) > 0) {
+    await placeholderBack.click();
+  } else {
+    await backToMenu(page, route);
+    await page.getByTestId('user-menu:back').click();
+    await menuOpen(page, false);
+  }
+  await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
+}

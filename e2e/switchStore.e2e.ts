@@ -5,7 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { leadsModule } from '../stand-in/modules/leads';
 import { TWO_COMPANY_EMAIL } from '../stand-in/state';
-import { fillAndSignIn, menuOpen, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
+import {
+  backToHub,
+  fillAndSignIn,
+  menuOpen,
+  openApp,
+  openFromMenu,
+  openMenu,
+  signedIn,
+  switchTo,
+  VIEWPORTS,
+  WAIT,
+} from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -40,21 +51,6 @@ async function waitForChannelClosed(suite: BrowserSuite, channel: string): Promi
   }
 }
 
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('avatar-button').click(WAIT);
-  await menuOpen(page, true);
-}
-
-/** From the lead hub: the menu's store switch, the store chosen by name, then Go. */
-async function switchTo(page: Page, storeId: number): Promise<void> {
-  await openMenu(page);
-  await page.getByTestId('user-menu:SWITCH_STORE').click();
-  await page.getByTestId(SWITCH).waitFor(WAIT);
-  await page.getByTestId('switch-store:picker').click();
-  await page.getByTestId(`switch-store:picker:item:${storeId}`).click();
-  await page.getByTestId('switch-store:go').click();
-}
-
 /** Problems of the page other than the failed request a test asked for. */
 const unexpected = (problems: string[]) =>
   problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(p));
@@ -81,11 +77,8 @@ describe('the user menu and the store switch in the browser', () => {
       'PREFERENCES',
       'FEEDBACK',
     ]) {
-      await page.getByTestId(`user-menu:${row}`).click();
-      await menuOpen(page, false);
-      await page.getByTestId(`screen:${row}`).waitFor(WAIT);
-      await page.getByTestId(`screen:${row}:back`).click();
-      await page.getByTestId(HUB).waitFor(WAIT);
+      await openFromMenu(page, row);
+      await backToHub(page, row);
       await openMenu(page);
     }
     // The store switch's back arrow leads back to the menu.

@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/components/atoms/COLORS';
 import { Body3, Meta2 } from '@/components/atoms/Typography';
 
+import { DROPDOWN_BOX } from './DROPDOWN_BOX';
+
 /** One choice of a picker: the text shown and the text that identifies it. */
 export type PickerItem = { label: string; value: string };
 
@@ -96,15 +98,6 @@ export function PickerWithLabel<T extends PickerItem>({
   );
 }
 
-/** The white rounded box of the closed field and of the open list. */
-const BOX = {
-  backgroundColor: COLORS.WHITE,
-  borderRadius: 8,
-  borderWidth: 1,
-  borderColor: COLORS.BORDER_INPUT,
-  boxShadow: `4px 5px 8px ${COLORS.BUTTON_BORDER}`,
-} as const;
-
 const styles = StyleSheet.create({
   column: { width: '100%', zIndex: 1, gap: 4 },
   dropdown: { width: '100%', position: 'relative' },
@@ -113,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     paddingHorizontal: 12,
-    ...BOX,
+    ...DROPDOWN_BOX,
   },
   fieldText: { flex: 1 },
   list: {
@@ -123,7 +116,7 @@ const styles = StyleSheet.create({
     right: 0,
     maxHeight: 300,
     elevation: 5,
-    ...BOX,
+    ...DROPDOWN_BOX,
     overflow: 'hidden',
   },
   item: {
