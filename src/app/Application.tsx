@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +8,6 @@ import { Provider } from 'react-redux';
 import { AlertProvider, LoadingOverlay, Toast, useAppFonts } from '@/components';
 // The file, not the feature's index: the first screen loads none of the lead screens.
 import { ChromeExtensionEvents } from '@/screens/leads/ChromeExtensionEvents';
-import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 
 import { AuthContextProvider } from './auth';
@@ -47,24 +45,22 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <ActionSheetProvider>
         <SafeAreaProvider>
-          <ApolloProvider client={graphqlClient}>
-            <SearchingBarContextProvider>
-              <CSTabBarContextProvider value={tabBar}>
-                <LoadingOverlay />
-                <Provider store={store}>
-                  <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-                    <AuthContextProvider>
-                      {IS_WEB ? <ChromeExtensionEvents /> : null}
-                      <UpdateComponent />
-                      <RootStack />
-                    </AuthContextProvider>
-                  </NavigationContainer>
-                </Provider>
-                <Toast />
-                <AlertProvider />
-              </CSTabBarContextProvider>
-            </SearchingBarContextProvider>
-          </ApolloProvider>
+          <SearchingBarContextProvider>
+            <CSTabBarContextProvider value={tabBar}>
+              <LoadingOverlay />
+              <Provider store={store}>
+                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                  <AuthContextProvider>
+                    {IS_WEB ? <ChromeExtensionEvents /> : null}
+                    <UpdateComponent />
+                    <RootStack />
+                  </AuthContextProvider>
+                </NavigationContainer>
+              </Provider>
+              <Toast />
+              <AlertProvider />
+            </CSTabBarContextProvider>
+          </SearchingBarContextProvider>
         </SafeAreaProvider>
       </ActionSheetProvider>
     </GestureHandlerRootView>
