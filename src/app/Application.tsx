@@ -5,7 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertProvider, LoadingOverlay, Toast, useAppFonts } from '@/components';
+import { useAppFonts } from '@/components/atoms/appFonts';
+import { AlertProvider } from '@/components/feedback/AlertProvider';
+import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
+import { Toast } from '@/components/feedback/Toast';
 // The file, not the feature's index: the first screen loads none of the lead screens.
 import { ChromeExtensionEvents } from '@/screens/leads/ChromeExtensionEvents';
 import { store } from '@/store';

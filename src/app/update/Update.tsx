@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body3, ButtonWithIcon, COLORS, Header3, LogoImages, OrangeSafeAreaView } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { LogoImages } from '@/components/atoms/ImageAssets';
+import { Body3, Header3 } from '@/components/atoms/Typography';
+import { OrangeSafeAreaView } from '@/components/bars/OrangeSafeAreaView';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 import { translate } from '@/i18n';
 
 import { updateAddress } from './storeAddresses';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Body2 } from '@/components';
+import { Body2 } from '@/components/atoms/Typography';
 import { translate, TextTransform } from '@/i18n';
 
 import { useUserMenu, type MenuNavigation } from './useUserMenu';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonWithIcon, COLORS, PreviewHeader } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { PreviewHeader } from '@/components/frames/PreviewHeader';
 import { TextTransform, translate } from '@/i18n';
 
 export type TaskFormFrameProps = {

@@ -3,14 +3,12 @@ import type { ComponentProps } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Masks } from 'react-native-mask-input';
 
-import {
-  COLORS,
-  DateTimeInput,
-  InputWithLabel,
-  TextInputWithLabel,
-  UploadInput,
-  type PickedFile,
-} from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { DateTimeInput } from '@/components/molecules/dateTimeInput/DateTimeInput';
+import { InputWithLabel } from '@/components/molecules/labelledFields/InputWithLabel';
+import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
+import { UploadInput } from '@/components/organisms/files/UploadInput';
 import { TextTransform, translate } from '@/i18n';
 
 import type { FormValues } from './formValues';

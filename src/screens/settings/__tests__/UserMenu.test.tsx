@@ -3,7 +3,7 @@ import { createNavigationContainerRef, DrawerActions, NavigationContainer } from
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext } from '@/app/auth';
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/Text';
 import type { CompanyBranch } from '@/store';
 
 import { UserMenu } from '..';
