@@ -1,7 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +11,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { ChromeExtensionEvents } from '@/screens/leads/ChromeExtensionEvents';
 import { store } from '@/store';
 
+import { AppRootView } from './AppRootView';
 import { AuthContextProvider } from './auth';
 import { ENVIROMENT } from '@/config/BuildConfig';
 import { IS_WEB } from '@/config/constants';
@@ -45,28 +44,26 @@ function AppRoot() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
-      <ActionSheetProvider>
-        <SafeAreaProvider>
-          <SearchingBarContextProvider>
-            <CSTabBarContextProvider value={tabBar}>
-              <LoadingOverlay />
-              <Provider store={store}>
-                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-                  <AuthContextProvider>
-                    {IS_WEB ? <ChromeExtensionEvents /> : null}
-                    <UpdateComponent />
-                    <RootStack />
-                  </AuthContextProvider>
-                </NavigationContainer>
-              </Provider>
-              <Toast />
-              <AlertProvider />
-            </CSTabBarContextProvider>
-          </SearchingBarContextProvider>
-        </SafeAreaProvider>
-      </ActionSheetProvider>
-    </GestureHandlerRootView>
+    <AppRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <SearchingBarContextProvider>
+          <CSTabBarContextProvider value={tabBar}>
+            <LoadingOverlay />
+            <Provider store={store}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <AuthContextProvider>
+                  {IS_WEB ? <ChromeExtensionEvents /> : null}
+                  <UpdateComponent />
+                  <RootStack />
+                </AuthContextProvider>
+              </NavigationContainer>
+            </Provider>
+            <Toast />
+            <AlertProvider />
+          </CSTabBarContextProvider>
+        </SearchingBarContextProvider>
+      </SafeAreaProvider>
+    </AppRootView>
   );
 }
 

@@ -10,10 +10,7 @@ export type GraphqlDocument = string & { readonly [documentText]: true };
  * Tags a document's text: `gql\`query Me { me { id } }\`` (values are pasted into the text), or
  * `gql(text)` for a document built at run time.
  */
-export function gql(
-  strings: TemplateStringsArray | string,
-  ...values: (string | number)[]
-): GraphqlDocument {
+export function gql(strings: TemplateStringsArray | string, ...values: (string | number)[]): GraphqlDocument {
   if (typeof strings === 'string') return strings as GraphqlDocument;
   let text = strings[0];
   values.forEach((value, index) => {

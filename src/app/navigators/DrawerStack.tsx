@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import {
@@ -17,23 +18,28 @@ import { App } from './App';
 
 const Drawer = createDrawerNavigator();
 
-/** The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer. */
+/**
+ * The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer.
+ * Its screens' action sheets (photo source choice…) live here: the sign-in screens have none.
+ */
 export function DrawerStack() {
   return (
-    <Drawer.Navigator
-      initialRouteName={DrawerScreens.ROOT}
-      drawerContent={({ navigation }) => <UserMenu navigation={navigation} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: DEVICE_WIDTH } }}
-    >
-      <Drawer.Screen name={DrawerScreens.ROOT} component={App} />
-      <Drawer.Screen name={DrawerScreens.PROFILE} component={UserProfile} />
-      <Drawer.Screen name={DrawerScreens.PASSWORD_AND_PRIVACY} component={PasswordAndPrivacy} />
-      <Drawer.Screen name={DrawerScreens.PREFERENCES} component={Preferences} />
-      <Drawer.Screen name={DrawerScreens.NOTIFICATION_SETTINGS} component={NotificationSettings} />
-      <Drawer.Screen name={DrawerScreens.SWITCH_STORE} component={SwitchStore} />
-      <Drawer.Screen name={DrawerScreens.SECURITY} component={Security} />
-      <Drawer.Screen name={DrawerScreens.FEEDBACK} component={FeedBacks} />
-    </Drawer.Navigator>
+    <ActionSheetProvider>
+      <Drawer.Navigator
+        initialRouteName={DrawerScreens.ROOT}
+        drawerContent={({ navigation }) => <UserMenu navigation={navigation} />}
+        screenOptions={{ headerShown: false, drawerStyle: { width: DEVICE_WIDTH } }}
+      >
+        <Drawer.Screen name={DrawerScreens.ROOT} component={App} />
+        <Drawer.Screen name={DrawerScreens.PROFILE} component={UserProfile} />
+        <Drawer.Screen name={DrawerScreens.PASSWORD_AND_PRIVACY} component={PasswordAndPrivacy} />
+        <Drawer.Screen name={DrawerScreens.PREFERENCES} component={Preferences} />
+        <Drawer.Screen name={DrawerScreens.NOTIFICATION_SETTINGS} component={NotificationSettings} />
+        <Drawer.Screen name={DrawerScreens.SWITCH_STORE} component={SwitchStore} />
+        <Drawer.Screen name={DrawerScreens.SECURITY} component={Security} />
+        <Drawer.Screen name={DrawerScreens.FEEDBACK} component={FeedBacks} />
+      </Drawer.Navigator>
+    </ActionSheetProvider>
   );
 }
 

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/atoms/COLORS';
@@ -41,7 +40,7 @@ export async function openStore(): Promise<void> {
 export function Update() {
   return (
     <Layout>
-      <Image source={LogoImages['vl-logo'].uri} style={styles.logo} contentFit="contain" />
+      <Image source={LogoImages['vl-logo'].uri} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Header3 text={translate('update.title')} />
         <Body3 text={translate('update.description')} color={COLORS.SECONDARY_TEXT} />

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IoniconsSubset as Ionicons } from '@/components/atoms/icons/glyphSubsets';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 

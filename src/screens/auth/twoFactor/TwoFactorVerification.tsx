@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconsSubset as MaterialIcons } from '@/components/atoms/icons/glyphSubsets';
 import { useImperativeHandle, type Ref } from 'react';
 
 import { COLORS } from '@/components/atoms/COLORS';
