@@ -251,6 +251,9 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   return config;
 }
 
+/** Makes an axios client of its own (another service's), from this chunk's one copy of axios. */
+export { createHttpClient };
+
 /** The axios client of the backend platform's REST API. */
 export const restClient = createHttpClient({ baseURL: OSTREL_API });
 restClient.interceptors.request.use(requestStep);
