@@ -19,7 +19,7 @@ function loadImpl(): Promise<Impl> {
   return impl;
 }
 
-/** An operation's document: kept as text (`gql` of `./graphqlDocument`) or already parsed. */
+/** An operation's document: its text (tagged in `./graphqlDocument`) or already parsed. */
 type AnyDocument = DocumentNode | GraphqlDocument;
 
 export type GraphqlQueryOptions<TData, TVariables extends OperationVariables> = Omit<
