@@ -2,8 +2,7 @@ import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/cli
 
 import type { GraphqlDocument } from './graphqlDocument';
 
-/** A picked file on phones: the platform's form data sends it from its address. */
-export type NativeUploadFile = { uri: string; name: string; type: string };
+export type { NativeUploadFile } from './nativeUploadFile';
 
 type Impl = typeof import('./graphqlClientImpl');
 

@@ -18,7 +18,7 @@ import { store } from '@/store/store';
 
 import { readGraphToken } from './storage';
 
-import type { NativeUploadFile } from './graphqlClient';
+import type { NativeUploadFile } from './nativeUploadFile';
 
 function isNativeUploadFile(value: unknown): value is NativeUploadFile {
   if (IS_WEB || typeof value !== 'object' || value === null) return false;

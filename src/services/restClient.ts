@@ -2,11 +2,7 @@ import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type { UserToken } from './storage';
 
-/** Emitted, without payload, when a token renewal fails: the signed-in area signs the user out. */
-export const FORCE_LOGOUT = 'FORCE_LOGOUT';
-
-/** The message of requests that waited for a renewal that failed. */
-export const REQUEST_CALL_FAILED = 'Request call failed';
+export { FORCE_LOGOUT, REQUEST_CALL_FAILED } from './restClientEvents';
 
 type Impl = typeof import('./restClientImpl');
 

@@ -14,7 +14,7 @@ import { APP_SETTING_KEY } from '@/config/constants';
 import { store } from '@/store/store';
 
 import { EventBus } from './EventBus';
-import { FORCE_LOGOUT, REQUEST_CALL_FAILED } from './restClient';
+import { FORCE_LOGOUT, REQUEST_CALL_FAILED } from './restClientEvents';
 import { log } from './log';
 import { readCompanyInfo, readUserToken, writeCompanyInfo, writeUserToken, type UserToken } from './storage';
 
