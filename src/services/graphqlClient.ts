@@ -1,22 +1,14 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
 import type { GraphqlDocument } from './graphqlDocument';
+import { loadOnce } from './loadOnce';
 
 export type { NativeUploadFile } from './nativeUploadFile';
 
 type Impl = typeof import('./graphqlClientImpl');
 
-let impl: Promise<Impl> | undefined;
-
 /** The GraphQL client's code (Apollo and graphql), loaded at the first operation. */
-function loadImpl(): Promise<Impl> {
-  impl ??= import('./graphqlClientImpl').catch((error: unknown) => {
-    // A failed load (the chunk could not be fetched) is tried again at the next operation.
-    impl = undefined;
-    throw error;
-  });
-  return impl;
-}
+const loadImpl = loadOnce<Impl>(() => import('./graphqlClientImpl'));
 
 /** An operation's document: its text (tagged in `./graphqlDocument`) or already parsed. */
 type AnyDocument = DocumentNode | GraphqlDocument;
@@ -49,16 +41,14 @@ export type GraphqlClient = {
  * made at the first operation, so screens that send none never load the GraphQL code.
  */
 export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}): GraphqlClient {
-  let client: Promise<{ apollo: ApolloClient; parse: Impl['parseDocument'] }> | undefined;
+  let asked = false;
+  const load = loadOnce(async () => {
+    const code = await loadImpl();
+    return { apollo: code.createApolloClient(fixed), parse: code.parseDocument };
+  });
   const get = () => {
-    client ??= loadImpl().then(
-      (code) => ({ apollo: code.createApolloClient(fixed), parse: code.parseDocument }),
-      (error: unknown) => {
-        client = undefined;
-        throw error;
-      },
-    );
-    return client;
+    asked = true;
+    return load();
   };
   return {
     async query(options) {
@@ -72,8 +62,9 @@ export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}
       return (await apollo.mutate(parsed)) as ApolloClient.MutateResult<never>;
     },
     async clearStore() {
-      if (!client) return;
-      await (await client).apollo.clearStore();
+      // Never sent anything: no cache, and no code to load only to empty it.
+      if (!asked) return;
+      await (await get()).apollo.clearStore();
     },
   };
 }

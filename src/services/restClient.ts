@@ -1,22 +1,14 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { loadOnce } from './loadOnce';
 import type { UserToken } from './storage';
 
 export { FORCE_LOGOUT, REQUEST_CALL_FAILED } from './restClientEvents';
 
 type Impl = typeof import('./restClientImpl');
 
-let impl: Promise<Impl> | undefined;
-
 /** The REST client's code (axios and its steps), loaded at the first request. */
-function loadImpl(): Promise<Impl> {
-  impl ??= import('./restClientImpl').catch((error: unknown) => {
-    // A failed load (the chunk could not be fetched) is tried again at the next request.
-    impl = undefined;
-    throw error;
-  });
-  return impl;
-}
+const loadImpl = loadOnce<Impl>(() => import('./restClientImpl'));
 
 // `any` answers by default, as axios's own methods do.
 type Answer<T> = Promise<AxiosResponse<T>>;

@@ -2,22 +2,16 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { ACTION_ENGINE } from '@/config/BuildConfig';
 
+import { loadOnce } from '../loadOnce';
+
 /** How long a call to the action engine may take before it fails like any other failed call. */
 export const ACTION_ENGINE_TIMEOUT_MS = 20_000;
 
-let client: Promise<AxiosInstance> | undefined;
-
 /** The client, made at the first call with the REST client's code (one copy of axios). */
-function httpClient(): Promise<AxiosInstance> {
-  client ??= import('../restClientImpl').then(
-    ({ createHttpClient }) => createHttpClient({ baseURL: ACTION_ENGINE, timeout: ACTION_ENGINE_TIMEOUT_MS }),
-    (error: unknown) => {
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
-}
+const httpClient = loadOnce<AxiosInstance>(async () => {
+  const { createHttpClient } = await import('../restClientImpl');
+  return createHttpClient({ baseURL: ACTION_ENGINE, timeout: ACTION_ENGINE_TIMEOUT_MS });
+});
 
 /**
  * The action engine's own client: its base address and nothing else. It adds no app key, token or
