@@ -1,16 +1,21 @@
-import { Image } from 'react-native';
+import { createElement } from 'react';
 
-import { VL_WORD_MARK } from './vlWordMark';
+import { useSvgId } from './useSvgId';
+import { wordMarkXml } from './vlWordMark';
 
 export type VlBlackLogoProps = { width?: number; height?: number };
 
-// The browser draws the word-mark as an image of its SVG text, so the sign-in screen loads no SVG
-// renderer; an image keeps the drawing's ids to itself.
-const SOURCE = { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(VL_WORD_MARK)}` };
-
-/** The product's word-mark, fitted into `width` by `height`. */
+/**
+ * The product's word-mark, fitted into `width` by `height`. The browser draws its SVG text as the
+ * page's own SVG element, so the sign-in screen loads no SVG renderer.
+ */
 export function VlBlackLogo({ width = 300, height = 150 }: VlBlackLogoProps) {
-  return <Image testID="vl-black-logo" source={SOURCE} style={{ width, height }} resizeMode="contain" />;
+  const xml = wordMarkXml(width, height, useSvgId());
+  return createElement('div', {
+    'data-testid': 'vl-black-logo',
+    style: { width, height, display: 'flex', flexShrink: 0 },
+    dangerouslySetInnerHTML: { __html: xml },
+  });
 }
 
 export default VlBlackLogo;
