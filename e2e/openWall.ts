@@ -1,14 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import type { LeadRecord } from '../stand-in/data/leads/records';
 import { leadAnswer } from '../stand-in/modules/leads';
 import type { StandIn } from '../stand-in/server';
 
+/** The page the app runs in, or the frame of the extension's host page. */
+export type AppHost = Page | Frame;
+
 /** The route from the root stack to a screen of the wall stack. */
-function wallStackRoute(screen: string) {
+function wallStackRoute(screen: string, params?: object) {
   return {
     screen: 'ROOT',
-    params: { screen: 'APP.OPPORTUNITIES', params: { screen: 'OPP_WALL_STACK', params: { screen } } },
+    params: {
+      screen: 'APP.OPPORTUNITIES',
+      params: { screen: 'OPP_WALL_STACK', params: { screen, ...(params ? { params } : {}) } },
+    },
   };
 }
 
@@ -26,7 +32,7 @@ export type OpenWallOptions = {
  * itself, the page's own state container and navigation handle are found in its component tree.
  */
 export async function openWall(
-  page: Page,
+  page: AppHost,
   standIn: StandIn,
   lead: LeadRecord,
   { through = 'sync' }: OpenWallOptions = {},
@@ -37,9 +43,42 @@ export async function openWall(
   });
 }
 
+/**
+ * Moves to a screen of the wall stack with its params (JSON only: no callbacks), on top of the
+ * screen shown, as a press on the wall would.
+ */
+export async function openWallScreen(page: Page, screen: string, params: object): Promise<void> {
+  await inApp(page, { route: wallStackRoute(screen, params) });
+}
+
+/**
+ * Opens the content preview of a lead with the route parameter `props` (the action's key and
+ * title), the lead made the active opportunity first, as the wall's Apps tab does.
+ */
+export async function openContentPreview(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  props: { key: string; title?: string },
+): Promise<void> {
+  const opportunity = leadAnswer(standIn.state, lead);
+  await inApp(page, {
+    opportunity,
+    route: wallStackRoute('qel.ContentPreview', { props: { title: '', ...props, contact: opportunity } }),
+  });
+}
+
 /** The app's active opportunity, read from its state container. */
-export function activeOpportunity(page: Page): Promise<Record<string, unknown> | null> {
+export function activeOpportunity(page: AppHost): Promise<Record<string, unknown> | null> {
   return inApp(page, {});
+}
+
+/** The screen the app shows now: its route name and params. */
+export async function currentRoute(
+  page: AppHost,
+): Promise<{ name: string; params?: Record<string, unknown> }> {
+  const route = await inApp(page, { current: true });
+  return route as { name: string; params?: Record<string, unknown> };
 }
 
 /**
@@ -47,10 +86,10 @@ export function activeOpportunity(page: Page): Promise<Record<string, unknown> |
  * moves to `route` when given; answers the active opportunity.
  */
 function inApp(
-  page: Page,
-  request: { opportunity?: object; route?: object },
+  page: AppHost,
+  request: { opportunity?: object; route?: object; current?: boolean },
 ): Promise<Record<string, unknown> | null> {
-  return page.evaluate(({ opportunity, route }) => {
+  return page.evaluate(({ opportunity, route, current }) => {
     type Fiber = {
       child: Fiber | null;
       sibling: Fiber | null;
@@ -58,7 +97,11 @@ function inApp(
       memoizedProps?: Record<string, unknown> | null;
     };
     type Store = { dispatch(action: object): void; getState(): unknown };
-    type Navigation = { navigate(name: string, params: object): void; isReady(): boolean };
+    type Navigation = {
+      navigate(name: string, params: object): void;
+      isReady(): boolean;
+      getCurrentRoute(): { name: string; params?: object } | undefined;
+    };
     const container = document.getElementById('root') as unknown as Record<string, unknown>;
     const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
     if (!key) throw new Error('The app has not started.');
@@ -81,6 +124,7 @@ function inApp(
       if (fiber.child) pending.push(fiber.child);
     }
     if (!store || !navigation?.isReady()) throw new Error('The app is not signed in yet.');
+    if (current) return (navigation.getCurrentRoute() ?? null) as Record<string, unknown> | null;
     if (opportunity) store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
     if (route) navigation.navigate('VL.APP', route);
     const state = store.getState() as { opportunity: { activeOpportunity: Record<string, unknown> | null } };

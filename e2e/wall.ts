@@ -66,17 +66,27 @@ async function catchEventBus(context: BrowserContext): Promise<void> {
   });
 }
 
+export type SignedInOptions = {
+  /** The browser's user agent (a phone's, say). */
+  userAgent?: string;
+  /** Runs in the page before the app loads (values the key-value store holds already, say). */
+  init?: () => void;
+};
+
 /** A fresh context in the device's zone, signed in as `email`, on the signed-in area's first screen. */
 export async function signedInApp(
   suite: BrowserSuite,
   viewport: Viewport,
   email = DEMO_EMAIL,
+  { userAgent, init }: SignedInOptions = {},
 ): Promise<AppPage> {
   const context = await suite.browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
     timezoneId: DEVICE_ZONE,
+    ...(userAgent ? { userAgent } : {}),
   });
   await catchEventBus(context);
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const problems = watchProblems(page);
   await page.goto(suite.standIn.url);

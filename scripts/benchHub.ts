@@ -1,10 +1,8 @@
 // The lead hub's paging benchmark: with 10,000 more leads in the demo store it signs in to the web
 // build, scrolls the hub through at least 1,000 rows in Chromium, and prints the most rows mounted at
 // any time and the pages fetched (none twice, each only as the list neared its end).
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
 import { launchBrowser } from '../e2e/browser';
+import { exportWebBuild } from './exportWebBuild';
 import { fillAndSignIn, signedIn } from '../e2e/signedIn';
 import { control, startAppServer } from '../e2e/standIn';
 import { leadsModule } from '../stand-in/modules/leads';
@@ -19,17 +17,6 @@ const OUT = 'dist-bench';
 
 type Asked = { page: number; remaining: number | null };
 type Probe = { most: number; asked: Asked[] };
-
-function exportBuild(): void {
-  const root = resolve(__dirname, '..');
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    cwd: root,
-    env,
-    stdio: 'ignore',
-  });
-  if (result.status !== 0) throw new Error('The web export failed; run `npx expo export --platform web`.');
-}
 
 /** Runs in the page from its start: counts the mounted rows and notes each page request. */
 function installProbe(): void {
@@ -56,7 +43,7 @@ function installProbe(): void {
 
 async function main(): Promise<void> {
   console.log('Exporting the web build…');
-  exportBuild();
+  exportWebBuild(OUT);
   const standIn = await startAppServer(OUT);
   const browser = await launchBrowser();
   try {

@@ -6,7 +6,8 @@ import { GraphQLError, type GraphQLResolveInfo, type GraphQLScalarType } from 'g
 import type { DemoUser, StandInState } from './state';
 
 /** The services a module serves REST routes on, each below its own prefix. */
-export type RouteService = 'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'fileViewer' | 'control';
+export type RouteService =
+  'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'fileViewer' | 'pages' | 'control';
 
 /** Publishes realtime events to the connections subscribed to a channel; answers how many got it. */
 export type RealtimePublisher = { publish(channel: string, event: string, data: unknown): number };
@@ -108,6 +109,8 @@ export type ModuleDefinition<S> = {
   intellicheck?: (route: RouteBuilder<S>) => Route<S>[];
   /** The action engine's file-viewer page (`ACTION_ENGINE_FILE_VIEWER`), a page opened in a browser tab; no headers are checked. */
   fileViewer?: (route: RouteBuilder<S>) => Route<S>[];
+  /** Outside web pages the app opens in a browser tab (content links, vehicle pages); no headers are checked. */
+  pages?: (route: RouteBuilder<S>) => Route<S>[];
   /** Test-only controls, below the control prefix (off under `npm start`, behind the control key). */
   control?: (route: RouteBuilder<S>) => Route<S>[];
   /** The module's part of the GraphQL schema and its resolvers. */

@@ -118,6 +118,12 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         crm_provider: 'eleads',
         // Managers may run the sanctions (OFAC) check from the customer wall.
         ofac: 1,
+        // The dealer's id at the value-report page of a used vehicle ("pure-cars").
+        pure_cars_id: 'VLM-4471',
+        // The referral program's state sent with a "get-referrals" share.
+        NO_REWARD_GET_REFERRAL: 'no-reward',
+        // The needs-analysis questionnaire the "needs-analysis" share sends.
+        NEED_ANALYSIS_FORM: { questions: ['budget', 'body_type', 'trade_in'] },
       },
     },
     {

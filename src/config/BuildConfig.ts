@@ -81,6 +81,9 @@ export const {
   PLAY_STORE_URL,
   EXTENSION_STORE_URL,
   ID_CAPTURE_LICENSE_KEY,
+  TURNAUTO_LINK,
+  VEHICLE_BROCHURE_URL,
+  VALUE_REPORT_URL,
 } = BuildConfig;
 
 export default BuildConfig;

@@ -96,6 +96,27 @@ describe('the catalogue seed', () => {
     // The last lead likes more than a page of vehicles.
     expect(interactions.filter((i) => i.entity_id === 'lead-39' && i.like).length).toBeGreaterThan(25);
   });
+
+  it("sets up the inventory's demo leads: six likes with the vehicle of interest fourth, and no like", () => {
+    const vin = '1HGCM82633A004999';
+    const named = [
+      ...leads.slice(0, 38),
+      { uuid: 'likes-six', companies_branches_id: 101, vin, scenario: 'likesSix' as const },
+      { uuid: 'no-like', companies_branches_id: 101, vin: null, scenario: 'noLike' as const },
+    ];
+    const { vehicles, interactions } = seedCatalogue({ stores, leads: named });
+    const published = vehicles.filter((v) => v.is_published);
+    const reactions = (lead: string) => interactions.filter((i) => i.entity_id === lead);
+    const liked = published.filter((v) =>
+      reactions('likes-six').some((i) => i.like && i.interacted_entity_id === v.uuid),
+    );
+    expect(liked).toHaveLength(6);
+    expect(liked[3].slug).toBe(vin);
+    expect(reactions('likes-six').filter((i) => i.dislike)).toHaveLength(1);
+    expect(reactions('no-like')).toHaveLength(2);
+    expect(reactions('no-like').some((i) => i.like)).toBe(false);
+    expect(new Set(vehicles.map((v) => v.slug)).size).toBe(vehicles.length);
+  });
 });
 
 describe('the catalogue over GraphQL', () => {

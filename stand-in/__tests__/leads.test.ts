@@ -4,6 +4,8 @@
 import { customFieldsModule } from '../modules/customFields';
 import { fileStoreModule } from '../modules/fileStore';
 import { leadChecksModule } from '../modules/leadChecks';
+import { ELEADS_MATCH_CUSTOMERS } from '../data/leads/matchScenarios';
+import { WALL_LEADS } from '../data/leads/wallLeads';
 import { leadsModule } from '../modules/leads';
 import { APP_KEY, startTestStandIn } from './support';
 
@@ -251,5 +253,33 @@ describe('what the lead modules answer', () => {
     });
     const sources = (await suite.call('GET', '/api/leads-sources?q=(description:Showroom)', headers)).json();
     expect(sources.map((s: { name: string }) => s.name)).toEqual(['Walk-in', 'Drive-by']);
+  });
+});
+
+describe('the CRM integration of a lead', () => {
+  it('an empty change integrates the lead the CRM did not take at the second try; other changes do not count', async () => {
+    const { headers } = await session();
+    const lead = firstLead((l) => l.title === WALL_LEADS.notIntegrated);
+    const put = async (body: object) =>
+      (await suite.call('PUT', `/api/leads/${lead.id}`, headers, JSON.stringify(body))).json()
+        .third_party_sync_status;
+    expect(lead.third_party_sync_status).toBe(0);
+    expect(await put({ description: 'Called back' })).toBe(0);
+    expect(await put({})).toBe(0);
+    expect(await put({})).toBe(1);
+    expect(await put({})).toBe(1);
+  });
+
+  it('the other open leads are integrated, but for the CRM customers’ candidates; a removal answers 200', async () => {
+    const { headers } = await session();
+    const leads = leadsModule.recordsOf(suite.standIn.state).leads;
+    const waiting = leads.filter((l) => l.third_party_sync_status === 0 && l.status_name === 'Active');
+    const candidates = ELEADS_MATCH_CUSTOMERS.map((customer) => customer.lastname);
+    expect(
+      waiting.filter((l) => !candidates.some((name) => l.title.includes(name))).map((l) => l.title),
+    ).toEqual([WALL_LEADS.notIntegrated]);
+    const lead = firstLead((l) => l.title === WALL_LEADS.notIntegrated);
+    expect((await suite.call('DELETE', `/api/leads/${lead.id}`, headers)).status).toBe(200);
+    expect(leads.some((l) => l.id === lead.id)).toBe(false);
   });
 });

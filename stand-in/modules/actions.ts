@@ -3,15 +3,18 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { Type } from '@sinclair/typebox';
 
 import { seedActions, type ActionsState } from '../data/actions/seed';
-import { NO_CONTENT_ACTION, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
-import type { LeadRecord } from '../data/leads/records';
+import { NO_CONTENT_ACTIONS, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
+import { stockNumberOf, tradeInOf } from '../data/leads/dealVehicles';
+import type { LeadRecord, LeadsState } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { readFilter } from '../filter';
+import { PREFIXES } from '../http';
 import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
+import { isWallLead } from '../data/leads/wallLeads';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
-import { completeTaskFromMessage, taskActionOf } from './checklist';
+import { checklistDemoLeads, completeTaskFromMessage, taskActionOf } from './checklist';
 import { addFeedEntry } from './messages';
 
 export type ActionsRecords = ActionsState;
@@ -57,16 +60,49 @@ function origin(headers: IncomingHttpHeaders): string {
   return `http://${headers.host}`;
 }
 
+/**
+ * Two downtown leads whose linked values are set apart: one whose vehicle and trade-in values are
+ * all null, one the backend holds no values for at all.
+ */
+export function linkedFieldDemoLeads(leads: LeadsState) {
+  const named = new Set(Object.values(checklistDemoLeads(leads)));
+  const [nullValues, emptyMap] = leads.leads.filter(
+    (lead) =>
+      lead.companies_branches_id === 101 &&
+      lead.status_name === 'Active' &&
+      !isWallLead(lead) &&
+      !named.has(lead),
+  );
+  return { nullValues, emptyMap };
+}
+
 /** The values the backend fills in a lead's documents, by linked-field name. */
-function linkedFields(lead: LeadRecord, person: ReturnType<typeof findPerson>) {
+function linkedFields(lead: LeadRecord, person: ReturnType<typeof findPerson>, leads: LeadsState) {
+  const special = linkedFieldDemoLeads(leads);
+  if (lead === special.emptyMap) return {};
   const vehicle = (lead.custom_fields.vehicle_of_interest ?? {}) as Record<string, unknown>;
+  const tradeIn = tradeInOf(lead);
+  const deal =
+    lead === special.nullValues
+      ? {
+          'lead.vehicle-info.vin': null,
+          'lead.vehicle-info.stk_number': null,
+          'lead.trade-in.stock_number': null,
+          'lead.trade-in.vin': null,
+        }
+      : {
+          'lead.vehicle-info.vin': vehicle.vin ?? null,
+          'lead.vehicle-info.stk_number': stockNumberOf(lead),
+          'lead.trade-in.stock_number': tradeIn?.stock_number ?? null,
+          'lead.trade-in.vin': tradeIn?.vin ?? null,
+        };
   return {
+    ...deal,
     'lead.customer.first-name': person?.firstname ?? null,
     'lead.customer.last-name': person?.lastname ?? null,
     'lead.customer.email': person?.email || null,
     'lead.customer.phone': person?.phone || null,
     'lead.customer.address': person?.address.address || null,
-    'lead.vehicle-info.vin': vehicle.vin ?? null,
     'lead.vehicle-info.year': vehicle.yearFrom ?? null,
     'lead.vehicle-info.make': vehicle.make ?? null,
     'lead.vehicle-info.model': vehicle.model ?? null,
@@ -120,13 +156,13 @@ export const actionsModule = defineModule({
         if (!lead) return fail(404, 'Lead not found.');
         const person = findPerson(request, lead.people_id);
         const code = seededUuid('5a4e0000', lead.id * 1000 + found.id).slice(-12);
-        const link = `${origin(headers)}/content/${params.key}/${code}`;
+        const link = `${origin(headers)}${PREFIXES.pages}/content/${params.key}/${code}`;
         return json({
-          link_preview: params.key === NO_CONTENT_ACTION ? '' : `${link}?preview=1`,
+          link_preview: NO_CONTENT_ACTIONS.includes(params.key) ? '' : `${link}?preview=1`,
           link,
           // "Open" sets its own `ia` and drops the fragment.
           link_full: `${link}?lang=en&ia=0#content`,
-          url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}/s/${code}` : undefined,
+          url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}${PREFIXES.pages}/s/${code}` : undefined,
           preview_image: previewImageUrl(origin(headers), params.key),
           message_content: action ? shareTexts(action) : undefined,
           params: {
@@ -162,13 +198,16 @@ export const actionsModule = defineModule({
       (request) => {
         const lead = findLead(request, { uuid: request.params.uuid });
         if (!lead) return fail(404, 'Lead not found.');
-        return json(linkedFields(lead, findPerson(request, lead.people_id)));
+        return json(linkedFields(lead, findPerson(request, lead.people_id), leadsOf(request.state)));
       },
     ),
     route.post('/receivers/:uuid/messages', { params: ReceiverPath, body: ReceiverMessage }, (request) => {
       const { params, body, records, state, user } = request;
       const lead = leadsOf(state).leads.find(
-        (l) => l.receiver_uuid === params.uuid.toLowerCase() && l.companies_id === user!.default_company,
+        (l) =>
+          l.receiver_uuid !== null &&
+          l.receiver_uuid === params.uuid.toLowerCase() &&
+          l.companies_id === user!.default_company,
       );
       if (!lead && params.uuid !== '0') return fail(404, 'Receiver not found.');
       const id = records.next.receiverMessage++;

@@ -23,6 +23,7 @@ import {
   type CatalogueLead,
   type CatalogueStore,
 } from '../data/catalogue/seed';
+import { inventoryDemoLeads, type InventoryScenario } from '../data/catalogue/inventoryLeads';
 import { seededUuid } from '../data/leads/seed';
 import { leadsOf, storeOf as leadStoreOf } from './leads';
 
@@ -508,11 +509,22 @@ export function createCatalogueModule(options: CatalogueOptions) {
   });
 }
 
-/** The demo leads, with the VIN of their vehicle of interest. */
+/** The demo leads, with the VIN of their vehicle of interest and the inventory's scenarios. */
 function demoLeads(state: StandInState): CatalogueLead[] {
-  return leadsOf(state).leads.map((lead) => {
+  const leads = leadsOf(state);
+  const named = inventoryDemoLeads(leads);
+  const scenarioOf = new Map<string, InventoryScenario>([
+    [named.likesSix.uuid, 'likesSix'],
+    [named.noLike.uuid, 'noLike'],
+  ]);
+  return leads.leads.map((lead) => {
     const interest = lead.custom_fields.vehicle_of_interest as { vin?: string } | undefined;
-    return { uuid: lead.uuid, companies_branches_id: lead.companies_branches_id, vin: interest?.vin };
+    return {
+      uuid: lead.uuid,
+      companies_branches_id: lead.companies_branches_id,
+      vin: interest?.vin,
+      scenario: scenarioOf.get(lead.uuid),
+    };
   });
 }
 

@@ -1,9 +1,12 @@
 import type { ChecklistState, TaskItemRecord, TaskListRecord } from '../data/checklist/records';
 import { applyStates, checklistKey, engagement, makeItems, seedChecklists } from '../data/checklist/seed';
 import type { LeadRecord, LeadsState } from '../data/leads/records';
+import { tradeInOf } from '../data/leads/dealVehicles';
 import { seededUuid } from '../data/leads/seed';
+import { isWallLead } from '../data/leads/wallLeads';
 import { defineModule, GraphqlError, type ModuleContext } from '../module';
 import type { StandInState } from '../state';
+import { checkOfMessage } from './leadChecks';
 import { findLead, leadsOf } from './leads';
 
 export type ChecklistRecords = ChecklistState;
@@ -20,8 +23,9 @@ const CENTRO = 201;
 
 /**
  * The demo leads whose checklists are set up: every state of a task on one, a checklist chosen by
- * hand on another, a new and a used vehicle of interest without a chosen checklist, and the Spanish
- * company's first open lead.
+ * hand on another, a new and a used vehicle of interest without a chosen checklist, the task forms'
+ * lead (the used-vehicle checklist, every task open, a vehicle with its VIN and a trade-in), and the
+ * Spanish company's first open lead.
  */
 export function checklistDemoLeads(leads: LeadsState) {
   const open = (store: number) =>
@@ -30,14 +34,18 @@ export function checklistDemoLeads(leads: LeadsState) {
   const [states, manual] = downtown;
   const rest = downtown.slice(2);
   const vehicle = (lead: LeadRecord) =>
-    lead.custom_fields.vehicle_of_interest as { isNew?: boolean } | undefined;
-  return {
-    states,
-    manual,
-    newVehicle: rest.find((lead) => vehicle(lead)?.isNew === true)!,
-    usedVehicle: rest.find((lead) => vehicle(lead)?.isNew === false)!,
-    spanish: open(CENTRO)[0],
-  };
+    lead.custom_fields.vehicle_of_interest as { isNew?: boolean; vin?: string } | undefined;
+  const newVehicle = rest.find((lead) => vehicle(lead)?.isNew === true)!;
+  const usedVehicle = rest.find((lead) => vehicle(lead)?.isNew === false)!;
+  const forms = rest.find(
+    (lead) =>
+      lead !== usedVehicle &&
+      !isWallLead(lead) &&
+      vehicle(lead)?.isNew === false &&
+      Boolean(vehicle(lead)?.vin) &&
+      tradeInOf(lead) !== null,
+  )!;
+  return { states, manual, newVehicle, usedVehicle, forms, spanish: open(CENTRO)[0] };
 }
 
 function companiesOf(state: StandInState) {
@@ -50,14 +58,16 @@ function listNamed(records: ChecklistRecords, companyId: number, name: string): 
 }
 
 /**
- * The values the seed gives leads' "check_list_status" fields, by lead uuid: the hand-picked lead is
- * on the used-vehicle checklist; every other lead has none.
+ * The values the seed gives leads' "check_list_status" fields, by lead uuid: the hand-picked lead and
+ * the task forms' lead are on the used-vehicle checklist; every other lead has none.
  */
 export function seededChecklistStatus(state: StandInState): Map<string, unknown> {
-  const { manual } = checklistDemoLeads(leadsOf(state));
+  const { manual, forms } = checklistDemoLeads(leadsOf(state));
   const lists = seedChecklists(companiesOf(state));
   const used = listNamed(lists, manual.companies_id, 'Used Vehicle Deal')!;
-  return new Map([[manual.uuid.toLowerCase(), { mode: 'manual', activeTaskListId: used.id }]]);
+  return new Map(
+    [manual, forms].map((lead) => [lead.uuid.toLowerCase(), { mode: 'manual', activeTaskListId: used.id }]),
+  );
 }
 
 /** The lead's items of the list, made from its templates on the first read. */
@@ -255,9 +265,13 @@ export const checklistModule = defineModule({
           if (!item) throw new GraphqlError('Task item not found.');
           item.status = args.status;
           if (args.status === 'completed' && args.message_id) {
+            // A sanctions check or a credit pull of the lead ends the task with its own message; a
+            // pull's message carries the report's address.
+            const check = checkOfMessage(context.state, context.headers, lead.uuid, args.message_id);
+            const report = check?.reportAddress;
             item.engagement_end = engagement(context.records, 'completed', {
-              uuid: args.message_id,
-              message: {},
+              uuid: check?.uuid ?? args.message_id,
+              message: report ? { data: { iframe_url_digital_jacket: report } } : {},
             });
           } else if (args.status !== 'completed') {
             item.engagement_end = null;
@@ -270,8 +284,9 @@ export const checklistModule = defineModule({
 });
 
 /**
- * Completes the lead's task of the checklist `listId` whose action slug is `slug`, ended by the
- * receiver message `messageUuid`. Nothing changes when the lead has no such task in that list.
+ * Completes the lead's task of the checklist `listId` whose action slug is `slug` (the first not yet
+ * completed, when several are), ended by the receiver message `messageUuid`. Nothing changes when
+ * the lead has no such task in that list.
  */
 export function completeTaskFromMessage(
   state: StandInState,
@@ -285,9 +300,11 @@ export function completeTaskFromMessage(
     (candidate) => candidate.companies_id === lead.companies_id && String(candidate.id) === String(listId),
   );
   if (!list) return false;
-  const item = itemsOf(records, lead, list).find(
+  const matching = itemsOf(records, lead, list).filter(
     (candidate) => records.companyActions.find((a) => a.id === candidate.company_action_id)?.slug === slug,
   );
+  // Of two tasks on one action, the first still open is the one the form was filled for.
+  const item = matching.find((candidate) => candidate.status !== 'completed') ?? matching[0];
   if (!item) return false;
   item.status = 'completed';
   item.engagement_end = engagement(records, 'completed', {

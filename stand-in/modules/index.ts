@@ -21,6 +21,7 @@ import { sessionModule } from './session';
 import { settingsModule } from './settings';
 import { signinModule } from './signin';
 import { stavekModule } from './stavek';
+import { turnautoModule } from './turnauto';
 import { usersModule } from './users';
 
 /** The stand-in's modules; each serves its own routes and fields (two serving one fail the start). */
@@ -50,4 +51,5 @@ export const modules: AnyModule[] = [
   messagesModule,
   engagementTypesModule,
   intellicheckModule,
+  turnautoModule,
 ];

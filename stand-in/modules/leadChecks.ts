@@ -1,11 +1,15 @@
-import { timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { textPdf } from '../data/files/pdf';
+import { Type } from '@sinclair/typebox';
+
 import type { LeadRecord } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { seededUuid } from '../data/leads/seed';
+import { fieldsPage } from '../htmlPage';
+import { PREFIXES } from '../http';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
-import { fileStoreOf, fileUrl, storeFile } from './fileStore';
+import type { StandInState } from '../state';
 import { findLead, findPerson, touchLead, UuidPath } from './leads';
 
 /** A check run on a lead: a sanctions (OFAC) check or a credit pull. */
@@ -18,7 +22,17 @@ export type CheckMessage = {
   result: Record<string, unknown>;
 };
 
-export type LeadChecksRecords = { messages: CheckMessage[]; next: number };
+/** A credit report, kept until the reset; its page is found by an unguessable token. */
+export type CreditReport = {
+  token: string;
+  message_id: number;
+  lead_uuid: string;
+  names: string[];
+  providers: string[];
+  created_at: string;
+};
+
+export type LeadChecksRecords = { messages: CheckMessage[]; reports: CreditReport[]; next: number };
 
 /** The credit bureaus a pull may ask. */
 const PROVIDERS = ['equifax', 'experian', 'transunion'];
@@ -49,6 +63,40 @@ function addMessage(
   return message;
 }
 
+/** The signed address of a report's page on the origin the request came to. */
+function reportUrl(headers: IncomingHttpHeaders, report: CreditReport): string {
+  const forwarded = headers['x-forwarded-proto'];
+  const scheme = typeof forwarded === 'string' && forwarded === 'https' ? 'https' : 'http';
+  return `${scheme}://${headers.host}${PREFIXES.rest}/credit-reports/${report.token}?lid=${report.lead_uuid}`;
+}
+
+/** The report's page: whose report, which bureaus, and whether it is the interactive view. */
+function reportPage(report: CreditReport, interactive: boolean) {
+  return fieldsPage('Credit report', 'credit-report', [
+    ['customer', report.names.join(', ')],
+    ['bureaus', report.providers.join(', ')],
+    ['pulled', report.created_at],
+    ['ia', interactive ? '1' : ''],
+  ]);
+}
+
+/**
+ * The check of a lead whose message id a task's status change names: its message uuid and, for a
+ * credit pull, the report's address, which the task's end message then carries.
+ */
+export function checkOfMessage(
+  state: StandInState,
+  headers: IncomingHttpHeaders,
+  leadUuid: string,
+  messageId: string,
+): { uuid: string; reportAddress?: string } | undefined {
+  const records = leadChecksModule.recordsOf(state);
+  const message = records.messages.find((m) => String(m.id) === messageId && m.lead_uuid === leadUuid);
+  if (!message) return undefined;
+  const report = records.reports.find((r) => r.message_id === message.id);
+  return { uuid: message.uuid, reportAddress: report ? reportUrl(headers, report) : undefined };
+}
+
 /** The names a check looks at: the customer's and every co-buyer's. */
 function namesOn(context: ModuleContext<unknown>, lead: LeadRecord): string[] {
   return [lead.people_id, ...lead.participants.map((p) => p.people_id)]
@@ -62,8 +110,23 @@ type WorkflowInput = { entity_namespace: string; entity_id: string; action: stri
 /** The sanctions check and the credit pull of a lead (the pull only with the administrative key). */
 export const leadChecksModule = defineModule({
   name: 'leadChecks',
-  seed: (): LeadChecksRecords => ({ messages: [], next: 1 }),
+  seed: (): LeadChecksRecords => ({ messages: [], reports: [], next: 1 }),
   rest: (route) => [
+    // Opened in a browser tab or a web view: no headers, found by its token; "ia=1" the interactive view.
+    route.get(
+      '/credit-reports/:token',
+      {
+        public: true,
+        params: Type.Object({ token: Type.String({ pattern: '^[0-9a-f]{32}$' }) }),
+        query: Type.Object({ lid: Type.Optional(Type.String()), ia: Type.Optional(Type.String()) }),
+      },
+      ({ params, query, records }) => {
+        const report = records.reports.find((r) => r.token === params.token);
+        if (!report || (query.lid !== undefined && query.lid !== report.lead_uuid))
+          return fail(404, 'Report not found.');
+        return reportPage(report, query.ia === '1');
+      },
+    ),
     route.post('/leads/:uuid/messages/ofac/action', { params: UuidPath }, (request) => {
       const lead = findLead(request, { uuid: request.params.uuid });
       if (!lead) return fail(404, 'Lead not found.');
@@ -123,20 +186,23 @@ export const leadChecksModule = defineModule({
             : findLead(context, { uuid: input.entity_id });
           if (!lead) throw new GraphqlError('Lead not found.');
           const names = namesOn(context, lead);
-          const report = storeFile(
-            fileStoreOf(context.state),
-            'credit-report.pdf',
-            'application/pdf',
-            textPdf(['Credit report', ...names, `Bureaus: ${providers.join(', ')}`]),
-          );
-          const message = addMessage(context.records, lead, 'credit-pull', { providers, report: report.id });
+          const message = addMessage(context.records, lead, 'credit-pull', { providers });
+          const report: CreditReport = {
+            token: randomBytes(16).toString('hex'),
+            message_id: message.id,
+            lead_uuid: lead.uuid,
+            names,
+            providers,
+            created_at: message.created_at,
+          };
+          context.records.reports.push(report);
           lead.custom_fields.pull_credit_pass = true;
           touchLead(context, lead);
           return [
             {
               message_id: message.id,
               message_uuid: message.uuid,
-              iframe_url_digital_jacket: fileUrl(context.headers, report),
+              iframe_url_digital_jacket: reportUrl(context.headers, report),
               providers,
             },
           ];

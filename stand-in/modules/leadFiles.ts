@@ -5,6 +5,7 @@ import { textPdf } from '../data/files/pdf';
 import { seedCaptureFiles } from '../data/files/captureLeads';
 import { seedFiles } from '../data/files/seed';
 import type { LeadRecord } from '../data/leads/records';
+import { fieldsPage } from '../htmlPage';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import { completeWithUpload, leadTaskItem } from './checklist';
 import { fileAnswer, fileStoreOf, storeFile, storeUploads, type UploadValue } from './fileStore';
@@ -74,26 +75,6 @@ const ViewerQuery = Type.Object({
   ia: Type.Optional(Type.Literal('1')),
 });
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
-
-/** The file viewer's page: which lead, which message and whether it is the interactive view. */
-function viewerPage(fields: [string, string][]): string {
-  const rows = fields
-    .map(([name, value]) => `<dt>${name}</dt><dd data-testid="file-viewer:${name}">${escapeHtml(value)}</dd>`)
-    .join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><title>File viewer</title></head><body><h1>File viewer</h1><dl>${rows}</dl></body></html>`;
-}
-
 /**
  * The files of leads' messages, the merged document of a lead, files attached to persons, and the
  * action engine's file-viewer page.
@@ -137,15 +118,13 @@ export const leadFilesModule = defineModule({
   ],
   // Opened in a browser tab with the lead's uuid, a message's uuid and "ia=1" for the interactive view.
   fileViewer: (route) => [
-    route.get('/', { query: ViewerQuery }, ({ query }) => ({
-      status: 200,
-      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-      body: viewerPage([
+    route.get('/', { query: ViewerQuery }, ({ query }) =>
+      fieldsPage('File viewer', 'file-viewer', [
         ['lid', query.lid],
         ['mid', query.mid ?? ''],
         ['ia', query.ia ?? ''],
       ]),
-    })),
+    ),
   ],
   graphql: {
     typeDefs: /* GraphQL */ `

@@ -319,7 +319,8 @@ export function addLead(
     receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
     link_sources: {},
     custom_fields: {},
-    third_party_sync_status: 0,
+    // A new lead is integrated with the company's CRM as it is made.
+    third_party_sync_status: 1,
     total_shared_actions: 0,
     files: [],
   };
@@ -446,6 +447,19 @@ function applyLeadFields(context: Context, lead: LeadRecord, body: Partial<Stati
   for (const key of ['get_docs_drivers_license', 'driver_license_images', 'id_verification'] as const) {
     if (body[key] !== undefined) lead.custom_fields[key] = structuredClone(body[key]);
   }
+}
+
+/** How many times a failed integration is tried again before the CRM takes the lead. */
+export const INTEGRATION_RETRIES = 2;
+
+/**
+ * An empty change asks the backend to integrate a lead it could not integrate before: the CRM
+ * takes it at the second try.
+ */
+function retryIntegration(lead: LeadRecord): void {
+  if (lead.third_party_sync_status !== 0) return;
+  lead.integration_retries = (lead.integration_retries ?? 0) + 1;
+  if (lead.integration_retries >= INTEGRATION_RETRIES) lead.third_party_sync_status = 1;
 }
 
 /** The newest update first; equal times by the newer id. */
@@ -635,6 +649,7 @@ export const leadsModule = defineModule({
       if (uploadFor !== undefined && uploadFor !== null && uploadFor !== '' && !task)
         return fail(422, 'The checklist task is not one of the lead’s.');
       const added = (files ?? []).filter((entry) => entry.id === 0).map((entry) => entry.field_name);
+      if (Object.keys(body).length === 0) retryIntegration(lead);
       if (body.people) {
         const person = checked.person ?? findPerson(request, lead.people_id);
         if (person) Object.assign(person, personFields(body.people));

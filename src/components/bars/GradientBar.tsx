@@ -5,6 +5,14 @@ import { IS_IPAD, useWindowSize } from '@/config/constants';
 
 import { COLORS } from '../atoms/COLORS';
 
+/** The orange gradient of the tab bar, the badges and the bars, from top middle to bottom right. */
+export const ORANGE_GRADIENT = Object.freeze({
+  colors: [COLORS.TAB_BAR_GRADIENT_ONE, COLORS.TAB_BAR_GRADIENT_TWO] as const,
+  locations: [0.2, 0.75] as const,
+  start: { x: 0.6, y: 0 },
+  end: { x: 1, y: 1 },
+});
+
 export type GradientBarProps = { height?: number; children?: ReactNode; testID?: string };
 
 /** The orange gradient box: window-wide except on an iPad, `height` high when given. */
@@ -15,14 +23,7 @@ export function GradientBar({ height, children, testID }: GradientBarProps) {
     ...(height ? { height } : null),
   };
   return (
-    <LinearGradient
-      testID={testID}
-      colors={[COLORS.TAB_BAR_GRADIENT_ONE, COLORS.TAB_BAR_GRADIENT_TWO]}
-      locations={[0.2, 0.75]}
-      start={{ x: 0.6, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={style}
-    >
+    <LinearGradient testID={testID} {...ORANGE_GRADIENT} style={style}>
       {children}
     </LinearGradient>
   );

@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import type { AlertButton } from './alertButtons';
 import { holdAlertHandle, releaseAlertHandle, type AlertHandle, type AlertOptions } from './alertHolder';
 import { AlertModal } from './AlertModal';
 
 type AlertContent = AlertOptions & { text: string; handleOk?: () => void; handleCancel?: () => void };
+
+const NO_BUTTONS: AlertButton[] = [];
 
 /** The alert host, mounted once at the root; module functions reach it through the alert holder. */
 export function AlertProvider() {
@@ -25,6 +28,14 @@ export function AlertProvider() {
             options.onCancel?.();
             setVisible(false);
           },
+          // The card closes first: a button that asks the next question shows it in the same pass.
+          buttons: options.buttons?.map((button) => ({
+            ...button,
+            onPress: () => {
+              setVisible(false);
+              button.onPress?.();
+            },
+          })),
         });
         setVisible(true);
       },
@@ -48,6 +59,7 @@ export function AlertProvider() {
       cancelText={content.cancelText}
       hideCancelButton={content.hideCancelButton}
       innerBody={content.body}
+      buttons={content.buttons?.length ? content.buttons : NO_BUTTONS}
       onOk={content.handleOk}
       onCancel={content.handleCancel}
       onClose={() => setVisible(false)}

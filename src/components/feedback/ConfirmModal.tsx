@@ -10,6 +10,7 @@ import { Body3 } from '../atoms/Typography';
 import { ButtonBase } from '../buttons/ButtonWithIcon';
 import { RectButton } from '../buttons/Touchables';
 import { Flex } from '../kit/Flex';
+import type { AlertButton } from './alertButtons';
 
 export type ConfirmModalProps = {
   visible?: boolean;
@@ -22,6 +23,8 @@ export type ConfirmModalProps = {
   cancelText?: string;
   hideCancelButton?: boolean;
   innerBody?: ReactNode;
+  /** Drawn instead of Ok and Cancel, in order, without the close icon; a "cancel" one is outlined. */
+  buttons?: AlertButton[];
 };
 
 const CARD = {
@@ -46,7 +49,9 @@ export function ConfirmModal({
   cancelText = 'Cancel',
   hideCancelButton = false,
   innerBody,
+  buttons = [],
 }: ConfirmModalProps) {
+  const ownButtons = buttons.length > 0;
   return (
     <Modal
       isVisible={!!visible}
@@ -62,28 +67,45 @@ export function ConfirmModal({
             <Flex row gap={8}>
               {icon}
               <Body3 text={text} style={{ flex: 1, paddingBottom: 15 }} />
-              <RectButton testID="confirm-modal-close" onPress={onClose}>
-                <MaterialCommunityIcons name="close" size={24} />
-              </RectButton>
-            </Flex>
-            <Flex gap={8}>
-              <ButtonBase
-                testID="confirm-modal-ok"
-                color={COLORS.ORANGE}
-                textColor={COLORS.WHITE}
-                text={okText}
-                onPress={onOk}
-              />
-              {hideCancelButton ? null : (
-                <ButtonBase
-                  testID="confirm-modal-cancel"
-                  color={COLORS.WHITE}
-                  textColor={COLORS.ORANGE}
-                  text={cancelText}
-                  onPress={onCancel}
-                />
+              {ownButtons ? null : (
+                <RectButton testID="confirm-modal-close" onPress={onClose}>
+                  <MaterialCommunityIcons name="close" size={24} />
+                </RectButton>
               )}
             </Flex>
+            {ownButtons ? (
+              <Flex gap={8}>
+                {buttons.map((button, index) => (
+                  <ButtonBase
+                    key={`${index}:${button.text}`}
+                    testID={`confirm-modal-button:${index}`}
+                    color={button.style === 'cancel' ? COLORS.WHITE : COLORS.ORANGE}
+                    textColor={button.style === 'cancel' ? COLORS.ORANGE : COLORS.WHITE}
+                    text={button.text}
+                    onPress={button.onPress}
+                  />
+                ))}
+              </Flex>
+            ) : (
+              <Flex gap={8}>
+                <ButtonBase
+                  testID="confirm-modal-ok"
+                  color={COLORS.ORANGE}
+                  textColor={COLORS.WHITE}
+                  text={okText}
+                  onPress={onOk}
+                />
+                {hideCancelButton ? null : (
+                  <ButtonBase
+                    testID="confirm-modal-cancel"
+                    color={COLORS.WHITE}
+                    textColor={COLORS.ORANGE}
+                    text={cancelText}
+                    onPress={onCancel}
+                  />
+                )}
+              </Flex>
+            )}
           </Flex>
         </View>
       )}

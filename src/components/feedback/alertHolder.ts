@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { AlertButton } from './alertButtons';
+
 export type AlertOptions = {
   okText?: string;
   cancelText?: string;
@@ -8,6 +10,11 @@ export type AlertOptions = {
   onCancel?: () => void;
   /** Replaces the whole card. */
   body?: ReactNode;
+  /**
+   * Replaces the Ok and Cancel buttons, in this order; the card then has no close icon, so only a
+   * button closes it.
+   */
+  buttons?: AlertButton[];
 };
 
 export type AlertHandle = { show(text: string, options?: AlertOptions): void; hide(): void };

@@ -13,5 +13,6 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { AlertProvider } from './AlertProvider';
 export { showAlert, customAlert, hideModal, type AlertOptions, type AlertHandle } from './alertHolder';
 export { showNativeAlert } from './showNativeAlert';
+export type { AlertButton } from './alertButtons';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

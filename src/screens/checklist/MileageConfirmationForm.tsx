@@ -1,8 +1,57 @@
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-/**  */
+import { TextTransform, translate } from '@/i18n';
+
+import { ChoiceField } from './forms/fields';
+import { NO_ACTION, type TaskFormParams } from './forms/formValues';
+import { shownFields } from './forms/shownFields';
+import { TaskFormFrame } from './forms/TaskFormFrame';
+import { TRADE_IN_STATUSES, useMileageForm, type TradeInStatus } from './forms/useMileageForm';
+import { VehicleConditionField } from './forms/VehicleConditionField';
+
+const capitalized = (key: string) => translate(key, TextTransform.CAPITALIZE);
+
+/** A stock number: the ordinary keyboard and no placeholder. */
+const stockNumber = (key: string) => ({ labelText: `${capitalized(key)} #`, placeholder: '' });
+
+/** A number typed in digits, placeholder "0". */
+const digits = (key: string, suffix = '') => ({
+  labelText: `${capitalized(key)}${suffix}`,
+  placeholder: '0',
+  numeric: true,
+});
+
+/** The mileage confirmation task: stock, VIN and mileage of the vehicle sold and of a trade-in. */
 export function MileageConfirmationForm() {
-  return <ScreenPlaceholder route="qel.MileageConfirmationForm" titleKey="mileageConfirmation" />;
+  const { params = NO_ACTION } = useRoute<RouteProp<{ form: TaskFormParams | undefined }, 'form'>>();
+  const { model, operations } = useMileageForm(params);
+  const { upload, text } = shownFields(model.control, model.fields, operations);
+  return (
+    <TaskFormFrame
+      testID="screen:qel.MileageConfirmationForm"
+      title={translate('mileageConfirmation', TextTransform.CAPITAL)}
+      loading={model.loading}
+      onSubmit={operations.onSubmit}
+    >
+      <VehicleConditionField control={model.control} operations={operations} />
+      {text('stock', stockNumber('stock'))}
+      {text('vin', digits('vin', ' #'))}
+      {text('mileage', digits('mileage'))}
+      {upload('uploadOdometerPhoto')}
+      {upload('uploadWindowSticker')}
+      <ChoiceField
+        control={model.control}
+        name="tradein_status"
+        labelText={translate('tradeInStatus.status', TextTransform.CAPITAL)}
+        choices={TRADE_IN_STATUSES}
+        onChoose={(value) => operations.onTradeInChange(value as TradeInStatus)}
+      />
+      {text('tradein_stock', stockNumber('tradeInStatus.stock'))}
+      {text('tradein_vin', digits('tradeInStatus.vin', ' #'))}
+      {text('tradein_mileage', digits('tradeInStatus.mileage'))}
+      {upload('tradeInUploadOdometerPhoto')}
+    </TaskFormFrame>
+  );
 }
 
 export default MileageConfirmationForm;

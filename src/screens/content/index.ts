@@ -1,5 +1,12 @@
+// First, so screens that the preview embeds find the context while this index is still loading.
+export {
+  ContentPreviewContext,
+  type ActionState,
+  type ContentPreviewContextValue,
+} from './ContentPreviewContext';
 export { ContentPreview } from './ContentPreview';
 export type { ContentPreviewProps } from './ContentPreviewProps';
+export { CXPreviewActions, type CXPreviewActionsProps } from './CXPreviewActions';
 export { InAppBrowse } from './InAppBrowse';
 export { InAppBrowser } from './InAppBrowser';
 export {

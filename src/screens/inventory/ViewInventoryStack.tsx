@@ -1,32 +1,47 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { RouteNames } from '@/app/navigation';
+import type { InventoryFilter } from '@/services/inventory/ProductVariant';
 
+import { DEFAULT_STACK_SETTINGS, InventoryStackContext } from './InventoryStackContext';
+import { ShareProduct } from './ShareProduct';
 import { VehicleInformation } from './VehicleInformation';
-import { ViewInventory } from './ViewInventory';
 
 /** Route names of the inventory stack. */
 export const OpportunityScreens = Object.freeze({
-  LIST: RouteNames.VIEW_INVENTORY,
-  DETAILS: RouteNames.VEHICLE_INFO_VL,
+  INVETORY: RouteNames.VIEW_INVENTORY,
+  VEHICLE_INFO: RouteNames.VEHICLE_INFO_VL,
 });
 
 export type ViewInventoryStackProps = {
-  isShareProduct?: boolean;
-  showSelectButton?: boolean;
+  /** The content preview's action key and share flag; the stack's screens don't read them. */
   action?: string;
-  defaultFilter?: Record<string, unknown>;
+  isShareProduct?: boolean;
+  /** Whether the list offers the Select link in the content preview's header; true when absent. */
+  showSelectButton?: boolean;
+  /** The filter the list starts with; none when absent. */
+  defaultFilter?: InventoryFilter;
 };
 
 const Stack = createNativeStackNavigator();
 
-/** The vehicle inventory: the list, then a vehicle's details. The tab passes no props (browse mode). */
-export function ViewInventoryStack(_props: ViewInventoryStackProps) {
+/**
+ * The vehicle inventory: the list, then a vehicle's details. The Inventory tab mounts it without
+ * props (browse mode); the content preview embeds it for its vehicle actions (share mode).
+ */
+export function ViewInventoryStack({
+  showSelectButton = DEFAULT_STACK_SETTINGS.showSelectButton,
+  defaultFilter = DEFAULT_STACK_SETTINGS.defaultFilter,
+}: ViewInventoryStackProps) {
+  const settings = useMemo(() => ({ showSelectButton, defaultFilter }), [showSelectButton, defaultFilter]);
   return (
-    <Stack.Navigator initialRouteName={OpportunityScreens.LIST} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={OpportunityScreens.LIST} component={ViewInventory} />
-      <Stack.Screen name={OpportunityScreens.DETAILS} component={VehicleInformation} />
-    </Stack.Navigator>
+    <InventoryStackContext.Provider value={settings}>
+      <Stack.Navigator initialRouteName={OpportunityScreens.INVETORY} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={OpportunityScreens.INVETORY} component={ShareProduct} />
+        <Stack.Screen name={OpportunityScreens.VEHICLE_INFO} component={VehicleInformation} />
+      </Stack.Navigator>
+    </InventoryStackContext.Provider>
   );
 }
 

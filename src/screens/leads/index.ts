@@ -6,3 +6,4 @@ export { PosibleMaches } from './PosibleMaches';
 export { SyncWithCrm } from './SyncWithCrm';
 export { REFRESH_LEAD_LIST_EVENT, refreshLeadListEvent } from './hub/refreshLeadListEvent';
 export { SearchBarEventHandler, type SearchBarPayload } from './list/SearchBarEventHandler';
+export { CloseLeadBanner, CLOSED_LEAD_TEXT } from './banner/CloseLeadBanner';

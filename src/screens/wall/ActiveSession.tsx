@@ -1,34 +1,77 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
-import { IS_WEB } from '@/config/constants';
-import { useHideTabBarWhileFocused } from '@/app/tabBar';
-import { useAppSelector } from '@/store';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Spinner } from '@/components/buttons/Spinner';
+import { Toast } from '@/components/feedback/Toast';
+import { ModalContainer } from '@/components/frames/ModalContainer';
+import { DocumentUploadModal } from '@/screens/checklist';
+import { CloseLeadBanner } from '@/screens/leads';
+import { IdValidationModal } from '@/screens/opportunity-editor';
 
+import { CXWallHeader } from './header/CXWallHeader';
+import { FileManagerModal } from './session/FileManagerModal';
+import { useActiveSession } from './session/useActiveSession';
 import { CXShortcuts } from './tabs/CXShortcuts';
-import { WallHeaderSlot } from './WallHeaderSlot';
 
-/** The customer wall of the active opportunity; in the browser build the top bar hides while it shows. */
+/**
+ * Route "qel.ActiveSession": the customer wall of the active opportunity: its header, the
+ * closed-lead banner, and the session tabs with the phone file sheet, or a spinner while the lead
+ * waits for its CRM integration.
+ */
 export function ActiveSession() {
-  useHideTabBarWhileFocused(IS_WEB);
-  const opportunity = useAppSelector((state) => state.opportunity.activeOpportunity);
+  const { model, operations, verificationRef, documentUpload } = useActiveSession();
+  const { lead, verificationModal } = model;
   return (
-    <View style={styles.wall}>
-      <WallHeaderSlot />
-      <ScreenPlaceholder route="qel.ActiveSession">
-        {/* The session tabs, under the wall header. */}
-        {opportunity ? (
+    <View style={styles.wall} testID="screen:qel.ActiveSession">
+      <IdValidationModal
+        ref={verificationRef}
+        open={verificationModal.open}
+        onClose={verificationModal.onClose}
+      />
+      {lead ? (
+        <DocumentUploadModal ref={documentUpload} opportunity={lead} peopleId={model.capturePerson} />
+      ) : null}
+      {lead ? (
+        <CXWallHeader
+          activeSession={lead}
+          openFV={operations.openFileSheet}
+          openModal={operations.editOpp}
+          actionCount={model.actionCount}
+          updateActiveSession={operations.changeActiveOpportunity}
+        />
+      ) : null}
+      <CloseLeadBanner />
+      {model.integrationHold ? (
+        <View style={styles.hold} testID="wall:integration-hold">
+          <Spinner size="large" color={COLORS.ORANGE} />
+        </View>
+      ) : lead ? (
+        <>
           <View style={styles.tabs}>
-            <CXShortcuts activeOpportunity={opportunity} />
+            <CXShortcuts activeOpportunity={lead} />
           </View>
-        ) : null}
-      </ScreenPlaceholder>
+          <ModalContainer
+            header={false}
+            isVisible={model.fileSheetOpen}
+            onPressClose={operations.closeFileSheet}
+          >
+            <FileManagerModal
+              activeOpportunity={lead}
+              cobuyerRelationshipId={model.cobuyerRelationshipId}
+              onUploadPress={operations.uploadFor}
+              onViewFilePress={operations.viewFiles}
+            />
+          </ModalContainer>
+        </>
+      ) : null}
+      <Toast position="bottom" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wall: { flex: 1 },
+  wall: { flex: 1, backgroundColor: COLORS.WHITE },
+  hold: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 1, alignSelf: 'stretch' },
 });
 

@@ -1,5 +1,6 @@
 import { VIN_CHARACTERS } from '../leads/names';
 import { createRandom, seededUuid, type Random } from '../leads/seed';
+import type { InventoryScenario } from './inventoryLeads';
 import type {
   CatalogueRecords,
   ChannelRecord,
@@ -12,7 +13,13 @@ import type {
 export type CatalogueStore = { id: number; name: string; vehicles: number };
 
 /** A lead the catalogue knows of: its reactions are seeded, and its vehicle of interest stocked. */
-export type CatalogueLead = { uuid: string; companies_branches_id: number; vin?: string | null };
+export type CatalogueLead = {
+  uuid: string;
+  companies_branches_id: number;
+  vin?: string | null;
+  /** One of the inventory's demo leads: its reactions are set by hand, not drawn. */
+  scenario?: InventoryScenario;
+};
 
 export type CatalogueSeedOptions = {
   /** The stores with a sales channel; any other store has none. */
@@ -254,6 +261,62 @@ function seedInteractions(
   });
 }
 
+/** Positions in the store's published stock of the vehicles the "likesSix" lead likes. */
+const LIKED_BEFORE = [3, 11, 24];
+const LIKED_AFTER = [52, 67];
+/** The vehicle of interest stands in stock order just after this published vehicle. */
+const INTEREST_AFTER = 40;
+
+/**
+ * The inventory's demo leads, after the drawn reactions: "likesSix" likes six vehicles, its vehicle
+ * of interest (stocked if it was not) the fourth of them in stock order, and dislikes one;
+ * "noLike" disliked one vehicle and saved another.
+ */
+function seedScenarios(
+  builder: Builder,
+  random: Random,
+  store: CatalogueStore,
+  modelYear: number,
+  leads: readonly CatalogueLead[],
+  stock: VehicleRecord[],
+  interestOf: Map<string, VehicleRecord>,
+): void {
+  const { records } = builder;
+  const scenario = leads.filter((lead) => lead.scenario);
+  if (scenario.length === 0) return;
+  const uuids = new Set(scenario.map((lead) => lead.uuid));
+  records.interactions = records.interactions.filter((i) => !uuids.has(i.entity_id));
+  const react = (lead: CatalogueLead, vehicle: VehicleRecord, kind: 'like' | 'dislike' | 'save') =>
+    records.interactions.push({
+      entity_id: lead.uuid,
+      interacted_entity_id: vehicle.uuid,
+      like: kind === 'like',
+      dislike: kind === 'dislike',
+      save: kind === 'save',
+    });
+  for (const lead of scenario) {
+    const interest = lead.vin
+      ? (interestOf.get(lead.uuid) ?? records.vehicles.find((v) => v.slug === lead.vin))
+      : undefined;
+    const published = stock.filter((v) => v.is_published && v !== interest);
+    if (published.length <= Math.max(...LIKED_AFTER)) return;
+    if (lead.scenario === 'noLike') {
+      react(lead, published[15], 'dislike');
+      react(lead, published[30], 'save');
+      continue;
+    }
+    const vehicle =
+      interest ?? addVehicle(builder, random, store, modelYear, stock.length + 1, lead.vin ?? undefined);
+    vehicle.is_published = true;
+    records.vehicles.splice(records.vehicles.indexOf(vehicle), 1);
+    records.vehicles.splice(records.vehicles.indexOf(published[INTEREST_AFTER]) + 1, 0, vehicle);
+    LIKED_BEFORE.forEach((n) => react(lead, published[n], 'like'));
+    react(lead, vehicle, 'like');
+    LIKED_AFTER.forEach((n) => react(lead, published[n], 'like'));
+    react(lead, published[7], 'dislike');
+  }
+}
+
 /**
  * The catalogue of the demo stores: a channel for each store given, its vehicles (grouped into
  * products by year, make and model), and the leads' reactions. The same options give the same
@@ -294,6 +357,7 @@ export function seedCatalogue(options: CatalogueSeedOptions): CatalogueRecords {
       interestOf.set(lead.uuid, vehicle);
     }
     seedInteractions(records, random, leads, stock, interestOf);
+    seedScenarios(builder, random, store, modelYear, leads, stock, interestOf);
   });
   return records;
 }

@@ -19,7 +19,8 @@ export type CompanyActionRecord = {
   status: number;
   name: string;
   description: string;
-  form_config: Record<string, unknown>;
+  /** As the backend keeps it: a record, the JSON text of one, or null. */
+  form_config: Record<string, unknown> | string | null;
   /** The platform action's slug. */
   slug: string;
 };
@@ -30,6 +31,8 @@ export type TaskTemplate = {
   name: string;
   slug: string;
   config: Record<string, unknown> | null;
+  /** A company action of its own, configured apart from the company's usual one for the slug. */
+  company_action_id?: number;
 };
 
 export type TaskListRecord = {

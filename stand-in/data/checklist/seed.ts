@@ -32,8 +32,17 @@ const PLATFORM_ACTIONS: [slug: string, name: string][] = [
   ['turnauto', 'TurnAuto trade appraisal'],
 ];
 
-/** A task of a checklist: its title in English and Spanish, its action and its configuration. */
-type TemplateSpec = { en: string; es: string; slug: string; config?: Record<string, unknown> };
+/**
+ * A task of a checklist: its title in English and Spanish, its action and its configuration. With
+ * `formConfig` the task has a company action of its own whose form configuration it is.
+ */
+type TemplateSpec = {
+  en: string;
+  es: string;
+  slug: string;
+  config?: Record<string, unknown>;
+  formConfig?: Record<string, unknown> | string | null;
+};
 
 const DOCUMENTS = [
   { id: 1, name: "Buyer's order" },
@@ -112,7 +121,13 @@ const LISTS: { name: string; tasks: TemplateSpec[] }[] = [
       },
       { en: 'Payoff verification', es: 'Verificación de saldo', slug: 'payoff-verification' },
       { en: 'Mileage confirmation', es: 'Confirmación de millaje', slug: 'mileage-confirmation' },
-      { en: 'Sold car verification', es: 'Verificación de auto vendido', slug: 'sold-car-verification' },
+      {
+        en: 'Sold car verification',
+        es: 'Verificación de auto vendido',
+        slug: 'sold-car-verification',
+        // Kept as the backend's JSON text: no battery check and no PDI slip.
+        formConfig: JSON.stringify({ hidden: ['batteryCheck', 'pdiSlip'] }),
+      },
       { en: 'TurnAuto trade appraisal', es: 'Tasación TurnAuto', slug: 'turnauto' },
       {
         en: 'Get documents',
@@ -137,6 +152,21 @@ const LISTS: { name: string; tasks: TemplateSpec[] }[] = [
       { en: 'CSI approval', es: 'Aprobación CSI', slug: 'csi-approval' },
       { en: 'Insurance verification', es: 'Verificación de seguro', slug: 'insurance-verification' },
       { en: 'Purchase vehicle', es: 'Compra del vehículo', slug: 'purchase-vehicle' },
+      {
+        en: 'Sold car verification',
+        es: 'Verificación de auto vendido',
+        slug: 'sold-car-verification',
+        formConfig: null,
+      },
+      {
+        en: 'Delivery photos',
+        es: 'Fotos de entrega',
+        slug: 'sold-car-verification',
+        // Odometer and VIN photo are always asked, whatever the list names.
+        formConfig: { hidden: ['odometer', 'vinNumber', 'uploadFrontLicensePlate'] },
+      },
+      // Its documents are chosen in the content preview: it opens there at once.
+      { en: 'Sign the deal', es: 'Firmar el trato', slug: 'esign-docs' },
     ],
   },
 ];
@@ -190,13 +220,32 @@ export function seedChecklists(companies: readonly SeedCompany[]): ChecklistStat
         slug: action.slug,
       });
     }
-    for (const list of LISTS) {
-      const tasks: TaskTemplate[] = list.tasks.map((spec) => ({
-        id: template++,
+    // The company's actions configured for one task, numbered after its usual ones.
+    let ownAction = company.id * 100 + 50;
+    const ownActionOf = (spec: TemplateSpec): number | undefined => {
+      if (!('formConfig' in spec)) return undefined;
+      const usual = companyActions.find((a) => a.companies_id === company.id && a.slug === spec.slug)!;
+      const id = ownAction++;
+      companyActions.push({
+        ...usual,
+        id,
         name: company.language === 'es' ? spec.es : spec.en,
-        slug: spec.slug,
-        config: spec.config ? structuredClone(spec.config) : null,
-      }));
+        form_config: structuredClone(spec.formConfig ?? null),
+      });
+      return id;
+    };
+    for (const list of LISTS) {
+      const tasks: TaskTemplate[] = list.tasks.map((spec) => {
+        const task: TaskTemplate = {
+          id: template++,
+          name: company.language === 'es' ? spec.es : spec.en,
+          slug: spec.slug,
+          config: spec.config ? structuredClone(spec.config) : null,
+        };
+        const own = ownActionOf(spec);
+        if (own !== undefined) task.company_action_id = own;
+        return task;
+      });
       lists.push({
         id: lists.length + 1,
         companies_id: company.id,
@@ -219,9 +268,9 @@ export function makeItems(state: ChecklistState, lead: LeadRecord, list: TaskLis
     name: task.name,
     status: 'pending',
     config: task.config ? structuredClone(task.config) : null,
-    company_action_id: state.companyActions.find(
-      (a) => a.companies_id === lead.companies_id && a.slug === task.slug,
-    )!.id,
+    company_action_id:
+      task.company_action_id ??
+      state.companyActions.find((a) => a.companies_id === lead.companies_id && a.slug === task.slug)!.id,
     engagement_start: null,
     engagement_end: null,
   }));

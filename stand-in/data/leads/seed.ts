@@ -220,7 +220,8 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
         receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
         link_sources: {},
         custom_fields,
-        third_party_sync_status: 0,
+        // The backend integrates every lead with the company's CRM; a named wall lead is the exception.
+        third_party_sync_status: 1,
         total_shared_actions: random.int(0, 6),
         files: [],
       };

@@ -46,7 +46,7 @@ function openLead(state: LeadsState, beside: LeadRecord, customer: PersonRecord)
     receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
     link_sources: {},
     custom_fields: {},
-    third_party_sync_status: 0,
+    third_party_sync_status: 1,
     files: [],
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { AlertProvider, ConfirmModal, customAlert, hideModal, showAlert, showNativeAlert } from '..';
@@ -84,6 +84,41 @@ describe('alert host', () => {
     expect(screen.getByText('Plain')).toBeTruthy();
   });
 
+  it('with buttons draws them in order without the close icon; a press closes before it runs', () => {
+    const pressed: string[] = [];
+    render(<AlertProvider />);
+    act(() =>
+      showAlert('Remove leads', {
+        buttons: [
+          { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+          { text: 'OK', onPress: () => pressed.push('OK') },
+        ],
+      }),
+    );
+    expect(within(screen.getByTestId('confirm-modal-button:0')).getByText('Cancel')).toBeTruthy();
+    expect(within(screen.getByTestId('confirm-modal-button:1')).getByText('OK')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-modal-close')).toBeNull();
+    expect(screen.queryByText('Ok')).toBeNull();
+    press('confirm-modal-button:1');
+    expect(pressed).toEqual(['OK']);
+    expect(shown()).toBe(false);
+  });
+
+  it('a button that asks the next question leaves that question shown', () => {
+    render(<AlertProvider />);
+    act(() =>
+      showAlert('First question', {
+        buttons: [
+          { text: 'Next', onPress: () => showAlert('Second question', { buttons: [{ text: 'Done' }] }) },
+        ],
+      }),
+    );
+    press('confirm-modal-button:0');
+    expect(shown()).toBe(true);
+    expect(screen.getByText('Second question')).toBeTruthy();
+    expect(within(screen.getByTestId('confirm-modal-button:0')).getByText('Done')).toBeTruthy();
+  });
+
   it('after the host unmounts, calls do nothing again', () => {
     const { unmount } = render(<AlertProvider />);
     unmount();
@@ -120,5 +155,12 @@ describe('showNativeAlert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showNativeAlert('Visit ended');
     expect(alert).toHaveBeenCalledWith('Visit ended');
+  });
+
+  it('with buttons offers exactly those, under a title and a message, closed only by a button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'Delete' }, { text: 'Try Again' }];
+    showNativeAlert('Not integrated', '', buttons);
+    expect(alert).toHaveBeenCalledWith('Not integrated', '', buttons, { cancelable: false });
   });
 });

@@ -80,9 +80,16 @@ async function openLead(record: { id: number }, change: (lead: Opportunity) => O
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-function renderForm(route: 'qel.InsuranceForm' | 'qel.PayoffIdForm', action: object) {
+const FORMS = {
+  'qel.InsuranceForm': () => forms.InsuranceForm,
+  'qel.PayoffIdForm': () => forms.PayoffIdForm,
+  'qel.SoldCardForm': () => forms.SoldCarForm,
+  'qel.MileageConfirmationForm': () => forms.MileageConfirmationForm,
+};
+
+function renderForm(route: keyof typeof FORMS, action: object) {
   const onGoBack = jest.fn();
-  const Form = route === 'qel.InsuranceForm' ? forms.InsuranceForm : forms.PayoffIdForm;
+  const Form = FORMS[route]();
   render(
     <Provider store={app.store}>
       <ActionSheetProvider>
@@ -435,5 +442,319 @@ describe('the form pieces', () => {
       type: 'image/jpeg',
       file_type: 'image/jpeg',
     });
+  });
+});
+
+const SOLD_CAR = { slug: 'sold-car-verification', id: 16, description: 'Sold car verified' };
+const MILEAGE = { slug: 'mileage-confirmation', id: 17, description: 'Mileage confirmed' };
+
+/** The fields on the screen, top to bottom. */
+const shownFields = () =>
+  screen
+    .queryAllByTestId(/^field:[a-zA-Z_]+$/)
+    .map((node) => String(node.props.testID).slice('field:'.length))
+    .filter((key, index, all) => all.indexOf(key) === index);
+
+/** The next gallery photo is saved under `name`. */
+async function pickPhoto(key: string, name: string) {
+  chooseGallery();
+  const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+  const { saveAsync } = await ImageManipulator.manipulate('').renderAsync();
+  saveAsync.mockResolvedValueOnce({ uri: `file:///cache/${name}`, base64: 'QUJD' });
+  fireEvent.press(field(key));
+  await settle();
+}
+
+/** Submits with the request record emptied first. */
+async function submitAfresh() {
+  suite.backend.requests.length = 0;
+  await pressSubmit();
+}
+
+/** Chooses the trade-in status in its drop-down. */
+async function chooseTradeIn(answer: 'Yes' | 'No') {
+  fireEvent.press(field('tradein_status'));
+  fireEvent.press(screen.getByTestId(`field:tradein_status-item-${answer}`));
+  await settle();
+}
+
+/** The names of the upload's parts, in the order they were sent. */
+function uploadedParts(): string[] {
+  const [upload] = sent(/filesystem$/);
+  return [...String(upload.body).matchAll(/name="(files-\d+)"; filename="([^"]+)"/g)].map(
+    ([, part, file]) => `${part}:${file}`,
+  );
+}
+
+/** The lead's task of the checklist named `list` whose title is `title`. */
+function standInTask(leadId: number, title: string) {
+  const records = checklistModule.recordsOf(suite.backend.standIn.state);
+  return [...records.items.values()].flat().find((item) => item.lead_id === leadId && item.name === title);
+}
+
+describe('the sold car verification form', () => {
+  const ALL_NEW = [
+    'odometer',
+    'uploadOdometerPhoto',
+    'batteryCheck',
+    'uploadBatteryPhoto',
+    'vinNumber',
+    'pdiSlip',
+  ];
+  const ALL_USED = [
+    'odometer',
+    'uploadOdometerPhoto',
+    'batteryCheck',
+    'uploadBatteryPhoto',
+    'numberofKeys',
+    'uploadFrontLicensePlate',
+    'uploadBackLicensePlate',
+    'vinNumber',
+  ];
+
+  it.each([
+    [
+      'JSON text hiding battery and PDI slip, new',
+      '{"hidden": ["batteryCheck", "pdiSlip"]}',
+      0,
+      ['odometer', 'uploadOdometerPhoto', 'uploadBatteryPhoto', 'vinNumber'],
+    ],
+    [
+      'JSON text hiding battery and PDI slip, used',
+      '{"hidden": ["batteryCheck", "pdiSlip"]}',
+      1,
+      ALL_USED.filter((k) => k !== 'batteryCheck'),
+    ],
+    [
+      'a record hiding the plates, used',
+      { hidden: ['uploadFrontLicensePlate', 'uploadBackLicensePlate'] },
+      1,
+      ['odometer', 'uploadOdometerPhoto', 'batteryCheck', 'uploadBatteryPhoto', 'numberofKeys', 'vinNumber'],
+    ],
+    ['null, new', null, 0, ALL_NEW],
+    ['null, used', null, 1, ALL_USED],
+    ['a record without a hidden list', { bundles: [] }, 0, ALL_NEW],
+    ['text that is not JSON', '{hidden', 0, ALL_NEW],
+    ['a list naming odometer and VIN photo', { hidden: ['odometer', 'vinNumber'] }, 1, ALL_USED],
+  ])(
+    'with a form_config of %s shows and requires exactly its fields',
+    (_, formConfig, condition, expected) => {
+      // Required here: the form's modules read the build settings when first loaded.
+      const { soldCarFields } =
+        require('../forms/useSoldCarForm') as typeof import('../forms/useSoldCarForm');
+      const { hiddenFields } = require('../forms/hiddenFields') as typeof import('../forms/hiddenFields');
+      const fields = soldCarFields(condition as 0 | 1, hiddenFields(formConfig));
+      expect(fields.map(([key]) => key)).toEqual(['vehicle_type_id', ...expected]);
+    },
+  );
+
+  it('with the stand-in’s JSON text config needs the four fields; a used vehicle adds keys and plates', async () => {
+    const { forms: lead } = standInLeads();
+    await openLead(lead);
+    const records = checklistModule.recordsOf(suite.backend.standIn.state);
+    const own = records.companyActions.find(
+      (a) =>
+        a.companies_id === lead.companies_id && a.slug === SOLD_CAR.slug && typeof a.form_config === 'string',
+    )!;
+    const { onGoBack } = renderForm('qel.SoldCardForm', {
+      ...SOLD_CAR,
+      id: own.id,
+      description: own.description,
+      form_config: own.form_config,
+    });
+    expect(screen.getByText('Sold Car Verification')).toBeOnTheScreen();
+    expect(shownFields()).toEqual(['odometer', 'uploadOdometerPhoto', 'uploadBatteryPhoto', 'vinNumber']);
+    await pressSubmit();
+    expect(suite.backend.requests).toEqual([]);
+    expect(screen.getAllByText('This field is required')).toHaveLength(3);
+    expect(field('odometer')).toHaveStyle({ borderColor: COLORS.WARNING });
+
+    fireEvent.press(screen.getByTestId('vehicle-condition:1'));
+    expect(shownFields()).toEqual([
+      'odometer',
+      'uploadOdometerPhoto',
+      'uploadBatteryPhoto',
+      'numberofKeys',
+      'uploadFrontLicensePlate',
+      'uploadBackLicensePlate',
+      'vinNumber',
+    ]);
+    expect(screen.getByText('# of Keys')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('vehicle-condition:0'));
+
+    type('odometer', '12');
+    await pickPhoto('uploadOdometerPhoto', 'odometer.jpg');
+    await pickPhoto('uploadBatteryPhoto', 'battery.jpg');
+    await pickPhoto('vinNumber', 'vin.jpg');
+    await submitAfresh();
+    expect(uploadedParts()).toEqual(['files-0:odometer.jpg', 'files-1:battery.jpg', 'files-2:vin.jpg']);
+    const [message] = messages();
+    expect(message.files.map((f: { field_name: string }) => f.field_name)).toEqual([
+      'odometer.jpg',
+      'battery.jpg',
+      'vin.jpg',
+    ]);
+    expect(message.message.data).toEqual({
+      vehicle_type_id: 0,
+      odometer: '12',
+      batteryCheck: '',
+      uploadFrontLicensePlate: '',
+      uploadBackLicensePlate: '',
+      pdiSlip: '',
+      numberofKeys: '',
+    });
+    expect(Object.keys(message.message.data)[0]).toBe('vehicle_type_id');
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(standInTask(lead.id, 'Sold car verification')?.status).toBe('completed');
+  });
+
+  it('uploads a plate photo left over from a used vehicle with a new vehicle’s submission, in key order', async () => {
+    await openLead(standInLeads().forms);
+    renderForm('qel.SoldCardForm', { ...SOLD_CAR, form_config: null });
+    type('odometer', '12');
+    type('batteryCheck', '80');
+    await pickPhoto('uploadOdometerPhoto', 'odometer.jpg');
+    await pickPhoto('uploadBatteryPhoto', 'battery.jpg');
+    fireEvent.press(screen.getByTestId('vehicle-condition:1'));
+    type('numberofKeys', '2');
+    await pickPhoto('uploadFrontLicensePlate', 'front.jpg');
+    fireEvent.press(screen.getByTestId('vehicle-condition:0'));
+    await pickPhoto('pdiSlip', 'pdi.jpg');
+    await pickPhoto('vinNumber', 'vin.jpg');
+    await submitAfresh();
+    expect(uploadedParts()).toEqual([
+      'files-0:odometer.jpg',
+      'files-1:battery.jpg',
+      'files-2:front.jpg',
+      'files-3:vin.jpg',
+      'files-4:pdi.jpg',
+    ]);
+    expect(messages()[0].message.data).toMatchObject({ vehicle_type_id: 0, numberofKeys: '2' });
+  });
+});
+
+describe('the mileage confirmation form', () => {
+  // The linked values are asked for with the user's company as the key.
+  const company = () => suite.backend.standIn.state.companies[0].uuid;
+  beforeEach(() => {
+    app.store.dispatch(
+      app.setCurrentUser({ ...app.store.getState().auth.user!, default_company_uuid: company() }),
+    );
+  });
+  const linked = () => {
+    const { linkedFieldDemoLeads } = require('../../../../stand-in/modules/actions');
+    return linkedFieldDemoLeads(leadsOf(suite.backend.standIn.state));
+  };
+  const values = () =>
+    Object.fromEntries(['stock', 'vin', 'mileage'].map((key) => [key, field(key).props.value]));
+
+  it('opens with the stock number and VIN of the lead’s linked values; the mileage stays empty', async () => {
+    const { forms: lead } = standInLeads();
+    await openLead(lead);
+    renderForm('qel.MileageConfirmationForm', MILEAGE);
+    await settle();
+    const [request] = sent(/pdf-linked-fields$/);
+    expect(request.query.get('key')).toBe(company());
+    const vehicle = lead.custom_fields.vehicle_of_interest as { vin: string };
+    expect(values()).toEqual({
+      stock: `STK${String(lead.id).padStart(5, '0')}`,
+      vin: vehicle.vin,
+      mileage: '',
+    });
+    expect(screen.getByText('Stock #')).toBeOnTheScreen();
+    expect(screen.getByText('Vin #')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['null values', 'nullValues'],
+    ['an empty map', 'emptyMap'],
+  ])(
+    'a lead with %s gives empty text, also over earlier values; an edited field keeps its text',
+    async (_, which) => {
+      await openLead(standInLeads().forms);
+      renderForm('qel.MileageConfirmationForm', MILEAGE);
+      await settle();
+      await chooseTradeIn('Yes');
+      expect(field('tradein_stock').props.value).not.toBe('');
+      type('stock', 'MY-STOCK');
+      await openLead(linked()[which]);
+      await settle();
+      expect(sent(/pdf-linked-fields$/)).toHaveLength(1);
+      expect(values()).toEqual({ stock: 'MY-STOCK', vin: '', mileage: '' });
+      expect(field('tradein_stock').props.value).toBe('');
+      expect(field('tradein_vin').props.value).toBe('');
+    },
+  );
+
+  it('shows the spinner while the linked values load; a failed request changes nothing', async () => {
+    await openLead(standInLeads().forms);
+    await suite.backend.control('fail-next', { path: 'pdf-linked-fields', status: 500 });
+    const hold = suite.backend.hold(`/api/leads/${standInLeads().forms.uuid}/pdf-linked-fields`);
+    renderForm('qel.MileageConfirmationForm', MILEAGE);
+    await act(() => hold.entered);
+    const button = screen.getByTestId('task-form-submit');
+    expect(screen.queryByText('Submit')).toBeNull();
+    type('vin', '123');
+    fireEvent.press(button);
+    hold.release();
+    await settle();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    expect(messages()).toEqual([]);
+    expect(values()).toEqual({ stock: '', vin: '123', mileage: '' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('asks for a trade-in status; "No" lifts the trade-in rules and still sends its linked values and photo', async () => {
+    const { forms: lead } = standInLeads();
+    await openLead(lead);
+    const { onGoBack } = renderForm('qel.MileageConfirmationForm', MILEAGE);
+    await settle();
+    const tradeInStock = `T${String(lead.id).padStart(5, '0')}`;
+    type('mileage', '12000');
+    await pickPhoto('uploadOdometerPhoto', 'odometer.jpg');
+    await pickPhoto('uploadWindowSticker', 'sticker.jpg');
+    await submitAfresh();
+    expect(suite.backend.requests).toEqual([]);
+    expect(screen.getByText('Trade-In Status')).toHaveStyle({ color: COLORS.WARNING });
+
+    fireEvent.press(screen.getByTestId('vehicle-condition:1'));
+    expect(shownFields()).not.toContain('uploadWindowSticker');
+    await chooseTradeIn('Yes');
+    expect(screen.getByText('Trade-In Status')).not.toHaveStyle({ color: COLORS.WARNING });
+    expect(shownFields().slice(-4)).toEqual([
+      'tradein_stock',
+      'tradein_vin',
+      'tradein_mileage',
+      'tradeInUploadOdometerPhoto',
+    ]);
+    expect(screen.getByText('Trade-in Stock #')).toBeOnTheScreen();
+    await pressSubmit();
+    expect(suite.backend.requests).toEqual([]);
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    expect(field('tradein_mileage')).toHaveStyle({ borderColor: COLORS.WARNING });
+
+    await pickPhoto('tradeInUploadOdometerPhoto', 'trade-odometer.jpg');
+    await chooseTradeIn('No');
+    expect(shownFields()).not.toContain('tradein_stock');
+    await submitAfresh();
+    expect(uploadedParts()).toEqual([
+      'files-0:sticker.jpg',
+      'files-1:odometer.jpg',
+      'files-2:trade-odometer.jpg',
+    ]);
+    const { data } = messages()[0].message;
+    expect(data).toEqual({
+      vehicle_type_id: 1,
+      vin: (lead.custom_fields.vehicle_of_interest as { vin: string }).vin,
+      stock: `STK${String(lead.id).padStart(5, '0')}`,
+      mileage: '12000',
+      tradein_stock: tradeInStock,
+      tradein_vin: expect.stringMatching(/^2T1BURHE\d{9}$/),
+      tradein_mileage: '',
+      tradein_status: 'No',
+    });
+    expect(Object.keys(data).at(-1)).toBe('tradein_status');
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(standInTask(lead.id, 'Mileage confirmation')?.status).toBe('completed');
   });
 });

@@ -11,6 +11,8 @@ export type ChecklistModalProps = {
   /** A press on the backdrop; the sheet has no other way out. */
   onClose?: () => void;
   children?: ReactNode;
+  /** Names the panel; "checklist-sheet" when not given. */
+  testID?: string;
 };
 
 /** The room kept below a sheet's last choice: the home indicator's on iPhones that have one. */
@@ -20,7 +22,12 @@ function bottomRoom(insetBottom: number): number {
 }
 
 /** A bottom sheet of choices over a backdrop. */
-export function ChecklistModal({ visible = false, onClose, children }: ChecklistModalProps) {
+export function ChecklistModal({
+  visible = false,
+  onClose,
+  children,
+  testID = 'checklist-sheet',
+}: ChecklistModalProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -30,7 +37,7 @@ export function ChecklistModal({ visible = false, onClose, children }: Checklist
       onBackdropPress={onClose}
       style={styles.frame}
     >
-      <View testID="checklist-sheet" style={[styles.panel, { paddingBottom: bottomRoom(insets.bottom) }]}>
+      <View testID={testID} style={[styles.panel, { paddingBottom: bottomRoom(insets.bottom) }]}>
         {children}
       </View>
     </Modal>

@@ -31,7 +31,8 @@ export function TaskFormFrame({ title, loading, onSubmit, children, testID }: Ta
           testID="task-form-submit"
           text={translate('submit', TextTransform.CAPITAL)}
           loading={loading}
-          onPress={onSubmit}
+          // One submission at a time, and none while the form is still being filled in for the user.
+          onPress={loading ? undefined : onSubmit}
         />
       </ScrollView>
     </View>

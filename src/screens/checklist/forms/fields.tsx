@@ -5,6 +5,9 @@ import { Masks } from 'react-native-mask-input';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { DateTimeInput } from '@/components/molecules/dateTimeInput/DateTimeInput';
+import { DropDown } from '@/components/molecules/DropDown';
+import { FieldColumn } from '@/components/molecules/labelledFields/FieldColumn';
+import { FormLabel } from '@/components/molecules/labelledFields/FormLabel';
 import { InputWithLabel } from '@/components/molecules/labelledFields/InputWithLabel';
 import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
 import type { PickedFile } from '@/components/organisms/files/PickedFile';
@@ -30,20 +33,31 @@ function useField({ control, name }: FieldProps) {
 
 const capitalized = (key: string) => translate(key, TextTransform.CAPITALIZE);
 
-export function TextField(props: FieldProps & { phone?: boolean }) {
+export function TextField(
+  props: FieldProps & {
+    phone?: boolean;
+    /** Digits only: the numeric keyboard. */
+    numeric?: boolean;
+    /** The label as given, in place of the capitalised text of `label`. */
+    labelText?: string;
+    /** The label's own text by default. */
+    placeholder?: string;
+  },
+) {
   const { field, marked } = useField(props);
-  const label = capitalized(props.label);
+  const label = props.labelText ?? capitalized(props.label);
+  const keyboardType = props.phone ? 'phone-pad' : props.numeric ? 'numeric' : 'default';
   return (
     <InputWithLabel
       testID={`field:${props.name}`}
       label={label}
-      placeholder={label}
+      placeholder={props.placeholder ?? label}
       required={props.required ?? true}
       errors={marked}
       value={String(field.value ?? '')}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
-      keyboardType={props.phone ? 'phone-pad' : 'default'}
+      keyboardType={keyboardType}
       mask={props.phone ? Masks.USA_PHONE : undefined}
     />
   );
@@ -107,5 +121,33 @@ export function UploadField(props: FieldProps & { onPick: () => void; onReset: (
       onReset={props.onReset}
       error={failing && submitted ? 'requireField' : undefined}
     />
+  );
+}
+
+/**
+ * A drop-down of fixed choices; nothing is chosen at first. Its label turns to the warning colour
+ * once a Submit was refused while nothing is chosen.
+ */
+export function ChoiceField(
+  props: Omit<FieldProps, 'label'> & {
+    /** Shown as given. */
+    labelText: string;
+    choices: readonly string[];
+    onChoose: (value: string) => void;
+  },
+) {
+  const { field, failing, submitted } = useField({ ...props, label: '' });
+  return (
+    // Above the fields after it, which its open list covers.
+    <FieldColumn style={{ zIndex: 10 }}>
+      <FormLabel required={props.required ?? true} validate={failing && submitted} text={props.labelText} />
+      <DropDown
+        testID={`field:${props.name}`}
+        items={props.choices.map((choice) => ({ label: choice, value: choice }))}
+        value={typeof field.value === 'string' ? field.value : null}
+        placeHolder=""
+        onSelectItem={(item) => props.onChoose(String(item.value))}
+      />
+    </FieldColumn>
   );
 }

@@ -23,3 +23,28 @@ export const requiredFile = () =>
 
 /** A chooser's value, 0 or 1. */
 export const requiredChoice = () => yup.number().required().oneOf([0, 1]);
+
+/** What a field holds, for the rule that requires it. */
+export type RequiredKind = 'text' | 'file' | 'choice';
+
+const REQUIRED: Record<RequiredKind, () => yup.AnySchema> = {
+  text: requiredText,
+  file: requiredFile,
+  choice: requiredChoice,
+};
+
+/** A field of a form that shows some fields only under a condition: its key and what it holds. */
+export type RequiredField = readonly [key: string, kind: RequiredKind];
+
+/** The fields whose condition holds, in their order. */
+export function fieldsShown(fields: readonly (readonly [RequiredField, boolean])[]): RequiredField[] {
+  return fields.filter(([, shown]) => shown).map(([field]) => field);
+}
+
+/**
+ * Rules that require exactly the given fields; every other value passes as it is (a photo left in a
+ * field that is neither shown nor asked for goes with the submission).
+ */
+export function requiredFields(fields: readonly RequiredField[]) {
+  return yup.object(Object.fromEntries(fields.map(([key, kind]) => [key, REQUIRED[kind]()])));
+}

@@ -65,10 +65,18 @@ export function useTaskForm({ params, defaultValues, schema, sendWhole = false }
     [navigation, params, sendWhole, submit],
   );
 
+  /** Fills a value in for the user: the field is not marked as changed by them. */
+  const prefillValue: SetFormValue = useCallback(
+    (key, value) => form.setValue(key, value, { shouldValidate: true }),
+    [form],
+  );
+
   return {
     control: form.control,
     loading,
     setFormValue,
+    prefillValue,
+    watch: form.watch,
     getValues: form.getValues,
     trigger: form.trigger,
     handleSubmit: form.handleSubmit(onSubmit),

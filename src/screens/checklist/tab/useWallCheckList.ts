@@ -42,7 +42,6 @@ export function useWallCheckList(leadId: string) {
   const id = activeOpportunity?.id;
   const uuid = activeOpportunity?.uuid;
   const focused = useIsFocused();
-  const press = useTaskPress();
 
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<Task[]>([]);
@@ -129,6 +128,15 @@ export function useWallCheckList(leadId: string) {
     }
     void current.presenter.fetch(id, held.current.activeTaskListId);
   }, [id, uuid, load]);
+
+  const press = useTaskPress({
+    leadId,
+    activeOpportunity,
+    presenter: () => session.current?.presenter,
+    heldStatus: () => held.current,
+    setLoading,
+    reloadScreen,
+  });
 
   /** Runs the whole load again after it failed. */
   const retryLoad = useCallback(() => {

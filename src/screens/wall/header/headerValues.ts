@@ -12,10 +12,15 @@ export function hasManagerRights(user: User | null | undefined): boolean {
   return granted(user?.access_list?.settingsmenu?.manager);
 }
 
+/** The user's right to view a lead's files: withheld only by `fileviewer.can_view` 0. */
+export function canViewFiles(user: User | null | undefined): boolean {
+  return granted(user?.access_list?.fileviewer?.can_view);
+}
+
 /** The user may open a lead's file viewer; on phone-sized builds always. */
 export function fileViewerAllowed(user: User | null | undefined, phoneSized: boolean): boolean {
   if (phoneSized) return true;
-  return granted(user?.access_list?.fileviewer?.can_view);
+  return canViewFiles(user);
 }
 
 /**

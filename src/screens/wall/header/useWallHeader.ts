@@ -20,6 +20,7 @@ import { log } from '@/services/log';
 import { clearActiveOpportunity, useAppDispatch, useCompanySettings, type Opportunity } from '@/store';
 
 import type { OfacModalHandle } from '../ofac/OfacModal';
+import { withAppSync } from '../session/withAppSync';
 import { coBuyersOf, fileViewerAllowed, hasManagerRights, vehicleLine } from './headerValues';
 import { openLeadFileViewer } from './openLeadFileViewer';
 import { uploadPickedFiles } from './uploadPickedFiles';
@@ -122,8 +123,7 @@ export function useWallHeader(
 
   // Keeps the app's own `sync` record when the server answers the lead without it.
   const replaceLead = useCallback(
-    (answer: Opportunity) =>
-      updateActiveSession(answer.sync === undefined && lead.sync ? { ...answer, sync: lead.sync } : answer),
+    (answer: Opportunity) => updateActiveSession(withAppSync(answer, lead)),
     [lead, updateActiveSession],
   );
 

@@ -7,6 +7,7 @@ import { WallCheckList } from '@/screens/checklist';
 import type { Opportunity } from '@/store';
 
 import { ActivityList } from '../activity/ActivityList';
+import { OfacModal } from '../ofac/OfacModal';
 import { ShortCuts } from '../shortcuts/ShortCuts';
 import { CustomTabBar } from './CustomTabBar';
 import { SessionTab, type SessionTabRoute } from './SessionTab';
@@ -28,7 +29,9 @@ export function CXShortcuts({ activeOpportunity }: { activeOpportunity: Opportun
     ({ route }: SceneRendererProps & { route: SessionTabRoute }) => {
       switch (route.key) {
         case SessionTab.CHECKLIST.key:
-          return checklistAvailable ? <WallCheckList leadId={activeOpportunity.uuid} /> : null;
+          return checklistAvailable ? (
+            <WallCheckList leadId={activeOpportunity.uuid} OfacModal={OfacModal} />
+          ) : null;
         case SessionTab.ACTIONS.key:
           return (
             <ScrollView>

@@ -202,7 +202,7 @@ describe('REST operations: method, path, query, body, and the session headers', 
     [
       'postReceiversMessage',
       (f) =>
-        suite.services.ActionService.postReceiversMessage(f.lead.receiver_uuid, {
+        suite.services.ActionService.postReceiversMessage(f.lead.receiver_uuid!, {
           verb: 'crm-comment',
           hashtagVisited: f.lead.uuid,
           message: { text: 'Wants a test drive' },
@@ -511,7 +511,7 @@ describe('GraphQL operations: name, variables, and the client that sends them', 
     });
     expect(result).toMatchObject({
       message_id: expect.anything(),
-      iframe_url_digital_jacket: expect.stringContaining('/api/files/'),
+      iframe_url_digital_jacket: expect.stringContaining('/api/credit-reports/'),
     });
   });
 

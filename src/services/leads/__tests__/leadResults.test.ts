@@ -339,8 +339,9 @@ describe('lead actions', () => {
     const { pick } = seeded(suite.backend);
     const lead = pick(() => true);
     const result = await suite.services.LeadsService.PullCredit(lead.id, 'equifax');
-    const report = await fetch(result.iframe_url_digital_jacket!);
-    expect(report.headers.get('content-type')).toBe('application/pdf');
+    const report = await fetch(`${result.iframe_url_digital_jacket!}&ia=1`);
+    expect(report.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await report.text()).toContain('equifax');
     await expect(
       suite.services.CustomFieldsApi.get({ entity_id: lead.uuid, name: 'check_list_status' }),
     ).resolves.toMatchObject({
