@@ -33,6 +33,8 @@ export type GraphqlClient = {
   ): Promise<ApolloClient.MutateResult<TData>>;
   /** Empties the client's cache; a client that has sent nothing has none to empty. */
   clearStore(): Promise<void>;
+  /** Empties the cache and stops the queries under way (their callers see them fail). */
+  resetStore(): Promise<unknown>;
 };
 
 /**
@@ -65,6 +67,10 @@ export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}
       // Never sent anything: no cache, and no code to load only to empty it.
       if (!asked) return;
       await (await get()).apollo.clearStore();
+    },
+    async resetStore() {
+      if (!asked) return null;
+      return (await get()).apollo.resetStore();
     },
   };
 }

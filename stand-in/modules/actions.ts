@@ -13,6 +13,7 @@ import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
 import { isWallLead } from '../data/leads/wallLeads';
 import { answerPage, PagingQuery, readPaging } from '../paging';
+import { userStore } from '../state';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
 import { checklistDemoLeads, completeTaskFromMessage, taskActionOf } from './checklist';
 import { addFeedEntry } from './messages';
@@ -131,9 +132,8 @@ export const actionsModule = defineModule({
       if ('error' in paging) return fail(400, paging.error);
       const term = filter.terms.find((t) => !t.negated);
       const storeId = term ? Number(term.values[0]) : storeOf(request)?.id;
-      const store = request.state.branches.find((b) => b.id === storeId);
-      if (!store || store.companies_id !== request.user!.default_company)
-        return fail(404, 'Store not found.');
+      const store = storeId === undefined ? undefined : userStore(request.state, request.user!, storeId);
+      if (!store) return fail(404, 'Store not found.');
       const own = request.records.actions.filter((action) => action.companies_branches_id === store.id);
       return answerPage(own, paging);
     }),

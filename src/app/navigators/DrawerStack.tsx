@@ -13,17 +13,19 @@ import {
 } from '@/screens/settings';
 
 import { DEVICE_WIDTH } from '@/config/constants';
+import { useRedrawOnLanguageChange } from '../navigation/redrawScreens';
 import { DrawerScreens } from '../navigation/RouteNames';
 import { App } from './App';
 
 const Drawer = createDrawerNavigator();
 
-/**
- * The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer.
- * Its screens' action sheets (photo source choice…) live here: the sign-in screens have none.
- */
+/** The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer. */
 export function DrawerStack() {
+  // A settings load may switch the language (a store of a Spanish-speaking company): every screen
+  // of the area, those the drawer keeps included, draws again in it where it stands.
+  useRedrawOnLanguageChange();
   return (
+    // The photo-source choice sheet of the photo pickers.
     <ActionSheetProvider>
       <Drawer.Navigator
         initialRouteName={DrawerScreens.ROOT}

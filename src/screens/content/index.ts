@@ -37,3 +37,4 @@ export { VehicleOrder } from './VehicleOrder';
 export { ShareCode } from './ShareCode';
 export { RenderPreview } from './RenderPreview';
 export type { SharedFile } from './SharedFile';
+export { PreviewBottomBar } from './PreviewBottomBar';

@@ -347,6 +347,25 @@ const ESIGN_PDFS: CustomerPdfRecord[] = [
     initial_values: {},
   },
   {
+    id: 504,
+    title: 'Odometer Statement',
+    form_schema: {
+      stock: field('search-stock', 'Stock number', 'prefill.stock-number'),
+      make: field('input', 'make', 'lead.vehicle-info.make'),
+      model: field('input', 'model', 'lead.vehicle-info.model'),
+      vin: field('input', 'VIN', 'lead.vehicle-info.vin', { required: true }),
+      miles: field('number', 'odometer reading', 'lead.vehicle-info.mileage'),
+      checked: field('option-group', 'Odometer reflects the actual mileage', 'prefill.odometer-actual', {
+        attrs: { linked_field: 'prefill.odometer-actual', multiple: true },
+        options: [
+          { label: 'Yes', value: 'YES' },
+          { label: 'No', value: 'NO' },
+        ],
+      }),
+    },
+    initial_values: {},
+  },
+  {
     id: 505,
     title: 'We Owe',
     form_schema: {
@@ -436,6 +455,8 @@ export const STIPULATIONS: readonly DocumentRecord[] = Object.freeze([
   { id: 604, name: 'Proof of Insurance' },
   { id: 605, name: 'References' },
   { id: 606, name: 'Bank Statement' },
+  // An older document of the store, from before its ids were numbered in the hundreds.
+  { id: 12, name: 'Purchase Agreement' },
 ]);
 
 /**
