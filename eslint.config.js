@@ -2,23 +2,65 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const kitOnlyText = {
-  paths: [
-    {
-      name: 'react-native',
-      importNames: ['Text', 'TextInput'],
-      message: 'Draw texts and inputs with the component kit (typography components, StyledInput).',
-    },
-  ],
+const { readdirSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Draw texts and inputs with the component kit (typography components, StyledInput).',
 };
+
+/** Every folder of the kit with an index (a barrel), as `@/components/...`. */
+function kitBarrels(dir = join(__dirname, 'src', 'components')) {
+  const entries = readdirSync(dir, { withFileTypes: true });
+  const own = entries.some((entry) => entry.isFile() && /^index\.tsx?$/.test(entry.name))
+    ? [`@/${relative(join(__dirname, 'src'), dir).split('\\').join('/')}`]
+    : [];
+  return own.concat(
+    ...entries
+      .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+      .map((entry) => kitBarrels(join(dir, entry.name))),
+  );
+}
+
+// The first screen of the browser build loads every module its imports reach: import the declaring
+// file, never a barrel that reaches the whole kit, nor the icon index that reaches every icon family.
+const lightImports = [
+  ...kitBarrels().map((name) => ({
+    name,
+    message: 'Import the declaring file (`npx tsx /work/wt/codemod-imports.ts` rewrites barrel imports).',
+  })),
+  {
+    name: '@expo/vector-icons',
+    message: "Import one family's module: `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+  },
+  {
+    name: '@apollo/client',
+    allowTypeImports: true,
+    message:
+      'Use the GraphQL client of `@/services/graphqlClient` and `gql` of `@/services/graphqlDocument`; they load Apollo at the first operation.',
+  },
+];
 
 module.exports = defineConfig([
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', '.tmp/**'] },
   expoConfig,
   prettier,
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/services/graphqlClientImpl.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: lightImports }] },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', kitOnlyText] },
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitText, ...lightImports] }] },
+  },
+  {
+    // Tests may use the kit's barrels and Apollo itself, never react-native's Text in a screen.
+    files: ['src/screens/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitText] }] },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -40,6 +82,10 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Read by Expo's build, in Node, where every setting comes from the environment.

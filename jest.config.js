@@ -37,6 +37,12 @@ const transformIgnore = expoIgnore.replace(
 );
 
 const babelTransform = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('[jt]sx'));
+// The same babel transform, with `import()` turned into a require (see jest.dynamicImport.js).
+const [babelJest, babelOptions] = babelTransform[1];
+const sourceTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')] },
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -45,7 +51,8 @@ module.exports = {
   transformIgnorePatterns: [transformIgnore, ...otherIgnores],
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': babelTransform[1],
+    [babelTransform[0]]: sourceTransform,
+    '\\.mjs$': sourceTransform,
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
   moduleNameMapper: {

@@ -145,13 +145,22 @@ describe('opening a lead from the hub goes through the CRM sync', () => {
     });
   }
 
-  const FAILURES = [
+  const FAILURES: {
+    name: string;
+    provider: string;
+    pick: (lead: LeadRecord) => boolean;
+    fail?: { path: string; status: number; count?: number };
+    unreachable?: RegExp;
+    calls: (lead: LeadRecord) => string[];
+  }[] = [
     {
       name: 'the eLeads webhook cannot be reached',
       provider: 'eleads',
       pick: (lead: LeadRecord) => lead.link_sources.e_leads !== undefined,
-      // A dropped connection may be tried again by the browser: every try is dropped.
-      fail: { path: '/webhooks/eleadsNew', status: 0, count: 5 },
+      // The webhook is out of reach for the whole test: every call to it fails (the runner's, a
+      // browser's retry, the wall header's own eLeads call), so none can take a failure meant for
+      // another and bring back a lead the webhook touched.
+      unreachable: /\/action-engine\/webhooks\/eleadsNew$/,
       calls: (lead: LeadRecord) => [
         'POST /webhooks/eleadsNew',
         `GET /webhooks/customer/${lead.link_sources.e_leads!.person_id}/leads`,
@@ -170,7 +179,11 @@ describe('opening a lead from the hub goes through the CRM sync', () => {
     it(`when ${failure.name}, the wall still opens with the pressed lead`, async () => {
       await setProvider(failure.provider);
       const { context, page, problems, lead, pressedAt, row } = await hubRow(failure.pick);
-      await control(suite.standIn, 'fail-next', failure.fail);
+      if (failure.unreachable) {
+        await page.route(failure.unreachable, (route) => route.abort('connectionrefused'));
+      } else if (failure.fail) {
+        await control(suite.standIn, 'fail-next', failure.fail);
+      }
       // The stand-in counts no call it failed: the page's own requests tell what the runner asked.
       const asked = new Set<string>();
       page.on('request', (request) => {

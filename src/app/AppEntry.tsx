@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import '@/services/errorMonitor';
 
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';

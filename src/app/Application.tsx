@@ -1,17 +1,17 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertProvider, LoadingOverlay, Toast, useAppFonts } from '@/components';
+import { useAppFonts } from '@/components/atoms/appFonts';
+import { AlertProvider } from '@/components/feedback/AlertProvider';
+import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
+import { Toast } from '@/components/feedback/Toast';
 // The file, not the feature's index: the first screen loads none of the lead screens.
 import { ChromeExtensionEvents } from '@/screens/leads/ChromeExtensionEvents';
-import { graphqlClient } from '@/services/graphqlClient';
 import { store } from '@/store';
 
+import { AppRootView } from './AppRootView';
 import { AuthContextProvider } from './auth';
 import { ENVIROMENT } from '@/config/BuildConfig';
 import { IS_WEB } from '@/config/constants';
@@ -44,30 +44,26 @@ function AppRoot() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
-      <ActionSheetProvider>
-        <SafeAreaProvider>
-          <ApolloProvider client={graphqlClient}>
-            <SearchingBarContextProvider>
-              <CSTabBarContextProvider value={tabBar}>
-                <LoadingOverlay />
-                <Provider store={store}>
-                  <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-                    <AuthContextProvider>
-                      {IS_WEB ? <ChromeExtensionEvents /> : null}
-                      <UpdateComponent />
-                      <RootStack />
-                    </AuthContextProvider>
-                  </NavigationContainer>
-                </Provider>
-                <Toast />
-                <AlertProvider />
-              </CSTabBarContextProvider>
-            </SearchingBarContextProvider>
-          </ApolloProvider>
-        </SafeAreaProvider>
-      </ActionSheetProvider>
-    </GestureHandlerRootView>
+    <AppRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <SearchingBarContextProvider>
+          <CSTabBarContextProvider value={tabBar}>
+            <LoadingOverlay />
+            <Provider store={store}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <AuthContextProvider>
+                  {IS_WEB ? <ChromeExtensionEvents /> : null}
+                  <UpdateComponent />
+                  <RootStack />
+                </AuthContextProvider>
+              </NavigationContainer>
+            </Provider>
+            <Toast />
+            <AlertProvider />
+          </CSTabBarContextProvider>
+        </SearchingBarContextProvider>
+      </SafeAreaProvider>
+    </AppRootView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './graphqlDocument';
 
 import { APP_SETTING_KEY } from '@/config/constants';
 

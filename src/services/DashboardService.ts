@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './graphqlDocument';
 
 import { graphqlClient } from './graphqlClient';
 

@@ -1,5 +1,3 @@
-import { create as createHttpClient } from 'axios';
-
 import { STAVEK_API } from '@/config/BuildConfig';
 
 /** The remote configuration record; its members are the service's own. */
@@ -18,19 +16,37 @@ export type FeatureFlags = {
   [member: string]: unknown;
 };
 
-/** Its own client: none of the backend platform's headers go to this service. */
-const stavekClient = createHttpClient({ baseURL: STAVEK_API });
+/** A failed answer of the service: its status, where axios-style callers look for it. */
+export class StavekError extends Error {
+  readonly response: { status: number };
+
+  constructor(status: number) {
+    super(`Request failed with status code ${status}`);
+    this.name = 'StavekError';
+    this.response = { status };
+  }
+}
+
+/**
+ * A GET of the service's JSON. Plain fetch (the sign-in screen asks for the feature flags before
+ * anything else, and needs no REST client for it); none of the backend platform's headers go here.
+ */
+async function getJson<T>(path: string): Promise<T> {
+  const answer = await fetch(`${STAVEK_API.replace(/\/+$/, '')}${path}`, {
+    headers: { Accept: 'application/json' },
+  });
+  if (!answer.ok) throw new StavekError(answer.status);
+  return (await answer.json()) as T;
+}
 
 /** The remote configuration and feature-flag service. */
 export class StavekService {
   static async getConfig(): Promise<RemoteConfig> {
-    const { data } = await stavekClient.get<RemoteConfig>('/config');
-    return data;
+    return getJson<RemoteConfig>('/config');
   }
 
   static async features(): Promise<FeatureFlags> {
-    const { data } = await stavekClient.get<FeatureFlags>('/features');
-    return data;
+    return getJson<FeatureFlags>('/features');
   }
 }
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './graphqlDocument';
 import { Platform } from 'react-native';
 
 import type { User } from '@/store/types';

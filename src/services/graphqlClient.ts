@@ -1,112 +1,90 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, ServerError } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
-import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
-import { OSTREL_GRAPHQL } from '@/config/BuildConfig';
-import { APP_SETTING_KEY, IS_WEB } from '@/config/constants';
-import { store } from '@/store/store';
+import type { GraphqlDocument } from './graphqlDocument';
+import { loadOnce } from './loadOnce';
 
-import { readGraphToken } from './storage';
+export type { NativeUploadFile } from './nativeUploadFile';
 
-/** A picked file on phones: the platform's form data sends it from its address. */
-export type NativeUploadFile = { uri: string; name: string; type: string };
+type Impl = typeof import('./graphqlClientImpl');
 
-function isNativeUploadFile(value: unknown): value is NativeUploadFile {
-  if (IS_WEB || typeof value !== 'object' || value === null) return false;
-  const file = value as Record<string, unknown>;
-  return typeof file.uri === 'string' && typeof file.name === 'string' && typeof file.type === 'string';
-}
+/** The GraphQL client's code (Apollo and graphql), loaded at the first operation. */
+const loadImpl = loadOnce<Impl>(() => import('./graphqlClientImpl'));
 
-function isUploadFile(value: unknown): value is NativeUploadFile | Blob {
-  return isExtractableFile(value) || isNativeUploadFile(value);
-}
+/** An operation's document: its text (tagged in `./graphqlDocument`) or already parsed. */
+type AnyDocument = DocumentNode | GraphqlDocument;
 
-function appendFile(form: FormData, fieldName: string, file: NativeUploadFile | Blob): void {
-  if (isNativeUploadFile(file)) {
-    // React Native's FormData takes the { uri, name, type } record as the part.
-    form.append(fieldName, file as unknown as Blob);
-    return;
-  }
-  formDataAppendFile(form, fieldName, file);
-}
+export type GraphqlQueryOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.QueryOptions<TData, TVariables>,
+  'query'
+> & { query: AnyDocument };
 
-/** The server's own message of an error answer ("Unauthenticated."), where its body carries one. */
-function withServerMessage(error: unknown): unknown {
-  if (!ServerError.is(error)) return error;
-  try {
-    const body = JSON.parse(error.bodyText) as {
-      errors?: { message?: unknown }[] | { message?: unknown };
-      message?: unknown;
-    };
-    const errors = body?.errors;
-    const message = Array.isArray(errors) ? errors[0]?.message : (errors?.message ?? body?.message);
-    if (typeof message === 'string' && message) error.message = message;
-  } catch {
-    // Not JSON: the client's own message stays.
-  }
-  return error;
-}
+export type GraphqlMutateOptions<TData, TVariables extends OperationVariables> = Omit<
+  ApolloClient.MutateOptions<TData, TVariables>,
+  'mutation'
+> & { mutation: AnyDocument };
 
-const serverMessageLink = new ApolloLink(
-  (operation, forward) =>
-    new Observable((observer) => {
-      const subscription = forward(operation).subscribe({
-        next: (value) => observer.next(value),
-        error: (error: unknown) => observer.error(withServerMessage(error)),
-        complete: () => observer.complete(),
-      });
-      return () => subscription.unsubscribe();
-    }),
-);
-
-/** The headers every operation carries: the app key, the user's token and the current store. */
-const SESSION_HEADERS = ['X-Ostrel-App', 'Authorization', 'X-Ostrel-Location'];
-
-/**
- * Adds the app key, the user's token, the current store and the client's `fixed` headers; the
- * client's entries win over the operation's own.
- */
-function headerLink(fixed: Readonly<Record<string, string>>) {
-  const ours = new Set([...SESSION_HEADERS, ...Object.keys(fixed)].map((name) => name.toLowerCase()));
-  return new SetContextLink(async (previous) => {
-    const auth = await readGraphToken();
-    const token = typeof auth?.token === 'string' ? auth.token : '';
-    const storeUuid = store.getState().auth.user?.default_company_branch_uuid;
-    const headers: Record<string, string> = { ...(previous.headers as Record<string, string> | undefined) };
-    for (const name of Object.keys(headers)) {
-      if (ours.has(name.toLowerCase())) delete headers[name];
-    }
-    headers['X-Ostrel-App'] = APP_SETTING_KEY;
-    if (token) headers.Authorization = `Bearer ${token}`;
-    if (storeUuid) headers['X-Ostrel-Location'] = storeUuid;
-    Object.assign(headers, fixed);
-    return { headers };
-  });
-}
+/** What the services use of a GraphQL client: queries, mutations and emptying its cache. */
+export type GraphqlClient = {
+  query<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: GraphqlQueryOptions<TData, TVariables>,
+  ): Promise<ApolloClient.QueryResult<TData>>;
+  mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: GraphqlMutateOptions<TData, TVariables>,
+  ): Promise<ApolloClient.MutateResult<TData>>;
+  /** Empties the client's cache; a client that has sent nothing has none to empty. */
+  clearStore(): Promise<void>;
+  /** Empties the cache and stops the queries under way (their callers see them fail). */
+  resetStore(): Promise<unknown>;
+};
 
 /**
  * A client of the backend platform's GraphQL API with its own in-memory cache: the session headers,
- * then `fixed` headers of its own, then the multipart upload link.
+ * then `fixed` headers of its own, then the multipart upload link. The Apollo client behind it is
+ * made at the first operation, so screens that send none never load the GraphQL code.
  */
-export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}): ApolloClient {
-  const uploadLink = new UploadHttpLink({
-    uri: OSTREL_GRAPHQL,
-    isExtractableFile: isUploadFile,
-    formDataAppendFile: appendFile,
-    // The global is looked up for each operation, so a replaced fetch is used.
-    fetch: (input, init) => fetch(input, init),
+export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}): GraphqlClient {
+  let asked = false;
+  const load = loadOnce(async () => {
+    const code = await loadImpl();
+    return { apollo: code.createApolloClient(fixed), parse: code.parseDocument };
   });
-  return new ApolloClient({
-    link: ApolloLink.from([serverMessageLink, headerLink(fixed), uploadLink]),
-    cache: new InMemoryCache(),
-    // The browser's developer tools extension is the only one there is; never outside development.
-    devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },
-  });
+  const get = () => {
+    asked = true;
+    return load();
+  };
+  return {
+    async query(options) {
+      const { apollo, parse } = await get();
+      const parsed = { ...options, query: parse(options.query) } as ApolloClient.QueryOptions;
+      return (await apollo.query(parsed)) as ApolloClient.QueryResult<never>;
+    },
+    async mutate(options) {
+      const { apollo, parse } = await get();
+      const parsed = { ...options, mutation: parse(options.mutation) } as ApolloClient.MutateOptions;
+      return (await apollo.mutate(parsed)) as ApolloClient.MutateResult<never>;
+    },
+    async clearStore() {
+      // Never sent anything: no cache, and no code to load only to empty it.
+      if (!asked) return;
+      await (await get()).apollo.clearStore();
+    },
+    async resetStore() {
+      if (!asked) return null;
+      return (await get()).apollo.resetStore();
+    },
+  };
 }
 
 /** The client of the backend platform's GraphQL API, with its in-memory cache. */
 export const graphqlClient = createGraphqlClient();
 
 export default graphqlClient;
+
+/**
+ * Whether an operation's error is the answer's GraphQL `errors` (Apollo's `CombinedGraphQLErrors`),
+ * told by the mark Apollo's errors carry, so callers need not load Apollo to check.
+ */
+export function isGraphqlErrorsAnswer(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  return (error as Record<symbol, unknown>)[Symbol.for('apollo.error')] === 'CombinedGraphQLErrors';
+}

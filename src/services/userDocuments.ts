@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './graphqlDocument';
 
 /** The fields of the user's two-factor profile. */
 const ME_FIELDS = `

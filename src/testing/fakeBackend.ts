@@ -124,10 +124,34 @@ function operationsText(body: unknown): string {
 }
 
 /**
- * Answers GraphQL requests sent with `fetch` from the fake's handlers. In a multipart upload the
- * files stand as null in the variables.
+ * A REST request sent with `fetch` (the remote configuration service's): named by its method and
+ * path after the service's base (the longest ending of the path a handler is set for).
  */
-export async function fakeFetch(_input: unknown, init?: { body?: unknown; headers?: unknown }) {
+async function restFetch(url: string, init?: { method?: string; headers?: unknown }) {
+  const method = (init?.method ?? 'GET').toUpperCase();
+  const segments = pathOf(url).split('/').filter(Boolean);
+  const names = segments.map((_, start) => `${method} /${segments.slice(start).join('/')}`);
+  const name = names.find((candidate) => fakeBackend.rest[candidate]) ?? names[0] ?? `${method} /`;
+  const query = Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
+  const call: FakeCall = { kind: 'rest', name, headers: plainHeaders(init?.headers), body: undefined, query };
+  fakeBackend.calls.push(call);
+  const handler = fakeBackend.rest[name];
+  const answer = handler ? await handler(call) : { status: 404, body: { message: `No fake for ${name}` } };
+  return new Response(JSON.stringify(answer.body ?? {}), {
+    status: answer.status ?? 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/**
+ * Answers requests sent with `fetch` from the fake's handlers: GraphQL operations (a POST with a
+ * body; in a multipart upload the files stand as null in the variables) and body-less REST reads.
+ */
+export async function fakeFetch(
+  input: unknown,
+  init?: { body?: unknown; headers?: unknown; method?: string },
+) {
+  if (init?.body === undefined) return restFetch(String(input), init);
   const request = JSON.parse(operationsText(init?.body)) as {
     operationName?: string;
     query?: string;

@@ -1,9 +1,11 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { FONTS } from '@/components/atoms/FONTS';
 import { IS_ANDROID, IS_IPAD, IS_WEB } from '@/config/constants';
 import { translate, TextTransform } from '@/i18n';
 import { ViewInventoryStack } from '@/screens/inventory';

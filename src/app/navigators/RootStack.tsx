@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStack } from '@/screens/auth';
+import { AuthStack } from '@/screens/auth/AuthStack';
 
 import { AppRoutes, MainScreen } from '../navigation/RouteNames';
-import { Update } from '../update/Update';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { rootStackRouter } from './rootStackRouter';
 import { SignedInArea } from './SignedInArea';
 
 const Stack = createNativeStackNavigator();
+
+// Shown only when the store has a required update: its own chunk.
+const Update = lazyScreen(() => import('../update/Update'));
 
 /** The root stack: sign-in, the signed-in area and the forced-update screen. */
 export function RootStack() {

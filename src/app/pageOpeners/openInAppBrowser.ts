@@ -1,4 +1,4 @@
-import { showNativeAlert } from '@/components';
+import { showNativeAlert } from '@/components/feedback/showNativeAlert';
 
 import { IS_WEB } from '@/config/constants';
 import { AppRoutes, OpportunityScreens } from '../navigation/RouteNames';

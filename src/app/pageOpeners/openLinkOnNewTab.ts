@@ -1,4 +1,4 @@
-import { showAlert } from '@/components';
+import { showAlert } from '@/components/feedback/alertHolder';
 import { translate, TextTransform } from '@/i18n';
 
 import { isPopUpBlocked, openOnNewTab } from './openOnNewTab';

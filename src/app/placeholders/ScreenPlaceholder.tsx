@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body3, COLORS, Header3 } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Header3 } from '@/components/atoms/Typography';
 
 import { translate, TextTransform } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button1, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Button1 } from '@/components/atoms/Typography';
 
 import { useBadge, type BadgeArgs } from './useBadge';
 

@@ -1,7 +1,13 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AvatarButton, COLORS, GradientBar, SearchInput, Spacer, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { GradientBar } from '@/components/bars/GradientBar';
+import { AvatarButton } from '@/components/buttons/AvatarButton';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { Spacer } from '@/components/kit/Spacer';
+import { SearchInput } from '@/components/molecules/SearchInput';
 
 import { AppRoutes } from '../navigation/RouteNames';
 import { Badge } from './Badge';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { LogoImages } from '@/components';
+import { LogoImages } from '@/components/atoms/ImageAssets';
 
 /** The white product logo of the web top bar. */
 export function Logo() {

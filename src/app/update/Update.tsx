@@ -1,10 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body3, ButtonWithIcon, COLORS, Header3, LogoImages, OrangeSafeAreaView } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { LogoImages } from '@/components/atoms/ImageAssets';
+import { Body3, Header3 } from '@/components/atoms/Typography';
+import { OrangeSafeAreaView } from '@/components/bars/OrangeSafeAreaView';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 import { translate } from '@/i18n';
 
 import { updateAddress } from './storeAddresses';
@@ -37,7 +40,7 @@ export async function openStore(): Promise<void> {
 export function Update() {
   return (
     <Layout>
-      <Image source={LogoImages['vl-logo'].uri} style={styles.logo} contentFit="contain" />
+      <Image source={LogoImages['vl-logo'].uri} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Header3 text={translate('update.title')} />
         <Body3 text={translate('update.description')} color={COLORS.SECONDARY_TEXT} />

@@ -1,23 +1,18 @@
 import { useState } from 'react';
 
-import {
-  AlertProvider,
-  Body3,
-  ButtonWithIcon,
-  COLORS,
-  ConfirmModal,
-  Flex,
-  Header2,
-  LoadingOverlay,
-  showAlert,
-  showError,
-  showNativeAlert,
-  showOverlay,
-  showSuccess,
-  showWarning,
-  Toast,
-  ToggleSwitch,
-} from '..';
+import { COLORS } from '../atoms/COLORS';
+import { Body3, Header2 } from '../atoms/Typography';
+import { ButtonWithIcon } from '../buttons/ButtonWithIcon';
+import { showAlert } from '../feedback/alertHolder';
+import { AlertProvider } from '../feedback/AlertProvider';
+import { ConfirmModal } from '../feedback/ConfirmModal';
+import { LoadingOverlay } from '../feedback/LoadingOverlay';
+import { showOverlay } from '../feedback/overlay';
+import { showNativeAlert } from '../feedback/showNativeAlert';
+import { Toast } from '../feedback/Toast';
+import { showError, showSuccess, showWarning } from '../feedback/toasts';
+import { Flex } from '../kit/Flex';
+import { ToggleSwitch } from '../toggle/ToggleSwitch';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 

@@ -2,23 +2,21 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
-import {
-  ButtonList,
-  ButtonWithIcon,
-  COLORS,
-  DateTimeInput,
-  DropDownWithLabel,
-  PDF,
-  SearchInput,
-  UploadInput,
-  Flex,
-  InputWithLabel,
-  TextInputWithLabel,
-  Text,
-  usePickFile,
-  type ButtonListItem,
-  type PickedFile,
-} from '..';
+import { COLORS } from '../atoms/COLORS';
+import { Text } from '../atoms/Text';
+import { ButtonWithIcon } from '../buttons/ButtonWithIcon';
+import { Flex } from '../kit/Flex';
+import { ButtonList } from '../molecules/buttonList/ButtonList';
+import type { ButtonListItem } from '../molecules/buttonList/ButtonListItem';
+import { DateTimeInput } from '../molecules/dateTimeInput/DateTimeInput';
+import { DropDownWithLabel } from '../molecules/labelledFields/DropDownWithLabel';
+import { InputWithLabel } from '../molecules/labelledFields/InputWithLabel';
+import { TextInputWithLabel } from '../molecules/labelledFields/TextInputWithLabel';
+import { SearchInput } from '../molecules/SearchInput';
+import { PDF } from '../organisms/files/PDF';
+import type { PickedFile } from '../organisms/files/PickedFile';
+import { UploadInput } from '../organisms/files/UploadInput';
+import { usePickFile } from '../organisms/files/usePickFile';
 
 const DEAL_TYPES = [
   { label: 'Cash', value: 'cash' },

@@ -9,36 +9,35 @@ import { ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFonts } from '../atoms/appFonts';
+import { COLORS } from '../atoms/COLORS';
+import { ImageAssets } from '../atoms/ImageAssets';
 import {
-  AvatarButton,
-  BackButton,
   Body2,
   Body3,
   Body4,
   Button1,
   Button2,
-  ButtonBase,
-  ButtonWithIcon,
-  Checkbox,
-  COLORS,
-  DocumentScannerButton,
   Error,
-  Flex,
-  GradientBar,
   Header1,
   Header2,
   Header3,
-  ImageAssets,
-  LinkButton,
-  loadFonts,
   Meta1,
   Meta2,
   Meta3,
-  Spacer,
-  Spinner,
-  SvgIcons,
-  VlBlackLogo,
-} from '..';
+} from '../atoms/Typography';
+import { GradientBar } from '../bars/GradientBar';
+import { AvatarButton } from '../buttons/AvatarButton';
+import { BackButton } from '../buttons/BackButton';
+import { ButtonBase, ButtonWithIcon } from '../buttons/ButtonWithIcon';
+import { Checkbox } from '../buttons/Checkbox';
+import { DocumentScannerButton } from '../buttons/DocumentScannerButton';
+import { LinkButton } from '../buttons/LinkButton';
+import { Spinner } from '../buttons/Spinner';
+import { Flex } from '../kit/Flex';
+import { Spacer } from '../kit/Spacer';
+import * as SvgIcons from '../svg/SvgIcons';
+import { VlBlackLogo } from '../svg/VlBlackLogo';
 import { GalleryExtras } from './GalleryExtras';
 
 const TYPOGRAPHY = [

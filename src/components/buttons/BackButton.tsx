@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconsSubset as MaterialIcons } from '../atoms/icons/glyphSubsets';
 
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconsSubset as MaterialIcons } from '../atoms/icons/glyphSubsets';
 
 import { COLORS } from '../atoms/COLORS';
 import type { AppTextProps } from '../atoms/Text';

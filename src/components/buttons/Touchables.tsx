@@ -13,6 +13,8 @@ import {
 
 import { IS_ANDROID, IS_WEB } from '@/config/constants';
 
+import { WEB_TOUCHABLES } from './webTouchables';
+
 const NO_RIPPLE = { borderless: false, foreground: false, radius: 0 } as const;
 
 /** A pressable that shows no ripple on Android. */
@@ -25,11 +27,7 @@ function PlainPressable(props: PressableProps) {
   return <Pressable {...props} />;
 }
 
-/** The toolkit's opacity touchable with the press bound to the click event (browser build). */
-export function WebTouchableOpacity({ onPress, ...props }: TouchableOpacityProps) {
-  const clickProps = { onClick: onPress } as object;
-  return <NativeTouchableOpacity {...props} {...clickProps} />;
-}
+export { WebTouchableOpacity } from './webTouchables';
 
 /**
  * Touchable props the screens give: `onPress`, `hitSlop`, `style`, `activeOpacity`, children and
@@ -48,14 +46,7 @@ export type TouchableChoice = {
 
 /** Which element each touchable is, for the platform the flags name (iOS when neither is set). */
 export function chooseTouchables(flags: { IS_WEB: boolean; IS_ANDROID: boolean }): TouchableChoice {
-  if (flags.IS_WEB) {
-    return {
-      TouchableOpacity: NativeTouchableOpacity,
-      RectButton: NativeTouchableOpacity,
-      BorderlessButton: NativeTouchableOpacity,
-      TouchableWithoutFeedback: GestureTouchableWithoutFeedback,
-    };
-  }
+  if (flags.IS_WEB) return WEB_TOUCHABLES;
   if (flags.IS_ANDROID) {
     return {
       TouchableOpacity: NativeTouchableOpacity,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { AlertButton } from './alertButtons';
 import { holdAlertHandle, releaseAlertHandle, type AlertHandle, type AlertOptions } from './alertHolder';
-import { ConfirmModal } from './ConfirmModal';
+import { AlertModal } from './AlertModal';
 
 type AlertContent = AlertOptions & { text: string; handleOk?: () => void; handleCancel?: () => void };
 
@@ -52,7 +52,7 @@ export function AlertProvider() {
   }, [handle]);
 
   return (
-    <ConfirmModal
+    <AlertModal
       visible={visible}
       text={content.text}
       okText={content.okText}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIconsSubset as MaterialCommunityIcons } from '../atoms/icons/glyphSubsets';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';

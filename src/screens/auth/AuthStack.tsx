@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteNames } from '@/app/navigation';
+import { RouteNames } from '@/app/navigation/RouteNames';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 import { Login } from './login/Login';
-import { Setup2FA } from './twoFactor/Setup2FA';
 
 const Stack = createNativeStackNavigator();
+
+// The two-factor step loads after the password is accepted, so the sign-in screen starts lighter.
+const Setup2FA = lazyScreen(async () => ({ default: (await import('./twoFactor/Setup2FA')).Setup2FA }));
 
 /** The sign-in stack: the sign-in screen, then the two-factor step. */
 export function AuthStack() {

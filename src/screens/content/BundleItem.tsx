@@ -2,7 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, COLORS, TouchableOpacity, type ButtonListItem } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
 
 import { CheckList } from './CheckList';
 import type { DocBundle } from './DocItem';

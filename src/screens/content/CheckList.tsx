@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, ButtonList, Checkbox, COLORS, TouchableOpacity, type ButtonListItem } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { Checkbox } from '@/components/buttons/Checkbox';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { ButtonList } from '@/components/molecules/buttonList/ButtonList';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
 
 import { ContainerRenderer } from './ContainerRenderer';
 import { ListTitle } from './ListTitle';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ButtonListItem } from '@/components';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
 
 import { CheckList } from './CheckList';
 import type { DocChoice, DocItem } from './DocItem';

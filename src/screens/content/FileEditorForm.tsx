@@ -2,7 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonWithIcon, COLORS, TextInputWithLabel, UploadInput } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
+import { UploadInput } from '@/components/organisms/files/UploadInput';
 import { IS_WEB } from '@/config/constants';
 import { translate, TextTransform } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { DropDown, FormLabel } from '@/components';
+import { DropDown } from '@/components/molecules/DropDown';
+import { FormLabel } from '@/components/molecules/labelledFields/FormLabel';
 import { translate, TextTransform } from '@/i18n';
 
 import { FileEditorForm } from './FileEditorForm';

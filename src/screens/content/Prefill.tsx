@@ -1,5 +1,7 @@
-import { COLORS, LinkButton, Spinner } from '@/components';
-import { Flex } from '@/components/kit';
+import { COLORS } from '@/components/atoms/COLORS';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { Spinner } from '@/components/buttons/Spinner';
+import { Flex } from '@/components/kit/Flex';
 
 /** The link's text, outside the translation tables. */
 const PREFILL = 'Prefill';

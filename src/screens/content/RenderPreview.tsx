@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, PDF } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { PDF } from '@/components/organisms/files/PDF';
 
 export type RenderPreviewProps = { name?: string; url: string };
 

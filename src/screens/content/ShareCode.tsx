@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TextInputWithLabel } from '@/components';
+import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
 
 export type ShareCodeProps = {
   /** The action's form configuration; `criteria.max_length` is the code's length. */

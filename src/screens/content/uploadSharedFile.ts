@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/components';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
 import { fileSystemUploadFiles } from '@/services/leads/fileSystemUpload';
 import type { UploadedFile } from '@/store/Opportunity';
 

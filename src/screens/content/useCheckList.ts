@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 
 import { OpportunityWallScreens } from '@/app/navigation/RouteNames';
-import type { ButtonListItem } from '@/components';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
 import { useEventReciever } from '@/components/frames/useEventReciever';
 import { readSavedPrefill, type PrefillValues } from '@/services/content/leadFields';
 import { ActionService, type LinkedFields } from '@/services/leads/ActionService';

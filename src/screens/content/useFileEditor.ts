@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { usePickFile } from '@/components';
+import { usePickFile } from '@/components/organisms/files/usePickFile';
 import { log } from '@/services/log';
 import type { UploadedFile } from '@/store/Opportunity';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IS_WEB } from '@/config/constants';
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import { translate } from '@/i18n';
 
 import { useLeadHub } from './hub/useLeadHub';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 
 import { AddLeadButton } from './list/AddLeadButton';
 import { LeadList } from './list/LeadList';

@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Body3,
-  Button2,
-  ButtonList,
-  COLORS,
-  MobileStatusBar,
-  Popup,
-  PreviewHeader,
-  TouchableOpacity,
-  type ButtonListItem,
-} from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Button2 } from '@/components/atoms/Typography';
+import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { Popup } from '@/components/frames/Popup';
+import { PreviewHeader } from '@/components/frames/PreviewHeader';
+import { ButtonList } from '@/components/molecules/buttonList/ButtonList';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
 
 import { PosibleMatchSearch } from './matchSearch/PosibleMatchSearch';
 import { ClosedOpportunities } from './matches/ClosedOpportunities';

@@ -1,6 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, Header2, ImageAssets, Spinner } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { FONTS } from '@/components/atoms/FONTS';
+import { ImageAssets } from '@/components/atoms/ImageAssets';
+import { Header2 } from '@/components/atoms/Typography';
+import { Spinner } from '@/components/buttons/Spinner';
 import { translate } from '@/i18n';
 
 import { useSyncWithCrm } from './sync/useSyncWithCrm';

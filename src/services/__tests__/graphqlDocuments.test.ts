@@ -8,15 +8,16 @@ import { buildStandInSchema } from '../../../stand-in/schema';
 
 // Every document the app's units build with `gql` is recorded as they load, with the unit that built it.
 const mockDocuments: { document: DocumentNode; file: string }[] = [];
-jest.mock('@apollo/client', () => {
-  const actual = jest.requireActual('@apollo/client');
+jest.mock('@/services/graphqlDocument', () => {
+  const actual = jest.requireActual('@/services/graphqlDocument');
+  const { parse: parseDocument } = jest.requireActual('graphql');
   return {
     ...actual,
     gql: (...args: Parameters<typeof actual.gql>) => {
       const caller = /\/src\/([^:()]+\.tsx?)/.exec(new Error().stack?.split('\n').slice(2).join('\n') ?? '');
-      const document = actual.gql(...args);
-      mockDocuments.push({ document, file: caller?.[1] ?? 'unknown' });
-      return document;
+      const text = actual.gql(...args);
+      mockDocuments.push({ document: parseDocument(text), file: caller?.[1] ?? 'unknown' });
+      return text;
     },
   };
 });

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../graphqlDocument';
 
 /** Every checklist of the company. */
 export const TASK_LISTS = gql`

@@ -1,4 +1,4 @@
-import { gql, type DocumentNode } from '@apollo/client';
+import { gql, type GraphqlDocument } from '../graphqlDocument';
 
 import {
   PRODUCT_FILTER_OPERATORS,
@@ -75,7 +75,7 @@ function includeInteractions(params: Pick<InventoryVariables, 'visitor'>): strin
  * The live vehicle search for these variables: it declares only the variables of the filters in
  * use and names a lead's interactions only with a visitor.
  */
-export function getVariantQuery(params: InventoryVariables, filter?: ProductFilter): DocumentNode {
+export function getVariantQuery(params: InventoryVariables, filter?: ProductFilter): GraphqlDocument {
   const declared = [
     '$channel: ID!',
     '$page: Int',
@@ -98,7 +98,7 @@ export function getVariantQuery(params: InventoryVariables, filter?: ProductFilt
 export function getProductVariantsPaginatedQuery(
   withAttribute: boolean,
   filter?: ProductFilter,
-): DocumentNode {
+): GraphqlDocument {
   const declared = [
     '$channel: ID!',
     '$page: Int',

@@ -1,7 +1,6 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import type { Opportunity } from '@/store/Opportunity';
 
+import { isGraphqlErrorsAnswer } from '../graphqlClient';
 import { segment } from '../pathSegment';
 import { restClient } from '../restClient';
 import { adminGraphqlClient } from './adminGraphqlClient';
@@ -51,7 +50,7 @@ export class LeadsService {
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
     });
-    if (error && !CombinedGraphQLErrors.is(error)) throw error;
+    if (error && !isGraphqlErrorsAnswer(error)) throw error;
     const first = data?.runWorkflowFromEntity?.[0];
     if (
       error ||

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../graphqlDocument';
 
 /** Replaces the whole value of one custom field of an entity. */
 export const SET_CUSTOM_FIELD = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../graphqlDocument';
 
 /** Runs the credit-pull workflow of a lead. */
 export const RUN_WORKFLOW_FROM_ENTITY = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../graphqlDocument';
 
 /** Attaches uploaded files to a person. */
 export const associateFilesToPeople = gql`

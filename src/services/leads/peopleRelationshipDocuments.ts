@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../graphqlDocument';
 
 /** The relationship kinds of persons on a lead, one page of them. */
 export const PEOPLE_RELATIONSHIPS = gql`

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/Text';
 import { setTranslations, translate } from '@/i18n';
 import { setSettings, store } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';

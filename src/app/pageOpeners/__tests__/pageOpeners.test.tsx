@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { AlertProvider } from '@/components';
+import { AlertProvider } from '@/components/feedback/AlertProvider';
 
 let mockIsWeb = false;
 jest.mock('@/config/constants', () =>

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
-import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 let mockIsWeb = false;
@@ -21,8 +21,8 @@ const UpdateScreen = () => <Text testID="update">update</Text>;
 
 let toForeground: (state: AppStateStatus) => void = () => undefined;
 
-beforeEach(() => {
-  fakeBackend.reset();
+beforeEach(async () => {
+  await resetFakeBackend();
   storeVersionDouble.reset();
   mockIsWeb = false;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {

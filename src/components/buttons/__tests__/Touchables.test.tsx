@@ -3,6 +3,7 @@ import { Pressable, TouchableOpacity as NativeTouchableOpacity } from 'react-nat
 import * as Gesture from 'react-native-gesture-handler';
 
 import { AndroidTouchableWithoutFeedback, chooseTouchables, type TouchableChoice } from '../Touchables';
+import { WebTouchableWithoutFeedback } from '../webTouchables';
 
 const IOS = { IS_WEB: false, IS_ANDROID: false };
 const ANDROID = { IS_WEB: false, IS_ANDROID: true };
@@ -20,7 +21,7 @@ describe('touchables chosen per platform', () => {
     ['web', WEB, 'TouchableOpacity', NativeTouchableOpacity],
     ['web', WEB, 'RectButton', NativeTouchableOpacity],
     ['web', WEB, 'BorderlessButton', NativeTouchableOpacity],
-    ['web', WEB, 'TouchableWithoutFeedback', Gesture.TouchableWithoutFeedback],
+    ['web', WEB, 'TouchableWithoutFeedback', WebTouchableWithoutFeedback],
   ] as const)('%s: %s', (_, flags, name, expected) => {
     expect(chooseTouchables(flags)[name as keyof TouchableChoice]).toBe(expected);
   });

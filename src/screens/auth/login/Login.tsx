@@ -1,20 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IoniconsSubset as Ionicons } from '@/components/atoms/icons/glyphSubsets';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Body3,
-  BorderlessButton,
-  ButtonWithIcon,
-  COLORS,
-  Flex,
-  Header3,
-  LinkButton,
-  Spacer,
-  Spinner,
-  StyledInput,
-  VlBlackLogo,
-} from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Header3 } from '@/components/atoms/Typography';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { Spinner } from '@/components/buttons/Spinner';
+import { BorderlessButton } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
+import { Spacer } from '@/components/kit/Spacer';
+import { StyledInput } from '@/components/molecules/inputs/StyledInput';
+import { VlBlackLogo } from '@/components/svg/VlBlackLogo';
 import { TextTransform, translate } from '@/i18n';
 
 import { useLogin } from './useLogin';

@@ -6,8 +6,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS, FONTS, Meta2 } from '@/components';
-import { Text as KitText } from '@/components/kit';
+import { COLORS } from '@/components/atoms/COLORS';
+import { FONTS } from '@/components/atoms/FONTS';
+import { Meta2 } from '@/components/atoms/Typography';
+import { Text as KitText } from '@/components/kit/Text';
 
 export type CodeValidationInputProps = {
   amount?: number;

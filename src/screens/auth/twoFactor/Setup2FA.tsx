@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BackButton, COLORS, Flex, Spacer, VlBlackLogo } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { BackButton } from '@/components/buttons/BackButton';
+import { Flex } from '@/components/kit/Flex';
+import { Spacer } from '@/components/kit/Spacer';
+import { VlBlackLogo } from '@/components/svg/VlBlackLogo';
 
 import { TwoFactorVerification } from './TwoFactorVerification';
 import { useSetup2FA, type Setup2FAProps } from './useSetup2FA';

@@ -1,7 +1,10 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Body3, COLORS, Flex, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
 
 import { withTimeout } from './withTimeout';
 

@@ -1,4 +1,7 @@
-import { COLORS, LinkButton, Meta2, Spinner } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Meta2 } from '@/components/atoms/Typography';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { Spinner } from '@/components/buttons/Spinner';
 import { translate } from '@/i18n';
 
 import { STATUS } from './STATUS';

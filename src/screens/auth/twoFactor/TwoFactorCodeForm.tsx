@@ -1,6 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 
-import { ButtonWithIcon, Checkbox, Flex, Meta2, Spacer } from '@/components';
+import { Meta2 } from '@/components/atoms/Typography';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { Checkbox } from '@/components/buttons/Checkbox';
+import { Flex } from '@/components/kit/Flex';
+import { Spacer } from '@/components/kit/Spacer';
 import { translate } from '@/i18n';
 
 import { CodeValidationInput } from './CodeValidationInput';

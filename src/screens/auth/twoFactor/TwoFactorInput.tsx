@@ -2,7 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
-import { Body3, COLORS, Flex, MaskedInputText, Meta2 } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Meta2 } from '@/components/atoms/Typography';
+import { Flex } from '@/components/kit/Flex';
+import { MaskedInputText } from '@/components/molecules/inputs/MaskedInputText';
 
 import { convertToPhone } from './convertToPhone';
 

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconsSubset as MaterialIcons } from '@/components/atoms/icons/glyphSubsets';
 import { useImperativeHandle, type Ref } from 'react';
 
-import { COLORS, Flex } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Flex } from '@/components/kit/Flex';
 import { translate } from '@/i18n';
 
 import { ToastMessage } from './ToastMessage';

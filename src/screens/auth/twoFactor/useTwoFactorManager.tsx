@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showError } from '@/components';
+import { showError } from '@/components/feedback/toasts';
 import { TextTransform, translate } from '@/i18n';
 import { GraphUserService } from '@/services/GraphUserService';
 import { log } from '@/services/log';

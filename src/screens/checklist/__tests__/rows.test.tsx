@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import { Status, Task, Type, type TaskConfig } from '@/services/checklist';
 
 import { ChangeChecklistModal, CheckboxItem } from '..';

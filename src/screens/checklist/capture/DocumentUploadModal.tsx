@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { COLORS, Toast } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Toast } from '@/components/feedback/Toast';
 import { BillableAddressModal } from '@/screens/opportunity-editor';
 
 import { CaptureToastMessage } from './camera/CaptureToastMessage';

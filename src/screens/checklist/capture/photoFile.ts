@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/components';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
 import type { CameraPhoto } from '@/platform/camera';
 import { translate } from '@/i18n';
 

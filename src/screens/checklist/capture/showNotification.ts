@@ -1,4 +1,4 @@
-import { showError, showSuccess, showWarning, type ToastKind } from '@/components';
+import { showError, showSuccess, showWarning, type ToastKind } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
 
 /** How long after an upload its toast shows. */

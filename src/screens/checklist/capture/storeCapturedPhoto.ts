@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/components';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import type { UploadedFile } from '@/store';
 

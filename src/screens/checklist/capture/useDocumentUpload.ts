@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 
-import { showError } from '@/components';
+import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
 import { camera, type CameraPhoto } from '@/platform/camera';
 import { orientation } from '@/platform/orientation';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Button2, ButtonWithIcon, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Button2 } from '@/components/atoms/Typography';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 import { DEVICE_WIDTH } from '@/config/constants';
 import { translate } from '@/i18n';
 import type { TaskList } from '@/services/checklist';

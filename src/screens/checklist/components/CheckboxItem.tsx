@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { Body3, COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 export type CheckboxChoice = { label: string; value: string };
 

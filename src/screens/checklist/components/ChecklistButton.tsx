@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Button1, Button2, COLORS, Flex, Spinner, TouchableOpacity, type TouchableProps } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Button1, Button2 } from '@/components/atoms/Typography';
+import { Spinner } from '@/components/buttons/Spinner';
+import { TouchableOpacity, type TouchableProps } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
 
 export type ChecklistButtonProps = TouchableProps & {
   /** The active checklist's name. */

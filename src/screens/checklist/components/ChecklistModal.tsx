@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import { IS_ANDROID, IS_MOBILE } from '@/config/constants';
 
 export type ChecklistModalProps = {

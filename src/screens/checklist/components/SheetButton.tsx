@@ -1,4 +1,5 @@
-import { ButtonWithIcon, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 
 export type SheetButtonProps = {
   text?: string;

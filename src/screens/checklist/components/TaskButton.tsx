@@ -2,7 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button2, COLORS, Flex, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Button2 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
 import { Status, Type, type Task } from '@/services/checklist';
 
 import type { TaskRowInfo } from './TaskItem';

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Body3, COLORS, Flex } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { Flex } from '@/components/kit/Flex';
 import { Status, type Task } from '@/services/checklist';
 
 /** A row of the task list: the entry and its place. */

@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, ButtonList, COLORS, FormLabel, TouchableOpacity, type ButtonListItem } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { ButtonList } from '@/components/molecules/buttonList/ButtonList';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
+import { FormLabel } from '@/components/molecules/labelledFields/FormLabel';
 import { TextTransform, translate } from '@/i18n';
 
 export type ChooserItem = ButtonListItem & { value: number };

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/components';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
 
 /** One value of a task form: text, a chooser's number, or an upload field's picked file. */
 export type FormValue = string | number | PickedFile | null | undefined;

@@ -1,5 +1,5 @@
-import type { PickedFile } from '@/components';
-import type { DeviceImage } from '@/components/kit';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
+import type { DeviceImage } from '@/components/kit/useDeviceImage';
 
 /** A phone photo as a picked file; a photo without a name is named after the end of its path. */
 export function pickedFromDeviceImage(image: DeviceImage): PickedFile {

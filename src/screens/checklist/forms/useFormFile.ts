@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDeviceImage } from '@/components';
+import { useDeviceImage } from '@/components/kit/useDeviceImage';
 import { TextTransform, translate } from '@/i18n';
 
 import type { SetFormValue } from './formValues';

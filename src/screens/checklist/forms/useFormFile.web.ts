@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { usePickFile } from '@/components';
+import { usePickFile } from '@/components/organisms/files/usePickFile';
 
 import type { SetFormValue } from './formValues';
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { showError, type PickedFile } from '@/components';
+import { showError } from '@/components/feedback/toasts';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
 import { translate } from '@/i18n';
 import { taskFormPreviewRequest } from '@/services/content/ActionPreview';
 import { readChecklistId } from '@/services/content/leadFields';

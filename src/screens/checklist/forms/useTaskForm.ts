@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
-import type { PickedFile } from '@/components';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
 
 import {
   separateFilesFromFields,

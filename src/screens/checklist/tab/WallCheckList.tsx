@@ -1,7 +1,10 @@
 import { useCallback, type ComponentType, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { ButtonWithIcon, COLORS, Flex, Spinner } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { Spinner } from '@/components/buttons/Spinner';
+import { Flex } from '@/components/kit/Flex';
 import { IS_CHROME_EXTENSION, IS_DESKTOP_WEB, IS_WEB } from '@/config/constants';
 import { translate } from '@/i18n';
 import type { Task } from '@/services/checklist';

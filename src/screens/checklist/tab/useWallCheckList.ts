@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showError } from '@/components';
+import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
 import {
   activeListOf,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { EventBus } from '@/services/EventBus';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { OpportunityScreens } from '@/app/navigation';
-import { useEventReciever } from '@/components';
+import { useEventReciever } from '@/components/frames/useEventReciever';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { prompIOSNotificationsPermission } from '@/services/push';
 import { usePusher } from '@/services/realtime/usePusher';

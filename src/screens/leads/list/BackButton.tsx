@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { BUTTON_HIT_SLOP } from '@/config/constants';
-import { COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 type Props = { clearInput: () => void; handle?: (open: boolean) => void };
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { COLORS, Spacer, Spinner } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Spinner } from '@/components/buttons/Spinner';
+import { Spacer } from '@/components/kit/Spacer';
 
 /** The spinner under the rows while the next page loads. */
 export function FooterLoading() {

@@ -3,7 +3,11 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { OpportunityScreens } from '@/app/navigation';
-import { COLORS, Header2, MobileStatusBar, SearchInput, useEventReciever } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Header2 } from '@/components/atoms/Typography';
+import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
+import { useEventReciever } from '@/components/frames/useEventReciever';
+import { SearchInput } from '@/components/molecules/SearchInput';
 import { translate, TextTransform } from '@/i18n';
 import {
   SCANNED_OPPORTUNITY,

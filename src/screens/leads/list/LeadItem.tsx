@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Body3, Body4, COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Body4 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 import type { Lead } from '@/services/leads/Lead';
 
 import { SearchingData } from './SearchingData';

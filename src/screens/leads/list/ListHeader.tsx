@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { OpportunityScreens } from '@/app/navigation';
 import { IS_WEB } from '@/config/constants';
-import { MobileStatusBar, ViewTitle } from '@/components';
+import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
+import { ViewTitle } from '@/components/frames/ViewTitle';
 import { translate, TextTransform } from '@/i18n';
 
 import { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';

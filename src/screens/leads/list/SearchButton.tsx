@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BUTTON_HIT_SLOP } from '@/config/constants';
-import { COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body4, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body4 } from '@/components/atoms/Typography';
 import { translate } from '@/i18n';
 import type { Opportunity } from '@/store/Opportunity';
 

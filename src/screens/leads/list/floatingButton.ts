@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 
 /** A round button floating over the list, with its shadow. */
 export function floatingButton(size: number, backgroundColor: string) {

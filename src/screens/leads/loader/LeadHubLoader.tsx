@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, Header2, ImageAssets, ProgressBar } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { ImageAssets } from '@/components/atoms/ImageAssets';
+import { Header2 } from '@/components/atoms/Typography';
+import { ProgressBar } from '@/components/feedback/ProgressBar';
 
 import { LeadHubLoadingStage } from './LeadHubLoadingStage';
 import { loaderTitle } from './loaderTitle';

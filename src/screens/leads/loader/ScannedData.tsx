@@ -1,5 +1,7 @@
-import { COLORS, FONTS, Text } from '@/components';
-import { Text as KitText } from '@/components/kit';
+import { COLORS } from '@/components/atoms/COLORS';
+import { FONTS } from '@/components/atoms/FONTS';
+import { Text } from '@/components/atoms/Text';
+import { Text as KitText } from '@/components/kit/Text';
 import { translate } from '@/i18n';
 
 import { LeadHubLoadingStage } from './LeadHubLoadingStage';

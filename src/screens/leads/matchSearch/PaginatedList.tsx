@@ -1,6 +1,6 @@
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Spacer } from '@/components';
+import { Spacer } from '@/components/kit/Spacer';
 
 import { RenderFooter } from './RenderFooter';
 

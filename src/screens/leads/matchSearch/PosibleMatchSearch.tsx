@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COLORS, SearchInput } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { SearchInput } from '@/components/molecules/SearchInput';
 import { translate } from '@/i18n';
 import type { Opportunity } from '@/store';
 

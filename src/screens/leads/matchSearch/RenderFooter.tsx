@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/buttons/Spinner';
 
 type Props = { loading: boolean; hasRows: boolean };
 

@@ -1,6 +1,9 @@
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { COLORS, Header2, ProgressBar, TouchableWithoutFeedback } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Header2 } from '@/components/atoms/Typography';
+import { TouchableWithoutFeedback } from '@/components/buttons/Touchables';
+import { ProgressBar } from '@/components/feedback/ProgressBar';
 
 import { LeadHubLoadingStage } from '../loader/LeadHubLoadingStage';
 import { RetryButton } from '../loader/RetryButton';

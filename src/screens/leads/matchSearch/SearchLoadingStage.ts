@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageAssets } from '@/components';
+import { ImageAssets } from '@/components/atoms/ImageAssets';
 import { translate } from '@/i18n';
 
 export type SearchLoadingStageKey = 'initial' | 'second' | 'third' | 'no-result' | 'error';

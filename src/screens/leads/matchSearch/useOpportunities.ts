@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useEventReciever } from '@/components';
+import { useEventReciever } from '@/components/frames/useEventReciever';
 import type { PageResult } from '@/services/PageResult';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { SearchApi } from '@/services/leads/SearchApi';

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, BorderlessButton, Flex, Header2 } from '@/components';
+import { Body3, Header2 } from '@/components/atoms/Typography';
+import { BorderlessButton } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { translate } from '@/i18n';
 import type { MatchCandidate } from '@/services/leads/MatchCandidate';

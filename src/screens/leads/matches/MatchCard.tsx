@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import { IS_WEB } from '@/config/constants';
 
 /** The look of a candidate card: curved border, a light shadow, inner spacing, 140 high at least. */

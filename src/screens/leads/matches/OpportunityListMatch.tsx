@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Spacer } from '@/components';
+import { Spacer } from '@/components/kit/Spacer';
 import type { MatchCandidate } from '@/services/leads/MatchCandidate';
 import type { Opportunity } from '@/store';
 

@@ -1,7 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, COLORS, Flex, Meta2, Spinner, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Meta2 } from '@/components/atoms/Typography';
+import { Spinner } from '@/components/buttons/Spinner';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
 import { translate } from '@/i18n';
 import type { Opportunity } from '@/store';
 

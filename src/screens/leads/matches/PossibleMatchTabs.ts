@@ -1,4 +1,4 @@
-import type { ButtonListItem } from '@/components';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
 import { translate } from '@/i18n';
 
 /** The tabs of the possible-matches screen; their titles are read once, at load. */

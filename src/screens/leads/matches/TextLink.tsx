@@ -1,4 +1,5 @@
-import { COLORS, Text, type AppTextProps } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Text, type AppTextProps } from '@/components/atoms/Text';
 
 /** A link-coloured small text: only a look, it has no press action. */
 export function TextLink(props: AppTextProps) {

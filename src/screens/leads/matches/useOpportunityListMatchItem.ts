@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { navigateToStack, OpportunityScreens, RouteNames } from '@/app/navigation';
-import { hideModal, showError } from '@/components';
+import { hideModal } from '@/components/feedback/alertHolder';
+import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
 import { AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
 import { ActionEngineService } from '@/services/leads/ActionEngineService';

@@ -1,4 +1,4 @@
-import { DropDown, type DropDownItem } from '@/components';
+import { DropDown, type DropDownItem } from '@/components/molecules/DropDown';
 
 import { useDropDownSearch } from './useDropDownSearch';
 

@@ -1,4 +1,4 @@
-import { useEventReciever } from '@/components';
+import { useEventReciever } from '@/components/frames/useEventReciever';
 
 import type { ScannedLicense } from '../scanner/ScannedLicense';
 import { SCANNED_OPPORTUNITY, type ScannedOpportunityPayload } from '../scanner/scannerEvents';

@@ -1,7 +1,12 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, ButtonWithIcon, COLORS, Flex, Meta2, Popup, Spacer } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Meta2 } from '@/components/atoms/Typography';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { Popup } from '@/components/frames/Popup';
+import { Flex } from '@/components/kit/Flex';
+import { Spacer } from '@/components/kit/Spacer';
 import { translate, TextTransform } from '@/i18n';
 
 import { useFoundContactItem } from './useFoundContactItem';

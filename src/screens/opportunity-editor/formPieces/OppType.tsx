@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button2, ButtonList, COLORS, TouchableOpacity, type ButtonListItem } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Button2 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { ButtonList } from '@/components/molecules/buttonList/ButtonList';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
 
 /** The customer kinds of a lead; the form keeps the chosen `value` as `costumer_type_id`. */
 export const OPP_TYPES: readonly ButtonListItem[] = Object.freeze([

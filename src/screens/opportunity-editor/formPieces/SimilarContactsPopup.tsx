@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Popup } from '@/components';
+import { Popup } from '@/components/frames/Popup';
 
 import type { FoundPerson } from './FoundPerson';
 import { Item } from './Item';

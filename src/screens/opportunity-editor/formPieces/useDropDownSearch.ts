@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/molecules/DropDown';
 import { log } from '@/services/log';
 import { UserService } from '@/services/UserService';
 import type { User } from '@/store';

@@ -3,7 +3,9 @@ import { useImperativeHandle, type Ref } from 'react';
 import { Pressable } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Body3, COLORS, Flex } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { Flex } from '@/components/kit/Flex';
 
 import type { IDValidationLoadingState } from './IDValidationLoadingState';
 import { useIdValidationLoading } from './useIdValidationLoading';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import type { IdVerificationResult } from '@/services/idVerification';
 import { useCompanySettings } from '@/store';
 

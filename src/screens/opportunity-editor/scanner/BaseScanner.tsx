@@ -1,7 +1,9 @@
 import { Component, createRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { BackButton, Body3, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { BackButton } from '@/components/buttons/BackButton';
 import { ID_CAPTURE_LICENSE_KEY } from '@/config/BuildConfig';
 import { translate, TextTransform } from '@/i18n';
 import { requestCameraPermissionsIfNeeded } from '@/platform/cameraPermission';

@@ -3,15 +3,13 @@ import { Controller, type Control, type FieldError } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import {
-  Body3,
-  ButtonWithIcon,
-  COLORS,
-  DropDownWithLabel,
-  Flex,
-  Spacer,
-  TextInputWithLabel,
-} from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { Flex } from '@/components/kit/Flex';
+import { Spacer } from '@/components/kit/Spacer';
+import { DropDownWithLabel } from '@/components/molecules/labelledFields/DropDownWithLabel';
+import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
 import { translate, TextTransform } from '@/i18n';
 
 import type { BillableAddress } from './BillableAddress';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/molecules/DropDown';
 import { CountryService, type CountryState } from '@/services/countries';
 import { log } from '@/services/log';
 import { CustomFieldsApi } from '@/services/leads/CustomFieldsApi';

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/Text';
 import { EventBus } from '@/services/EventBus';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import {

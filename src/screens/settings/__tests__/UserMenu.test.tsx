@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { AuthContext } from '@/app/auth';
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/Text';
 import type { CompanyBranch, User } from '@/store';
 
 import { UserMenu } from '..';

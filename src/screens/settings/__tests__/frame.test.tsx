@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 
 import { ErrorLabel, PickerWithLabel, SettingsHeader, type PickerItem } from '..';
 

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
 import { CSTabBarContextProvider } from '@/app/tabBar';
-import { Text, Toast } from '@/components';
+import { Text } from '@/components/atoms/Text';
+import { Toast } from '@/components/feedback/Toast';
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { SCANNED_OPPORTUNITY, type ScannedLicense } from '@/screens/opportunity-editor';
 import EventBus from '@/services/EventBus';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { REFRESH_LEAD_LIST_EVENT } from '@/screens/leads';
 import EventBus from '@/services/EventBus';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { PaginatedFlatList, Spinner } from '@/components';
+import { Spinner } from '@/components/buttons/Spinner';
+import { PaginatedFlatList } from '@/components/organisms/lists/PaginatedFlatList';
 import type { LeadMessage } from '@/services/messages';
 
 import { ActivityListContextProvider } from './ActivityListContext';

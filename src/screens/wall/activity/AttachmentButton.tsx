@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 import { attachmentLook, pressAddress, viewerTitle, type AttachmentProps } from './attachment';
 import { openFeedAddress } from './openFeedAddress';

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, COLORS, LinkButton, Meta2, Spinner, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Meta2 } from '@/components/atoms/Typography';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { Spinner } from '@/components/buttons/Spinner';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 import { TextTransform, translate } from '@/i18n';
 import type { LeadMessage } from '@/services/messages';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Meta2 } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Meta2 } from '@/components/atoms/Typography';
 import { TextTransform, transformText } from '@/i18n';
 
 import { badgeOf } from './BadgeType';

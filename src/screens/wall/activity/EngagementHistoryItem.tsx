@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import type { LeadMessage } from '@/services/messages';
 
 import { useEngagementTypes } from './ActivityListContext';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Meta2 } from '@/components';
+import { Meta2 } from '@/components/atoms/Typography';
 
 /** One line of an engagement's history: an icon, and a sentence that wraps beside it. */
 export function HistoryLine({ icon, text }: { icon: ReactNode; text: string }) {

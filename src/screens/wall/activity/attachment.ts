@@ -1,5 +1,5 @@
 import { ACTION_ENGINE_FILE_VIEWER } from '@/config/BuildConfig';
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import type { LeadMessage, LeadMessageContent } from '@/services/messages';
 
 import { linkVerbs, StageType } from './StageType';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ActivityListEvents } from '@/app/tabBar';
-import type { PaginatedFlatListHandle } from '@/components';
-import { useEventReciever } from '@/components';
+import type { PaginatedFlatListHandle } from '@/components/organisms/lists/PaginatedFlatList';
+import { useEventReciever } from '@/components/frames/useEventReciever';
 import { log } from '@/services/log';
 import {
   EngagementTypesService,

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 
-import { BorderlessButton, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { BorderlessButton } from '@/components/buttons/Touchables';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 
 export type BackButtonProps = { onBack?: () => void };

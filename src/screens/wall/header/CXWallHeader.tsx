@@ -3,17 +3,13 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BorderlessButton,
-  Button2,
-  COLORS,
-  Flex,
-  GradientBar,
-  Meta2,
-  Popup,
-  Text,
-  TouchableOpacity,
-} from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Text } from '@/components/atoms/Text';
+import { Button2, Meta2 } from '@/components/atoms/Typography';
+import { GradientBar } from '@/components/bars/GradientBar';
+import { BorderlessButton, TouchableOpacity } from '@/components/buttons/Touchables';
+import { Popup } from '@/components/frames/Popup';
+import { Flex } from '@/components/kit/Flex';
 import { BUTTON_HIT_SLOP, IS_WEB } from '@/config/constants';
 
 import { OfacButton } from '../ofac/OfacButton';

@@ -2,7 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Flex, showAlert, showNativeAlert, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { showAlert } from '@/components/feedback/alertHolder';
+import { showNativeAlert } from '@/components/feedback/showNativeAlert';
+import { Flex } from '@/components/kit/Flex';
 import { BUTTON_HIT_SLOP, IS_MOBILE } from '@/config/constants';
 import { TextTransform, translate } from '@/i18n';
 import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { BorderlessButton, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { BorderlessButton } from '@/components/buttons/Touchables';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { clearActiveOpportunity, useAppDispatch } from '@/store';
 

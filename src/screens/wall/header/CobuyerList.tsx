@@ -1,4 +1,6 @@
-import { Flex, Meta2, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Meta2 } from '@/components/atoms/Typography';
+import { Flex } from '@/components/kit/Flex';
 import { translate } from '@/i18n';
 import { useCheckIdVerification, type IdVerificationResult } from '@/screens/opportunity-editor';
 import type { Participant } from '@/store';

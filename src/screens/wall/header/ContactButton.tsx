@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 import { ContactType } from './ContactType';
 import { openLink } from './openLink';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Flex } from '@/components';
+import { Flex } from '@/components/kit/Flex';
 
 import { ContactButton, type ContactButtonProps } from './ContactButton';
 import { ContactType } from './ContactType';

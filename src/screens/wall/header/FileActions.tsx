@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonWithIcon, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 
 export type FileActionsProps = {
   onViewFilePress: () => void;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 
 export type TimerHandle = {
   /** Starts the timer when it is not running, and then tells `onTimerStarted`. */

@@ -1,4 +1,5 @@
-import { FONTS, Text, type AppTextProps } from '@/components';
+import { FONTS } from '@/components/atoms/FONTS';
+import { Text, type AppTextProps } from '@/components/atoms/Text';
 
 /** The wall's title text: 20 on 24 in the semibold face; everything else as given. */
 export function Title(props: AppTextProps) {

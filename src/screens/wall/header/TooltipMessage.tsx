@@ -2,7 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Body4, BorderlessButton, COLORS, Flex, PressableTooltip } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body4 } from '@/components/atoms/Typography';
+import { BorderlessButton } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
+import { PressableTooltip } from '@/components/molecules/PressableTooltip';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { translate } from '@/i18n';
 

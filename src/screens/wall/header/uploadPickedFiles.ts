@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/components';
+import type { PickedFile } from '@/components/organisms/files/PickedFile';
 import { AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
 import { leadFileFieldName } from '@/services/leads/leadFileFieldName';
 import { OpportunityService } from '@/services/leads/OpportunityService';

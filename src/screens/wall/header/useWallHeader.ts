@@ -4,7 +4,9 @@ import { useCallback, useContext, useEffect, useMemo, useState, type RefObject }
 import { useAuth } from '@/app/auth';
 import { navigateToStack, OpportunityScreens, OpportunityWallScreens, RouteNames } from '@/app/navigation';
 import { CXTabBarContext } from '@/app/tabBar';
-import { showError, showOverlay, showSuccess, usePickFile } from '@/components';
+import { showOverlay } from '@/components/feedback/overlay';
+import { showError, showSuccess } from '@/components/feedback/toasts';
+import { usePickFile } from '@/components/organisms/files/usePickFile';
 import { IS_CHROME_EXTENSION, IS_MOBILE, IS_MOBILE_WEB, IS_WEB } from '@/config/constants';
 import { TextTransform, translate } from '@/i18n';
 import { refreshLeadListEvent } from '@/screens/leads';

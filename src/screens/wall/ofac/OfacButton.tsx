@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Text } from '@/components/atoms/Text';
 
 /** The label of the wall header's sanctions control. */
 export function OfacButton() {

@@ -3,7 +3,12 @@ import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Body3, BorderlessButton, Button2, ButtonBase, COLORS, Flex, Spinner } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3, Button2 } from '@/components/atoms/Typography';
+import { ButtonBase } from '@/components/buttons/ButtonWithIcon';
+import { Spinner } from '@/components/buttons/Spinner';
+import { BorderlessButton } from '@/components/buttons/Touchables';
+import { Flex } from '@/components/kit/Flex';
 import { BUTTON_HIT_SLOP, useWindowSize } from '@/config/constants';
 
 import { OfacResultPage } from './OfacResultPage';

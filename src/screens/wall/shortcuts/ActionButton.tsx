@@ -1,4 +1,4 @@
-import { TouchableOpacity } from '@/components';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 import type { DealerAction } from '@/services/leads/DealerAction';
 
 import { actionCardStyle } from './actionCardStyle';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Body3, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
 import type { DealerAction } from '@/services/leads/DealerAction';
 
 const ignore = () => undefined;

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body3, COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body3 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 import { actionCardStyle } from './actionCardStyle';
 import type { ActionCardProps } from './ActionButton';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 
 /** The look shared by the Apps list's cards. */
 export const actionCardStyle = StyleSheet.create({

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { COLORS, FONTS, Text } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { FONTS } from '@/components/atoms/FONTS';
+import { Text } from '@/components/atoms/Text';
 
 function label({ labelText, color }: { labelText?: string; color: string }) {
   return <Text text={labelText ?? ''} fontFamily={FONTS.SFProTextSemiBold} size={15} color={color} />;

@@ -1,11 +1,16 @@
-import { Kind, print, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, parse, print, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import { getVariantQuery } from '../inventoryDocuments';
+import { getVariantQuery as variantQueryText } from '../inventoryDocuments';
 import { LEAD_NAMESPACE, type ProductFilter, type ProductFilterOperator } from '../ProductVariant';
 
 const CHANNEL = { channel: 'c0ffee00-0000-4000-8000-000000000001', page: 1, query: '' };
 const A = '11111111-0000-4000-8000-000000000001';
 const B = '22222222-0000-4000-8000-000000000002';
+
+/** The built query, parsed as the GraphQL client parses it. */
+function getVariantQuery(...args: Parameters<typeof variantQueryText>): DocumentNode {
+  return parse(variantQueryText(...args));
+}
 
 function operation(document: DocumentNode): OperationDefinitionNode {
   return document.definitions.find(

@@ -360,10 +360,11 @@ describe('the action-engine client: its own address, no app key, token or store'
   });
 
   it('fails a call that outlasts its time-out like any other failed call', async () => {
-    const timeout = suite.services.actionEngineClient.defaults.timeout;
+    const client = await suite.services.actionEngineClient.instance();
+    const timeout = client.defaults.timeout;
     expect(timeout).toBe(20_000);
     const held = suite.backend.hold('/action-engine/webhooks/vinsolutions');
-    suite.services.actionEngineClient.defaults.timeout = 100;
+    client.defaults.timeout = 100;
     try {
       await expect(
         suite.services.ActionEngineService.syncVinsolution(12, VELMORA_COMPANY),
@@ -371,7 +372,7 @@ describe('the action-engine client: its own address, no app key, token or store'
         code: 'ECONNABORTED',
       });
     } finally {
-      suite.services.actionEngineClient.defaults.timeout = timeout;
+      client.defaults.timeout = timeout;
       held.release();
     }
   });

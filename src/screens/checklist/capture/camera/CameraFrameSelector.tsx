@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, Flex } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Flex } from '@/components/kit/Flex';
 
 import type { FrameType } from '../UploadCategory';
 import { FrameTypeButton } from './FrameTypeButton';

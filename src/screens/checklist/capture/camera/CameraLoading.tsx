@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Flex, Spinner } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Spinner } from '@/components/buttons/Spinner';
+import { Flex } from '@/components/kit/Flex';
 
 /** The spinner over the whole camera view while the camera is not there yet. */
 export function CameraLoading() {

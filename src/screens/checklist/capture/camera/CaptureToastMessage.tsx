@@ -1,7 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import styled, { css } from 'styled-components/native';
 
-import { COLORS, DropShadow, Spacer, Text, type ToastMessageType } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { DropShadow } from '@/components/atoms/DropShadow';
+import { Text } from '@/components/atoms/Text';
+import type { ToastMessageType } from '@/components/feedback/ToastMessage';
+import { Spacer } from '@/components/kit/Spacer';
 import { IS_ANDROID } from '@/config/constants';
 
 export type CaptureToastMessageProps = { message?: string; type?: ToastMessageType };

@@ -1,7 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
-import { Body4, COLORS, DropShadow, FONTS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { DropShadow } from '@/components/atoms/DropShadow';
+import { FONTS } from '@/components/atoms/FONTS';
+import { Body4 } from '@/components/atoms/Typography';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 import type { UploadCategory } from '../UploadCategory';
 import { useRememberedScroll } from './useRememberedScroll';

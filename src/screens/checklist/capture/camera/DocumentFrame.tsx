@@ -1,6 +1,6 @@
 import Animated, { Easing } from 'react-native-reanimated';
 
-import { COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/config/constants';
 import { orientation, type DeviceOrientation } from '@/platform/orientation';
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Animated, { Easing } from 'react-native-reanimated';
 
-import { COLORS, TouchableOpacity } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
 
 import type { FrameType } from '../UploadCategory';
 import { angleOf } from './frameOrientation';

@@ -1,7 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Body4, COLORS, Flex, Spacer, Spinner } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Body4 } from '@/components/atoms/Typography';
+import { Spinner } from '@/components/buttons/Spinner';
+import { Flex } from '@/components/kit/Flex';
+import { Spacer } from '@/components/kit/Spacer';
 import { TextTransform, translate } from '@/i18n';
 
 import { PreviewTextButton } from './PreviewTextButton';

@@ -1,4 +1,6 @@
-import { Button1, COLORS, TouchableWithoutFeedback } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Button1 } from '@/components/atoms/Typography';
+import { TouchableWithoutFeedback } from '@/components/buttons/Touchables';
 
 export type PreviewTextButtonProps = {
   text: string;

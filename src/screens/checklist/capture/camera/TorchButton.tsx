@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { BorderlessButton, COLORS } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { BorderlessButton } from '@/components/buttons/Touchables';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 
 export type TorchState = 'on' | 'off';

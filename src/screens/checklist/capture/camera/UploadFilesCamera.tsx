@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton, COLORS, Flex, Spacer } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { CloseButton } from '@/components/buttons/CloseButton';
+import { Flex } from '@/components/kit/Flex';
+import { Spacer } from '@/components/kit/Spacer';
 import { DocumentCamera, type CameraPhoto } from '@/platform/camera';
 
 import type { UploadCategory } from '../UploadCategory';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/Text';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import type { Lead } from '@/services/leads/Lead';
 import { clearActiveOpportunity, setCurrentUser, store, type User } from '@/store';

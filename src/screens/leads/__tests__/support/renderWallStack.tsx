@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
 import { CSTabBarContextProvider, type CXTabBarValue } from '@/app/tabBar';
-import { Text, Toast } from '@/components';
+import { Text } from '@/components/atoms/Text';
+import { Toast } from '@/components/feedback/Toast';
 import {
   clearActiveOpportunity,
   setActiveOpportunity,

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { COLORS, type DropDownItem } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import type { DropDownItem } from '@/components/molecules/DropDown';
 import EventBus from '@/services/EventBus';
 import type { OpportunityFormValues } from '@/services/leads/OpportunityFormValues';
 import { store } from '@/store';

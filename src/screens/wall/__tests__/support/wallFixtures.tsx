@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/Text';
 import type { DealerAction } from '@/services/leads/DealerAction';
 import type { EngagementType, LeadMessage } from '@/services/messages';
 import {

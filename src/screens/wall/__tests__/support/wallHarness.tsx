@@ -7,7 +7,10 @@ import { Provider } from 'react-redux';
 import { AuthContext } from '@/app/auth';
 import { navigationRef } from '@/app/navigation';
 import { CSTabBarContextProvider } from '@/app/tabBar';
-import { AlertProvider, LoadingOverlay, Text, Toast } from '@/components';
+import { Text } from '@/components/atoms/Text';
+import { AlertProvider } from '@/components/feedback/AlertProvider';
+import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
+import { Toast } from '@/components/feedback/Toast';
 import {
   clearActiveOpportunity,
   setActiveOpportunity,

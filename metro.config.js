@@ -1,0 +1,25 @@
+// Metro configuration: Expo's defaults, plus one web-only resolution that keeps the first screen light.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Gesture-handler's web build probes for Reanimated with a `require` inside a try; nothing the web
+// build draws with gesture-handler needs Reanimated's gesture integration, so on the web that probe
+// gets an empty module and Reanimated (with worklets) stays out of the entry chunk. Screens that use
+// Reanimated themselves still get the real package.
+const REANIMATED_PROBE =
+  /react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    REANIMATED_PROBE.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
