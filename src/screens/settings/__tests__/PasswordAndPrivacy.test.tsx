@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { Text } from '@/components';
+import { Text } from '@/components/atoms/Text';
 import { AuthContextProvider, setCurrentUser, store } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA } from '@/testing/shellFixtures';

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Text } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Text } from '@/components/atoms/Text';
 import { AuthContextProvider, setCurrentStore, setCurrentUser, store, type User } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { BRANCHES } from '@/testing/shellFixtures';
