@@ -217,13 +217,10 @@ describe('sharing from the content preview', () => {
     await page.getByText(FETCH_ERROR).first().waitFor(WAIT);
     assert.equal(await page.getByTestId('add-participant:firstname').inputValue(), 'Nora');
 
-    await page
-      .getByText(FETCH_ERROR)
-      .first()
-      .waitFor({ state: 'detached', ...WAIT });
+    await page.waitForFunction(toastOnScreen, { text: FETCH_ERROR, shown: false }, WAIT);
     await context.setOffline(true);
     await page.getByTestId('add-participant:save').click();
-    await page.getByText(FETCH_ERROR).first().waitFor(WAIT);
+    await page.waitForFunction(toastOnScreen, { text: FETCH_ERROR, shown: true }, WAIT);
     assert.equal(await page.getByTestId('add-participant:phone').inputValue(), '(305)-555-0177');
     await context.setOffline(false);
 
@@ -234,7 +231,11 @@ describe('sharing from the content preview', () => {
     assert.equal(await page.getByTestId('share-row:3:name').textContent(), 'Nora Newman');
     const participants = seededLead(suite.standIn, (l) => l.id === lead.id).participants;
     assert.equal(participants.length, 3);
-    assert.deepEqual(problems, []);
+    // The failed and the offline request are the browser's own console lines; nothing else shows.
+    assert.deepEqual(
+      problems.filter((line) => !/Failed to load resource/.test(line)),
+      [],
+    );
     await context.close();
   });
 });
