@@ -1,38 +1,22 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { WALL_LEADS } from '../stand-in/data/leads/wallLeads';
-import { readBuildEnv } from '../stand-in/env';
-import { control, startFrameHost, type FrameHost } from './standIn';
-import { FETCH_ERROR, fillAndSignIn, VIEWPORTS, WAIT } from './signedIn';
-import { useBrowserSuite, type BrowserSuite } from './suite';
+import { wallInExtensionFrame } from './extensionHost';
+import { FETCH_ERROR, VIEWPORTS, WAIT } from './signedIn';
+import { control, receiverMessages } from './standIn';
+import { useBrowserSuite } from './suite';
 import { openLeadWall, seededLead, showTab, signedInApp } from './wall';
-import { watchProblems } from './browser';
-import { openWall } from './openWall';
 
 const [DESKTOP] = VIEWPORTS;
-/** The host origin the build talks to inside the extension frame (the first of CRM_HOST_ORIGINS). */
-const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
-
-type Recorded = { receiver_uuid: string; body: { verb: string; message: Record<string, unknown> } };
-
-async function receiverMessages(suite: BrowserSuite): Promise<Recorded[]> {
-  return (await control(suite.standIn, 'receiver-messages', undefined, 'GET')) as Recorded[];
-}
 
 /** The addresses of the tabs the app opens from now on. */
 function openedTabs(context: BrowserContext): string[] {
   const opened: string[] = [];
   context.on('page', (tab) => opened.push(tab.url()));
   return opened;
-}
-
-/** The host page beside the CRM on the configured host origin, the only one the app talks to. */
-function hostPageAtConfiguredOrigin(suite: BrowserSuite): Promise<FrameHost> {
-  return startFrameHost(suite.standIn, { port: Number(new URL(HOST_ORIGIN).port), allowed: false });
 }
 
 async function openAction(page: Page, key: string) {
@@ -71,7 +55,7 @@ describe('the content preview', () => {
     await page.getByTestId('preview-open').click();
     await backOnWall(page);
 
-    const records = await receiverMessages(suite);
+    const records = await receiverMessages(suite.standIn);
     assert.deepEqual(
       records.map((r) => [r.body.verb, r.body.message.via ?? '', r.body.message.data]),
       [
@@ -103,7 +87,7 @@ describe('the content preview', () => {
     await page.getByText('Show All Docs').waitFor(WAIT);
     await page.getByTestId('preview-open').click();
     await page.getByText('Select at least one file to proceed').waitFor(WAIT);
-    assert.deepEqual(await receiverMessages(suite), []);
+    assert.deepEqual(await receiverMessages(suite.standIn), []);
     assert.equal(await page.getByTestId('screen:qel.ContentPreview').count(), 1);
     await context.close();
   });
@@ -147,7 +131,7 @@ describe('the content preview', () => {
     await page.getByTestId('preview-open').click();
     await backOnWall(page);
     await page.getByText(FETCH_ERROR).waitFor(WAIT);
-    assert.deepEqual(await receiverMessages(suite), []);
+    assert.deepEqual(await receiverMessages(suite.standIn), []);
     assert.deepEqual(tabs, []);
     // The app goes on working: the action opens again.
     await openAction(page, 'needs-analysis');
@@ -165,34 +149,23 @@ describe('the content preview', () => {
   });
 
   it('inside the extension frame Open tells the host page and opens no tab', async () => {
-    const host = await hostPageAtConfiguredOrigin(suite);
-    const context = await suite.browser.newContext({ viewport: { width: 900, height: 800 } });
-    // The host page records what the app posts to it.
-    await context.addInitScript(() => {
-      if (window.top !== window) return;
-      const messages: unknown[] = [];
-      (window as unknown as { __messages: unknown[] }).__messages = messages;
-      addEventListener('message', (event) => messages.push(event.data));
-    });
-    const tabs = openedTabs(context);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(host.url);
-    const app = page.frameLocator('#app');
-    await fillAndSignIn(app);
-    await app.getByTestId('screen:APP.CHROME_EXTENSION').waitFor(WAIT);
-    const frame = page.frames()[1] as Frame;
-    await openWall(frame as unknown as Page, suite.standIn, velmoraLead(), { through: 'wall' });
-    await app.getByTestId('session-tabs').waitFor(WAIT);
+    let tabs: string[] = [];
+    const { app, problems, hostMessages, close } = await wallInExtensionFrame(
+      suite,
+      velmoraLead(),
+      (context) => {
+        tabs = openedTabs(context);
+      },
+    );
+    const before = (await hostMessages()).length;
     await app.getByTestId('session-tab:ACTIONS').click();
     await app.getByTestId('action-card:needs-analysis').click();
     await app.getByTestId('preview-actions').waitFor(WAIT);
-    await page.evaluate(() => ((window as unknown as { __messages: unknown[] }).__messages.length = 0));
     await app.getByTestId('preview-open').click();
     await app.getByTestId('screen:qel.ContentPreview').waitFor({ state: 'detached', ...WAIT });
 
-    const messages = (await page.evaluate(() => (window as unknown as { __messages: string[] }).__messages))
-      .map((text) => JSON.parse(text) as { type: string; args: Record<string, unknown> })
+    const messages = (await hostMessages())
+      .slice(before)
       .filter((m) => m.type === 'closeToggle' || m.type === 'openFileViewer');
     assert.deepEqual(
       messages.map((m) => m.type),
@@ -200,10 +173,9 @@ describe('the content preview', () => {
     );
     assert.match(String(messages[1].args.link), /[?&]ia=1(&|$)/);
     assert.equal(messages[1].args.title, '');
-    assert.equal((await receiverMessages(suite)).length, 2);
+    assert.equal((await receiverMessages(suite.standIn)).length, 2);
     assert.deepEqual(tabs.slice(1), []);
     assert.deepEqual(problems, []);
-    await context.close();
-    await host.close();
+    await close();
   });
 });

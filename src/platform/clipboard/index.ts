@@ -1,6 +1,16 @@
-import * as Clipboard from 'expo-clipboard';
+import * as ExpoClipboard from 'expo-clipboard';
 
-/** Puts a text on the clipboard: the device's on phones, the browser's in the browser build. */
-export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
-}
+import { ClipboardRefusedError, type ClipboardAdapter } from './Clipboard';
+
+export type { ClipboardAdapter };
+export { ClipboardRefusedError };
+
+/** Phones: the system clipboard through expo-clipboard. */
+export const clipboard: ClipboardAdapter = {
+  async setText(text) {
+    const done = await ExpoClipboard.setStringAsync(text);
+    if (done === false) throw new ClipboardRefusedError();
+  },
+};
+
+export default clipboard;

@@ -16,8 +16,8 @@ import { UserProfile } from '..';
 import { PROFILE_USER } from './support/profileUser';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-const { copyText } = require('@/platform/clipboard') as { copyText: jest.Mock };
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));
+const copyText = (require('@/platform/clipboard') as { clipboard: { setText: jest.Mock } }).clipboard.setText;
 
 const Drawer = createDrawerNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -6,13 +6,13 @@ import { BorderlessButton } from '@/components/buttons/Touchables';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { translate, TextTransform } from '@/i18n';
-import { copyText } from '@/platform/clipboard';
+import { clipboard } from '@/platform/clipboard';
 import { log } from '@/services/log';
 
 /** Puts the text on the clipboard and says so. */
 async function copy(text: string): Promise<void> {
   try {
-    await copyText(text);
+    await clipboard.setText(text);
   } catch (error) {
     log.warn('Copy failed', error);
     showError(translate('oppsNoFound'));
