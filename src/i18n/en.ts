@@ -196,6 +196,7 @@ export const en: TranslationTable = {
   selectFromBundles: 'Select from bundles',
   unableToScanDL: 'Unable to scan, try again or enter information manually',
   copyMessage: 'Copy message',
+  copyFailed: 'The message could not be copied. Please try again.',
   uploadMessage: ' has been uploaded.',
   uploadMultipleMessage: 'Files have been uploaded.',
   chooseAction: 'Choose an action ',

@@ -163,6 +163,7 @@ export const es: TranslationTable = {
   selectFromBundles: 'Select from bundles',
   unableToScanDL: 'Unable to scan, try again or enter information manually',
   copyMessage: 'Copy message',
+  copyFailed: 'No se pudo copiar el mensaje. Inténtalo de nuevo.',
   uploadMessage: ' has been uploaded.',
   uploadMultipleMessage: 'Files have been uploaded.',
   chooseAction: 'Choose an action ',

@@ -18,6 +18,7 @@ import { ListContainer } from './ListContainer';
 import { previewBarFrame } from './previewBarFrame';
 import { VALUE_REPORT_KEY } from './previewKeys';
 import { ShareCode } from './ShareCode';
+import { ShareModal } from './ShareModal';
 import { useContentPreview } from './useContentPreview';
 import { VehicleOrder } from './VehicleOrder';
 
@@ -104,6 +105,15 @@ export function ContentPreview() {
             <View style={styles.body}>
               <Body model={model} operations={operations} />
             </View>
+            <ShareModal
+              contacts={model.contacts}
+              visible={model.isShareVisible}
+              message={model.shareText}
+              leadId={model.leadId}
+              onSharePress={operations.processSharing}
+              onOpen={() => operations.setShareVisible(true)}
+              onClose={() => operations.setShareVisible(false)}
+            />
             {model.showBar ? (
               <CXPreviewActions
                 onOpen={operations.onOpen}

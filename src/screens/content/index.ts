@@ -38,3 +38,23 @@ export { ShareCode } from './ShareCode';
 export { RenderPreview } from './RenderPreview';
 export type { SharedFile } from './SharedFile';
 export { PreviewBottomBar } from './PreviewBottomBar';
+export { ShareModal, SHARE_WITH_TITLE, type ShareModalProps } from './ShareModal';
+export {
+  ShareChannel,
+  hasRelationship,
+  type OnSharePress,
+  type ShareContact,
+  type ShareTarget,
+} from './ShareContact';
+export {
+  textMessageLink,
+  mailLink,
+  firstNameOf,
+  personalise,
+  TEXT_MESSAGE_FORM,
+  type TextMessageForm,
+} from './shareLinks';
+export { setClipboardData } from './setClipboardData';
+export { openShareOption } from './openShareOption';
+export { AddParticipantModal, type AddParticipantModalProps } from './AddParticipantModal';
+export { createProcessSharing, emailSubject, type ProcessSharing, type SharingState } from './processSharing';

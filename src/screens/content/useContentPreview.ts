@@ -19,6 +19,7 @@ import type { ContentPreviewProps } from './ContentPreviewProps';
 import type { DocBundle, DocChoice } from './DocItem';
 import { openPreviewAddress } from './openPreviewAddress';
 import { previewRules, VIEW_VEHICLE_KEY } from './previewKeys';
+import { createProcessSharing, type SharingState } from './processSharing';
 import {
   BACK_TOAST_DELAY_MS,
   createRecordActionMessage,
@@ -26,6 +27,7 @@ import {
   type RecordState,
 } from './recordActionMessage';
 import { openAddress, shareData, shareText } from './shareContent';
+import type { ShareContact, ShareTarget } from './ShareContact';
 import type { SharedFile } from './SharedFile';
 import { useActionMessage } from './useActionMessage';
 import { useDocList } from './useDocList';
@@ -76,6 +78,9 @@ export function previewContacts(contact: Partial<Opportunity>): PreviewContact[]
   return [contact.people, ...(contact.participants ?? []).map((p) => ({ ...p, participant: true }))];
 }
 
+/** The people of the share sheet. */
+const shareContacts = (contact: Partial<Opportunity>) => previewContacts(contact) as ShareContact[];
+
 /** Whether the lead's customer can be reached: a phone or an e-mail address. */
 export function canShareWith(contact: Partial<Opportunity>): boolean {
   const person = contact.people;
@@ -99,6 +104,8 @@ export function useContentPreview() {
   const rules = previewRules(key, multiSelect);
 
   const activeOpportunity = useAppSelector((state) => state.opportunity.activeOpportunity);
+  const user = useAppSelector((state) => state.auth.user);
+  const currentStore = useAppSelector((state) => state.auth.store);
   const companySettings = useCompanySettings() ?? EMPTY_RECORD;
 
   const [actionState, setActionStateRecord] = useState<ActionState>(() => ({ title }));
@@ -204,6 +211,30 @@ export function useContentPreview() {
     return recorder.current(...args);
   };
 
+  const text = shareText(preview, key, amountReferral);
+  const sharing = useRef<SharingState | null>(null);
+  useLayoutEffect(() => {
+    sharing.current = {
+      shareText: text,
+      key,
+      participants: activeOpportunity?.participants ?? contact.participants ?? [],
+      userFirstName: user?.firstname ?? '',
+      storeName: currentStore?.name ?? '',
+    };
+  });
+  const sharer = useRef<ReturnType<typeof createProcessSharing> | null>(null);
+  /** The share chosen in the sheet: sent or copied, then recorded. */
+  const processSharing = (channel: number, target: ShareTarget) => {
+    sharer.current ??= createProcessSharing({
+      read: () => sharing.current!,
+      record,
+      goBack,
+      setShareLoading,
+    });
+    return sharer.current(channel, target);
+  };
+  const contacts = useMemo(() => shareContacts(contact), [contact]);
+
   /** The checks both buttons make; a failed check warns and answers false. */
   const passesSelectionChecks = (): boolean => {
     if (multiSelect && selectedValue.length === 0 && !bundle) {
@@ -290,8 +321,8 @@ export function useContentPreview() {
       sharedFile,
       code,
       data,
-      shareText: shareText(preview, key, amountReferral),
-      contacts: previewContacts(contact),
+      shareText: text,
+      contacts,
       leadId: activeOpportunity?.id,
       showBar: !vehicleMissing && !fileMissing,
       barDisabled: rules.needsCode && code === '',
@@ -309,6 +340,7 @@ export function useContentPreview() {
       setShareVisible,
       setShareLoading,
       record,
+      processSharing,
       goBack,
     },
   };

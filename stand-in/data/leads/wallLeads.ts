@@ -28,7 +28,12 @@ export const WALL_LEADS = Object.freeze({
   emailOnly: 'Emma Emailonly Opp',
   /** The backend gave the lead no receiver: its records go to the receiver "0". */
   noReceiver: 'Rick Noreceiver Opp',
+  /** A customer with a phone and an e-mail, a co-buyer reached both ways with a CRM contact id, and a spouse by e-mail only. */
+  share: 'Sharon Share Opp',
 });
+
+/** The CRM contact id of the co-buyer of the share lead. */
+export const SHARE_LEAD_CRM_CONTACT = 70001;
 
 const TITLES = new Set<string>(Object.values(WALL_LEADS));
 
@@ -44,6 +49,8 @@ type PersonSeed = { firstname: string; lastname: string; phone?: string; email?:
 type CoBuyerSeed = PersonSeed & {
   relationship?: number;
   id_verification?: Record<string, boolean>;
+  /** The person's id in the CRM. */
+  crmContact?: number;
 };
 
 type WallLeadSeed = {
@@ -139,6 +146,30 @@ const SEEDS: WallLeadSeed[] = [
     customer: { firstname: 'Rick', lastname: 'Noreceiver', phone: '(561) 555-0127' },
     noReceiver: true,
   },
+  {
+    title: WALL_LEADS.share,
+    customer: {
+      firstname: 'Sharon',
+      lastname: 'Share',
+      phone: '(305) 555-0110',
+      email: 'sharon.share@example.com',
+    },
+    coBuyers: [
+      {
+        firstname: 'Cody',
+        lastname: 'Share',
+        phone: '(305) 555-0111',
+        email: 'cody.share@example.com',
+        crmContact: SHARE_LEAD_CRM_CONTACT,
+      },
+      {
+        firstname: 'Sky',
+        lastname: 'Share',
+        email: 'sky.share@example.com',
+        relationship: SPOUSE_RELATIONSHIP,
+      },
+    ],
+  },
 ];
 
 function addPerson(state: LeadsState, store: SeedStore, seed: PersonSeed): PersonRecord {
@@ -179,7 +210,10 @@ export function addWallLeads(state: LeadsState, store: SeedStore, now: Date): Le
     const participants: ParticipantRecord[] = (seed.coBuyers ?? []).map((coBuyer) => ({
       people_id: addPerson(state, store, coBuyer).id,
       relationship: coBuyer.relationship ?? CO_BUYER_RELATIONSHIP,
-      custom_fields: coBuyer.id_verification ? { id_verification: { ...coBuyer.id_verification } } : {},
+      custom_fields: {
+        ...(coBuyer.id_verification ? { id_verification: { ...coBuyer.id_verification } } : {}),
+        ...(coBuyer.crmContact ? { VIN_SOLUTION_CONTACT: coBuyer.crmContact } : {}),
+      },
     }));
     const id = state.next.lead++;
     const lead: LeadRecord = {
