@@ -8,9 +8,14 @@ import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel 
 
 import { NotificationList } from './NotificationList';
 import { UpdateItem } from './UpdateItem';
-import { NOTIFICATION_RELOAD_MS, useNotificationPages } from './useNotificationPages';
+import {
+  NOTIFICATION_RELOAD_MS,
+  useNotificationPages,
+  type NotificationPageSource,
+} from './useNotificationPages';
 
-const source = MessagesService.getAllUpdatePaginated;
+const source: NotificationPageSource = (page, storeId) =>
+  MessagesService.getAllUpdatePaginated(page, storeId);
 
 /** A new-notification signal, whatever it carries, makes the Updates list reload. */
 const onNewNotification = () => emitActivityListEvent(ActivityListEvents.ACTIVITY_LIST_UPDATE);

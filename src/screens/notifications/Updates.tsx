@@ -60,9 +60,7 @@ export function Updates() {
   );
   return (
     <View style={styles.fill} testID="screen:UPDATES_LIST">
-      {IS_WEB ? null : (
-        <ViewTitle title={translate('notifications', TextTransform.CAPITAL)} />
-      )}
+      {IS_WEB ? null : <ViewTitle title={translate('notifications', TextTransform.CAPITAL)} />}
       <View style={styles.pills}>
         <ButtonList
           row

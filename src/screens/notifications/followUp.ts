@@ -1,5 +1,13 @@
 import { translate } from '@/i18n';
-import { emailSubject, mailLink, ShareChannel, textMessageLink, type ShareTarget } from '@/screens/content';
+import {
+  emailSubject,
+  mailLink,
+  ShareChannel,
+  TEXT_MESSAGE_FORM,
+  textMessageLink,
+  type ShareTarget,
+  type TextMessageForm,
+} from '@/screens/content';
 import type { DealerAction } from '@/services/leads/DealerAction';
 import type { LeadMessage } from '@/services/messages';
 
@@ -17,13 +25,20 @@ export type FollowUpParts = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Fills one placeholder, once, with the value as it stands ("$" in a name stays a "$"). */
-const fill = (template: string, placeholder: string, value: string) => template.replace(placeholder, () => value);
+const fill = (template: string, placeholder: string, value: string) =>
+  template.replace(placeholder, () => value);
 
 /**
  * The follow-up of a share: the "replayMessage" template with the customer, the salesperson, the
  * store, the action that was shared, its purpose and the link. Whatever is unknown stays empty.
  */
-export function followUpText({ contactName, userFirstName, storeName, feed, actions }: FollowUpParts): string {
+export function followUpText({
+  contactName,
+  userFirstName,
+  storeName,
+  feed,
+  actions,
+}: FollowUpParts): string {
   const verb = text(feed?.message?.verb);
   const action = verb ? actions?.find((candidate) => candidate.slug === verb) : undefined;
   let message = translate('replayMessage');
@@ -49,9 +64,10 @@ export function followUpLink(
   target: ShareTarget,
   body: string,
   subject: string,
+  form: TextMessageForm = TEXT_MESSAGE_FORM,
 ): string | undefined {
   const address = text(target.contact);
-  if (channel === ShareChannel.TEXT) return textMessageLink(address, body);
+  if (channel === ShareChannel.TEXT) return textMessageLink(address, body, form);
   if (channel === ShareChannel.EMAIL) return mailLink(address, subject, body);
   return undefined;
 }

@@ -10,7 +10,10 @@ export type ContentParts = { before: string; name: string; after: string };
  * The content around the first occurrence of the contact's name (trimmed, letter case as written);
  * nothing when there is no name or the content doesn't hold it.
  */
-export function splitAtContact(content: string, contact: string | null | undefined): ContentParts | undefined {
+export function splitAtContact(
+  content: string,
+  contact: string | null | undefined,
+): ContentParts | undefined {
   const name = typeof contact === 'string' ? contact.trim() : '';
   if (!name) return undefined;
   const at = content.indexOf(name);

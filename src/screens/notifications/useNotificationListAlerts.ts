@@ -14,9 +14,14 @@ import { log } from '@/services/log';
 import { MessagesService, type LeadMessage } from '@/services/messages';
 
 import { followUpLink, followUpText, getEmailSubject } from './followUp';
-import { NOTIFICATION_RELOAD_MS, useNotificationPages } from './useNotificationPages';
+import {
+  NOTIFICATION_RELOAD_MS,
+  useNotificationPages,
+  type NotificationPageSource,
+} from './useNotificationPages';
 
-const source = MessagesService.getAllMessagePaginated;
+const source: NotificationPageSource = (page, storeId) =>
+  MessagesService.getAllMessagePaginated(page, storeId);
 
 const EVENTS: Record<number, string> = {
   [ShareChannel.TEXT]: AnalyticsEvents.TEXT_SHARE,

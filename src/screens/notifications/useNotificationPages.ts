@@ -8,7 +8,10 @@ import type { PageResult } from '@/services/PageResult';
 /** How long after a reload event the lists ask for page 1 again. */
 export const NOTIFICATION_RELOAD_MS = 1000;
 
-export type NotificationPageSource = (page: number, storeId: number | string) => Promise<PageResult<Notification>>;
+export type NotificationPageSource = (
+  page: number,
+  storeId: number | string,
+) => Promise<PageResult<Notification>>;
 
 /**
  * The page source of a notification list for one store, with its loading flag (true at first, set
