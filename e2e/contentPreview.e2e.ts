@@ -1,49 +1,23 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { WALL_LEADS } from '../stand-in/data/leads/wallLeads';
-import { readBuildEnv } from '../stand-in/env';
-import { control, startFrameHost, type FrameHost } from './standIn';
+import { control, hostPageAtConfiguredOrigin, receiverMessages } from './standIn';
 import { FETCH_ERROR, fillAndSignIn, VIEWPORTS, WAIT } from './signedIn';
-import { useBrowserSuite, type BrowserSuite } from './suite';
+import { useBrowserSuite } from './suite';
 import { openLeadWall, seededLead, showTab, signedInApp } from './wall';
 import { watchProblems } from './browser';
 import { openWall } from './openWall';
 
 const [DESKTOP] = VIEWPORTS;
-/** The host origin the build talks to inside the extension frame (the first of CRM_HOST_ORIGINS). */
-const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
-
-type Recorded = { receiver_uuid: string; body: { verb: string; message: Record<string, unknown> } };
-
-async function receiverMessages(suite: BrowserSuite): Promise<Recorded[]> {
-  return (await control(suite.standIn, 'receiver-messages', undefined, 'GET')) as Recorded[];
-}
 
 /** The addresses of the tabs the app opens from now on. */
 function openedTabs(context: BrowserContext): string[] {
   const opened: string[] = [];
   context.on('page', (tab) => opened.push(tab.url()));
   return opened;
-}
-
-/**
- * The host page beside the CRM on the configured host origin, the only one the app talks to. Its
- * port is shared with the other frame tests, so a busy port is waited for.
- */
-async function hostPageAtConfiguredOrigin(suite: BrowserSuite): Promise<FrameHost> {
-  const port = Number(new URL(HOST_ORIGIN).port);
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await startFrameHost(suite.standIn, { port, allowed: false });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 120) throw error;
-      await new Promise((done) => setTimeout(done, 500));
-    }
-  }
 }
 
 async function openAction(page: Page, key: string) {
@@ -82,7 +56,7 @@ describe('the content preview', () => {
     await page.getByTestId('preview-open').click();
     await backOnWall(page);
 
-    const records = await receiverMessages(suite);
+    const records = await receiverMessages(suite.standIn);
     assert.deepEqual(
       records.map((r) => [r.body.verb, r.body.message.via ?? '', r.body.message.data]),
       [
@@ -114,7 +88,7 @@ describe('the content preview', () => {
     await page.getByText('Show All Docs').waitFor(WAIT);
     await page.getByTestId('preview-open').click();
     await page.getByText('Select at least one file to proceed').waitFor(WAIT);
-    assert.deepEqual(await receiverMessages(suite), []);
+    assert.deepEqual(await receiverMessages(suite.standIn), []);
     assert.equal(await page.getByTestId('screen:qel.ContentPreview').count(), 1);
     await context.close();
   });
@@ -158,7 +132,7 @@ describe('the content preview', () => {
     await page.getByTestId('preview-open').click();
     await backOnWall(page);
     await page.getByText(FETCH_ERROR).waitFor(WAIT);
-    assert.deepEqual(await receiverMessages(suite), []);
+    assert.deepEqual(await receiverMessages(suite.standIn), []);
     assert.deepEqual(tabs, []);
     // The app goes on working: the action opens again.
     await openAction(page, 'needs-analysis');
@@ -176,7 +150,7 @@ describe('the content preview', () => {
   });
 
   it('inside the extension frame Open tells the host page and opens no tab', async () => {
-    const host = await hostPageAtConfiguredOrigin(suite);
+    const host = await hostPageAtConfiguredOrigin(suite.standIn);
     const context = await suite.browser.newContext({ viewport: { width: 900, height: 800 } });
     // The host page records what the app posts to it.
     await context.addInitScript(() => {
@@ -211,7 +185,7 @@ describe('the content preview', () => {
     );
     assert.match(String(messages[1].args.link), /[?&]ia=1(&|$)/);
     assert.equal(messages[1].args.title, '');
-    assert.equal((await receiverMessages(suite)).length, 2);
+    assert.equal((await receiverMessages(suite.standIn)).length, 2);
     assert.deepEqual(tabs.slice(1), []);
     assert.deepEqual(problems, []);
     await context.close();

@@ -11,7 +11,7 @@ import type { StandIn } from '../stand-in/server';
 import { PREVIEW_EMBEDS_INVENTORY } from './contentPreviewReady';
 import { openContentPreview } from './openWall';
 import { FETCH_ERROR, WAIT } from './signedIn';
-import { control } from './standIn';
+import { control, receiverMessages } from './standIn';
 import { useBrowserSuite } from './suite';
 import { openLeadWall, showTab, signedInApp, testIds } from './wall';
 
@@ -139,6 +139,36 @@ describe('the vehicle inventory in the content preview', { skip: !PREVIEW_EMBEDS
     assert.equal(await page.getByTestId('screen:qel.VehicleInformationVL').count(), 0);
     await page.getByTestId('inventory-select').click();
     await page.getByTestId(`vehicle-row:${one}:check`).waitFor({ state: 'detached', ...WAIT });
+    await context.close();
+  });
+
+  it('"Select", two ticks, then Open records both vehicles in the order ticked and the store’s channel', async () => {
+    const { context, page, problems } = await signedInApp(suite, FRAME);
+    await openViewVehicle(suite, page);
+    const [one, two] = (await rows(page)).slice(3, 5);
+    await page.getByTestId('inventory-select').click();
+    await page.getByTestId(`vehicle-row:${two}`).click();
+    await page.getByTestId(`vehicle-row:${one}`).click();
+    await page.getByTestId('preview-open').click();
+    await page.getByTestId('screen:qel.ContentPreview').waitFor({ state: 'detached', ...WAIT });
+
+    const channel = catalogueModule
+      .recordsOf(suite.standIn.state)
+      .channels.find((c) => c.companies_branches_id === 101)!;
+    const records = await receiverMessages(suite.standIn);
+    assert.deepEqual(
+      records.map((r) => [
+        r.body.verb,
+        r.body.message.via ?? '',
+        r.body.message.product_id,
+        r.body.message.channel_id,
+      ]),
+      [
+        ['view-vehicle', '', [two, one], channel.uuid],
+        ['view-vehicle', 'in-app', [two, one], channel.uuid],
+      ],
+    );
+    assert.deepEqual(problems, []);
     await context.close();
   });
 

@@ -85,3 +85,33 @@ export async function startFrameHost(
       }),
   };
 }
+
+/** The host origin the build talks to inside the extension frame (the first of CRM_HOST_ORIGINS). */
+export const HOST_ORIGIN = (buildEnv.CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
+
+/**
+ * The host page beside the CRM on the configured host origin, the only one the app talks to. Its
+ * port is shared with the other frame tests, so a busy port is waited for.
+ */
+export async function hostPageAtConfiguredOrigin(standIn: StandIn): Promise<FrameHost> {
+  const port = Number(new URL(HOST_ORIGIN).port);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startFrameHost(standIn, { port, allowed: false });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 120) throw error;
+      await new Promise((done) => setTimeout(done, 500));
+    }
+  }
+}
+
+/** A receiver message the stand-in keeps: the receiver it went to and its body. */
+export type RecordedMessage = {
+  receiver_uuid: string;
+  body: { verb: string; message: Record<string, unknown> };
+};
+
+/** Every receiver message posted since the last reset, in order. */
+export async function receiverMessages(standIn: StandIn): Promise<RecordedMessage[]> {
+  return (await control(standIn, 'receiver-messages', undefined, 'GET')) as RecordedMessage[];
+}
