@@ -54,7 +54,10 @@ export function useNotificationListAlerts(storeId: number | string) {
   const [contacts, setContacts] = useState<ShareContact[]>(NO_CONTACTS);
   const [feed, setFeed] = useState<LeadMessage | undefined>(undefined);
   const [actions, setActions] = useState<DealerAction[]>([]);
-  const [message, setMessage] = useState('');
+  // The name the text was last written for by a share, with the person and feed it was written with.
+  const [shared, setShared] = useState<{ name: string; contacts: ShareContact[]; feed?: LeadMessage } | null>(
+    null,
+  );
   const press = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -89,10 +92,10 @@ export function useNotificationListAlerts(storeId: number | string) {
     [userFirstName, storeName, feed, actions],
   );
 
-  // The text follows the looked-up person and feed entry; without a person there is no text yet.
-  useEffect(() => {
-    setMessage(contacts.length > 0 ? textFor(contacts[0]?.name) : '');
-  }, [contacts, textFor]);
+  // The text follows the looked-up person and feed entry, and a share's person until they change;
+  // without a person there is no text yet.
+  const sharedNow = shared && shared.contacts === contacts && shared.feed === feed ? shared : null;
+  const message = sharedNow ? textFor(sharedNow.name) : contacts.length > 0 ? textFor(contacts[0]?.name) : '';
 
   /** The share button of an alert: the sheet opens at once, emptied, and fills as the lookups answer. */
   const handleShare = useCallback(async (peopleId: unknown, messageId: unknown) => {
@@ -100,7 +103,7 @@ export function useNotificationListAlerts(storeId: number | string) {
     const latest = () => mounted.current && press.current === mine;
     setContacts(NO_CONTACTS);
     setFeed(undefined);
-    setMessage('');
+    setShared(null);
     if (!hasId(peopleId)) {
       // Nobody to follow up: no other customer is offered in their place.
       sheetError();
@@ -131,8 +134,9 @@ export function useNotificationListAlerts(storeId: number | string) {
   /** A choice of the sheet: the text for that person, the analytics event, and the link for text or e-mail. */
   const onSharePress = useCallback(
     async (channel: number, target: ShareTarget) => {
-      const text = textFor(target.name ?? '');
-      setMessage(text);
+      const name = target.name ?? '';
+      const text = textFor(name);
+      setShared({ name, contacts, feed });
       void sendAmplitudeEvent(EVENTS[channel] ?? AnalyticsEvents.COPY_TEXT, {
         event: AnalyticsCategories.OPENING_ACTION,
       });
@@ -144,7 +148,7 @@ export function useNotificationListAlerts(storeId: number | string) {
         log.info('Follow-up link not opened', error);
       }
     },
-    [textFor, userFirstName, storeName],
+    [textFor, userFirstName, storeName, contacts, feed],
   );
 
   return {

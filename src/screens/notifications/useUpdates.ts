@@ -23,9 +23,14 @@ export function useUpdates() {
   const { active } = useNavTab();
   const wanted = wantedTab(activeTab, active);
   const [index, setIndex] = useState(wanted);
+  // A new wanted tab moves the screen to it at once.
+  const [shownFor, setShownFor] = useState(wanted);
+  if (shownFor !== wanted) {
+    setShownFor(wanted);
+    setIndex(wanted);
+  }
 
   useEffect(() => {
-    setIndex(wanted);
     void sendAmplitudeEvent(AnalyticsEvents.OPEN_NOTIFICATION, { event: AnalyticsEvents.OPEN_NOTIFICATION });
   }, [wanted]);
 
