@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { WALL_LEADS } from '../stand-in/data/leads/wallLeads';
-import { control, hostPageAtConfiguredOrigin, receiverMessages } from './standIn';
-import { FETCH_ERROR, fillAndSignIn, VIEWPORTS, WAIT } from './signedIn';
+import { wallInExtensionFrame } from './extensionHost';
+import { FETCH_ERROR, VIEWPORTS, WAIT } from './signedIn';
+import { control, receiverMessages } from './standIn';
 import { useBrowserSuite } from './suite';
 import { openLeadWall, seededLead, showTab, signedInApp } from './wall';
-import { watchProblems } from './browser';
-import { openWall } from './openWall';
 
 const [DESKTOP] = VIEWPORTS;
 
@@ -150,34 +149,23 @@ describe('the content preview', () => {
   });
 
   it('inside the extension frame Open tells the host page and opens no tab', async () => {
-    const host = await hostPageAtConfiguredOrigin(suite.standIn);
-    const context = await suite.browser.newContext({ viewport: { width: 900, height: 800 } });
-    // The host page records what the app posts to it.
-    await context.addInitScript(() => {
-      if (window.top !== window) return;
-      const messages: unknown[] = [];
-      (window as unknown as { __messages: unknown[] }).__messages = messages;
-      addEventListener('message', (event) => messages.push(event.data));
-    });
-    const tabs = openedTabs(context);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(host.url);
-    const app = page.frameLocator('#app');
-    await fillAndSignIn(app);
-    await app.getByTestId('screen:APP.CHROME_EXTENSION').waitFor(WAIT);
-    const frame = page.frames()[1] as Frame;
-    await openWall(frame as unknown as Page, suite.standIn, velmoraLead(), { through: 'wall' });
-    await app.getByTestId('session-tabs').waitFor(WAIT);
+    let tabs: string[] = [];
+    const { app, problems, hostMessages, close } = await wallInExtensionFrame(
+      suite,
+      velmoraLead(),
+      (context) => {
+        tabs = openedTabs(context);
+      },
+    );
+    const before = (await hostMessages()).length;
     await app.getByTestId('session-tab:ACTIONS').click();
     await app.getByTestId('action-card:needs-analysis').click();
     await app.getByTestId('preview-actions').waitFor(WAIT);
-    await page.evaluate(() => ((window as unknown as { __messages: unknown[] }).__messages.length = 0));
     await app.getByTestId('preview-open').click();
     await app.getByTestId('screen:qel.ContentPreview').waitFor({ state: 'detached', ...WAIT });
 
-    const messages = (await page.evaluate(() => (window as unknown as { __messages: string[] }).__messages))
-      .map((text) => JSON.parse(text) as { type: string; args: Record<string, unknown> })
+    const messages = (await hostMessages())
+      .slice(before)
       .filter((m) => m.type === 'closeToggle' || m.type === 'openFileViewer');
     assert.deepEqual(
       messages.map((m) => m.type),
@@ -188,7 +176,6 @@ describe('the content preview', () => {
     assert.equal((await receiverMessages(suite.standIn)).length, 2);
     assert.deepEqual(tabs.slice(1), []);
     assert.deepEqual(problems, []);
-    await context.close();
-    await host.close();
+    await close();
   });
 });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Frame, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { SHARE_LEAD_CRM_CONTACT, WALL_LEADS } from '../stand-in/data/leads/wallLeads';
-import { watchProblems } from './browser';
-import { openWall } from './openWall';
+import { wallInExtensionFrame } from './extensionHost';
 import { DEMO_EMAIL, FETCH_ERROR, fillAndSignIn, signedIn, VIEWPORTS, WAIT } from './signedIn';
-import { control, hostPageAtConfiguredOrigin, receiverMessages } from './standIn';
+import { control, receiverMessages } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
-import { openLeadWall, seededLead, showTab, signedInApp } from './wall';
+import { openLeadWall, seededLead, signedInApp } from './wall';
 
 const [DESKTOP, PHONE] = VIEWPORTS;
 const IPHONE =
@@ -113,26 +112,9 @@ describe('sharing from the content preview', () => {
   });
 
   it('inside the extension frame: the CRM page’s message tool, with the co-buyer’s CRM contact for a copy', async () => {
-    const host = await hostPageAtConfiguredOrigin(suite.standIn);
-    const context = await suite.browser.newContext({ viewport: { width: 900, height: 800 } });
-    // The host page records what the app posts to it.
-    await context.addInitScript(() => {
-      if (window.top !== window) return;
-      const messages: string[] = [];
-      (window as unknown as { __messages: string[] }).__messages = messages;
-      addEventListener('message', (event) => messages.push(event.data));
-    });
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(host.url);
-    const app = page.frameLocator('#app');
-    await fillAndSignIn(app);
-    await app.getByTestId('screen:APP.CHROME_EXTENSION').waitFor(WAIT);
-    await openWall(page.frames()[1] as Frame, suite.standIn, shareLead(), { through: 'wall' });
-    await app.getByTestId('session-tabs').waitFor(WAIT);
+    const { app, problems, hostMessages, close } = await wallInExtensionFrame(suite, shareLead());
     const toolMessages = async () =>
-      (await page.evaluate(() => (window as unknown as { __messages: string[] }).__messages))
-        .map((text) => JSON.parse(text) as { type: string; args: Record<string, unknown> })
+      (await hostMessages())
         .filter((message) => message.type === 'openCRMMessageTool')
         .map((message) => message.args);
 
@@ -155,8 +137,7 @@ describe('sharing from the content preview', () => {
     assert.equal(copy[1], 'copy');
     assert.equal(typeof copy[2], 'number');
     assert.deepEqual(problems, []);
-    await context.close();
-    await host.close();
+    await close();
   });
 
   it('the pop-up hint shows until it is closed once, and again after sign-out', async () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Opportunity } from '@/store/Opportunity';
 
 import type { ContentPreviewProps } from '../ContentPreviewProps';
-import { contentSuite, renderScreen, settle } from './support';
+import { contentSuite, openPreviewFromWall, renderScreen, settle } from './support';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('@/services/__tests__/support/memorySecureStorage'));
@@ -72,28 +72,7 @@ beforeEach(async () => {
 });
 
 /** Opens the preview from a wall screen with `props` as its route parameter, as the wall does. */
-async function openPreview(props: ContentPreviewProps) {
-  const { NavigationContainer } = require('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { Provider } = require('react-redux');
-  const { store } = require('@/store');
-  const Stack = createNativeStackNavigator();
-  function Wall({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-    useEffect(() => navigation.navigate('qel.ContentPreview', { props }), [navigation]);
-    return <View testID="wall" />;
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="wall" component={Wall} />
-          <Stack.Screen name="qel.ContentPreview" component={m.ContentPreview} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(6);
-}
+const openPreview = openPreviewFromWall;
 
 const receiverPosts = () =>
   suite.backend.requests

@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Linking, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { Opportunity } from '@/store/Opportunity';
 
 import type { ContentPreviewProps } from '../ContentPreviewProps';
-import { contentSuite, settle } from './support';
+import { contentSuite, openPreviewFromWall, settle } from './support';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
 jest.mock('@/platform/secureStorage', () => require('@/services/__tests__/support/memorySecureStorage'));
@@ -25,7 +24,6 @@ const suite = contentSuite();
 type Mocks = {
   sendAmplitudeEvent: jest.Mock;
   setText: jest.Mock;
-  ContentPreview: typeof import('../ContentPreview').ContentPreview;
   OpportunityService: typeof import('@/services/leads/OpportunityService').OpportunityService;
   store: typeof import('@/store').store;
   setCurrentStore: typeof import('@/store').setCurrentStore;
@@ -39,7 +37,6 @@ beforeAll(() => {
   m = {
     sendAmplitudeEvent: require('@/services/analytics').sendAmplitudeEvent,
     setText: require('@/platform/clipboard').clipboard.setText,
-    ContentPreview: require('../ContentPreview').ContentPreview,
     OpportunityService: require('@/services/leads/OpportunityService').OpportunityService,
     store: require('@/store').store,
     setCurrentStore: require('@/store').setCurrentStore,
@@ -66,26 +63,9 @@ beforeEach(async () => {
   suite.backend.requests.length = 0;
 });
 
+/** Opens the preview from the wall, then its share sheet. */
 async function openPreview(props: ContentPreviewProps) {
-  const { NavigationContainer } = require('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { Provider } = require('react-redux');
-  const Stack = createNativeStackNavigator();
-  function Wall({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-    useEffect(() => navigation.navigate('qel.ContentPreview', { props }), [navigation]);
-    return <View testID="wall" />;
-  }
-  render(
-    <Provider store={m.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="wall" component={Wall} />
-          <Stack.Screen name="qel.ContentPreview" component={m.ContentPreview} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(6);
+  await openPreviewFromWall(props);
   fireEvent.press(screen.getByTestId('preview-share'));
   await settle();
 }

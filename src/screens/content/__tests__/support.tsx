@@ -1,10 +1,11 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { ContentPreviewProps } from '../ContentPreviewProps';
 import { leadSuite, seeded, VELMORA_COMPANY } from '@/services/leads/__tests__/support/leadBackend';
 
 /** The backend of a content test, with the demo salesperson on a downtown lead of `company`. */
@@ -56,4 +57,29 @@ export async function settle(times = 4) {
       await new Promise((done) => setTimeout(done, 30));
     });
   }
+}
+
+/**
+ * Opens the content preview from a wall screen with `props` as its route parameter, as the wall
+ * does, with the app's store, and lets it load.
+ */
+export async function openPreviewFromWall(props: ContentPreviewProps) {
+  const { store } = require('@/store') as typeof import('@/store');
+  const { ContentPreview } = require('../ContentPreview') as typeof import('../ContentPreview');
+  const Stack = createNativeStackNavigator();
+  function Wall({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+    useEffect(() => navigation.navigate('qel.ContentPreview', { props }), [navigation]);
+    return <View testID="wall" />;
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="wall" component={Wall} />
+          <Stack.Screen name="qel.ContentPreview" component={ContentPreview} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(6);
 }
