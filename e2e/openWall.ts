@@ -89,6 +89,11 @@ export function activeOpportunity(page: AppHost): Promise<Record<string, unknown
   return inApp(page, {});
 }
 
+/** The navigation's back, as the phone's back button or gesture gives it. */
+export async function goBack(page: AppHost): Promise<void> {
+  await inApp(page, { back: true });
+}
+
 /** The screen the app shows now: its route name and params. */
 export async function currentRoute(
   page: AppHost,
@@ -103,9 +108,9 @@ export async function currentRoute(
  */
 function inApp(
   page: AppHost,
-  request: { opportunity?: object; route?: object; current?: boolean },
+  request: { opportunity?: object; route?: object; current?: boolean; back?: boolean },
 ): Promise<Record<string, unknown> | null> {
-  return page.evaluate(({ opportunity, route, current }) => {
+  return page.evaluate(({ opportunity, route, current, back }) => {
     type Fiber = {
       child: Fiber | null;
       sibling: Fiber | null;
@@ -116,6 +121,7 @@ function inApp(
     type Navigation = {
       navigate(name: string, params: object): void;
       isReady(): boolean;
+      goBack(): void;
       getCurrentRoute(): { name: string; params?: object } | undefined;
     };
     const container = document.getElementById('root') as unknown as Record<string, unknown>;
@@ -141,6 +147,7 @@ function inApp(
     }
     if (!store || !navigation?.isReady()) throw new Error('The app is not signed in yet.');
     if (current) return (navigation.getCurrentRoute() ?? null) as Record<string, unknown> | null;
+    if (back) navigation.goBack();
     if (opportunity) store.dispatch({ type: 'opportunity/setActiveOpportunity', payload: opportunity });
     if (route) navigation.navigate('VL.APP', route);
     const state = store.getState() as { opportunity: { activeOpportunity: Record<string, unknown> | null } };

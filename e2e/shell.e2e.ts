@@ -15,6 +15,7 @@ import {
   type Viewport,
 } from './signedIn';
 import { useBrowserSuite } from './suite';
+import { goBack } from './openWall';
 
 const APP_FACE = 'SFProText-Regular';
 /** PRIMARY_TEXT, the colour of typed text. */
@@ -48,7 +49,8 @@ describe('the shell of the signed-in area', () => {
 
         // A back from another tab leads to the first screen, and no further.
         await page.getByTestId('cx-tab-bar:notifications').click();
-        await page.getByTestId('screen:UPDATES_LIST:0:back').click(WAIT);
+        await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
+        await goBack(page);
         await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
         assert.equal(await page.getByTestId('screen:qel.ClosedSessions:back').count(), 0);
         await noSignInScreen(page);
@@ -146,7 +148,7 @@ describe('the shell of the signed-in area', () => {
       const press = { timeout: 5000 };
       await page.getByTestId('cx-tab-bar:search').click(press);
       await page.getByTestId('cx-tab-bar:notifications').click(press);
-      await page.getByTestId('screen:UPDATES_LIST:0').waitFor(WAIT);
+      await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
       await page.getByTestId('cx-tab-bar:opportunities').click(press);
       await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
       await page.getByTestId('cx-tab-bar:notifications').click(press);

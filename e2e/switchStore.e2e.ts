@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { leadsModule } from '../stand-in/modules/leads';
+import { NOTIFICATION_TYPES, notificationsModule } from '../stand-in/modules/notifications';
 import { TWO_COMPANY_EMAIL } from '../stand-in/state';
 import {
   backToHub,
@@ -34,6 +35,19 @@ function newestLead(suite: BrowserSuite, store: number) {
     .recordsOf(suite.standIn.state)
     .leads.filter((lead) => lead.companies_branches_id === store)
     .sort((a, b) => b.updated_at.localeCompare(a.updated_at) || b.id - a.id)[0];
+}
+
+/** The newest update (not an alert) of a store, the first row of its notifications tab. */
+function newestUpdate(suite: BrowserSuite, store: number) {
+  return notificationsModule
+    .recordsOf(suite.standIn.state)
+    .notifications.filter(
+      (n) =>
+        n.companies_branches_id === store &&
+        !n.is_deleted &&
+        n.notification_type !== NOTIFICATION_TYPES.ALERTS,
+    )
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)[0];
 }
 
 const hubRow = (page: Page, id: number) =>
@@ -110,6 +124,11 @@ describe('the user menu and the store switch in the browser', () => {
     await waitForChannelClosed(suite, counter(1, 101));
     await waitForChannelClosed(suite, hubChannel(101));
     assert.equal(suite.standIn.state.users.find((u) => u.id === 1)?.default_company_branch, 102);
+
+    // The notifications tab lists the airport store's updates, none of downtown's.
+    await page.getByTestId('cx-tab-bar:notifications').click();
+    await page.getByTestId(`update-item:${newestUpdate(suite, 102).id}`).waitFor(WAIT);
+    assert.equal(await page.getByTestId(`update-item:${newestUpdate(suite, 101).id}`).count(), 0);
 
     await page.reload();
     await signedIn(page);

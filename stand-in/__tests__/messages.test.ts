@@ -121,8 +121,8 @@ describe('GET /notifications', () => {
   it('tells the alerts (type 17) from every other type, by store, newest first, paged', async () => {
     const updates = await get(notifications('~17'));
     const alerts = await get(notifications(':17', 101, '&format=true&page=1'));
-    expect(updates.body).toMatchObject({ page: 1, total_pages: 3 });
-    expect(alerts.body).toMatchObject({ page: 1, total_pages: 2, total: 30 });
+    expect(updates.body).toMatchObject({ page: 1, total_pages: 5, total: 113 });
+    expect(alerts.body).toMatchObject({ page: 1, total_pages: 2, total: 40 });
     const rows = [...updates.body.data, ...alerts.body.data] as Row[];
     expect(rows.every((row) => row.companies_branches_id === 101)).toBe(true);
     expect((updates.body.data as Row[]).some((row) => row.notification_type_id === 17)).toBe(false);

@@ -31,7 +31,6 @@ export const modules: AnyModule[] = [
   usersModule,
   companiesModule,
   countriesModule,
-  notificationsModule,
   settingsModule,
   stavekModule,
   relationshipsModule,
@@ -49,6 +48,8 @@ export const modules: AnyModule[] = [
   leadChecksModule,
   actionEngineModule,
   messagesModule,
+  // The notifications name the seeded leads, their people and their feed entries: they come after both.
+  notificationsModule,
   engagementTypesModule,
   intellicheckModule,
   turnautoModule,

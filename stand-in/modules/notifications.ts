@@ -4,7 +4,9 @@ import { applyFilter, readFilter } from '../filter';
 import { defineModule, fail, json, noContent, type RealtimePublisher } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { storesOf, type DemoUser, type StandInState } from '../state';
-import { demoLeadUuid } from './messages/seed';
+import { fullName } from '../data/leads/render';
+import { leadsOf } from './leads';
+import { messagesModule, type DemoMessage } from './messages';
 
 /** Kinds of notification the app tells apart; the Alerts list holds type 17, Updates all others. */
 export const NOTIFICATION_TYPES = { UPDATES: 16, ALERTS: 17, MESSAGES: 18 } as const;
@@ -51,7 +53,7 @@ export const notificationsModule = defineModule({
   seed: (state): NotificationsRecords => {
     const records: NotificationsRecords = { notifications: [], nextId: 1 };
     const demo = state.users.find((u) => u.email === 'demo@velmora.test');
-    if (demo) seedDemo(records, demo);
+    if (demo) seedDemo(records, state, demo);
     return records;
   },
   rest: (route) => [
@@ -141,47 +143,170 @@ function add(records: NotificationsRecords, user: DemoUser, type: number, extra:
   });
 }
 
-const CONTACTS = ['Ana Ruiz', 'Ben Carter', 'Chloe Nguyen', 'Diego Flores', 'Erin Walsh', 'Farah Khan'];
 const SEED_NOW = Date.parse('2025-06-02T15:00:00.000Z');
+const DOWNTOWN = 101;
+const AIRPORT = 102;
+/** How many of the Downtown store's updates and alerts the seed makes (besides the unread three). */
+export const DOWNTOWN_UPDATES = 111;
+export const DOWNTOWN_ALERTS = 39;
+
+type SeedLead = { id: number; uuid: string; title: string; contact: string; peopleId: number };
 
 /**
- * The demo user's notifications: three unread ones (the counters), and a few read pages of updates
- * and alerts in the user's store, a few in the other store and a few deleted.
+ * What an update says, with its contact; each wording stands for one row of the app's kind rule
+ * (submitted, opened by "opened" / "readed" / "read" inside a word, sent, in-app, assigned, none).
  */
-function seedDemo(records: NotificationsRecords, demo: DemoUser): void {
-  for (const type of [NOTIFICATION_TYPES.MESSAGES, NOTIFICATION_TYPES.UPDATES, NOTIFICATION_TYPES.MESSAGES]) {
-    add(records, demo, type);
-  }
-  const past = (hours: number) => new Date(SEED_NOW - hours * 60 * 60 * 1000).toISOString();
-  const about = (n: number, type: number) => {
-    const contact = CONTACTS[n % CONTACTS.length];
-    const lead = (n % 3) + 1;
-    const alert = type === NOTIFICATION_TYPES.ALERTS;
-    return {
-      read: true,
-      created_at: past(n * 5 + 1),
-      content: alert
-        ? `${contact} has not opened the documents you shared yet`
-        : `${contact} ${['opened', 'submitted', 'was sent'][n % 3]} ${['the purchase agreement', 'a credit application', 'the vehicle list'][n % 3]}`,
-      entity: {
-        leads_id: lead,
-        lead_uuid: demoLeadUuid(lead),
-        people_id: lead,
-        ...(alert ? { message_id: 5001 + (n % 5) } : {}),
-        message_variable: { contact, leadTitle: `${contact} Opp` },
-      },
-    };
+const UPDATE_WORDINGS: ((contact: string) => string)[] = [
+  (c) => `${c} submitted the purchase agreement`,
+  (c) => `${c} opened the vehicle list you shared`,
+  (c) => `${c} has readed your text message`,
+  (c) => `${c} has already seen the brochure`,
+  (c) => `The credit application was sent to ${c}`,
+  (c) => `${c} answered your in-app chat`,
+  (c) => `${c} was assigned to you`,
+  (c) => `New walk-in customer: ${c}`,
+  (c) => `${c} submitted a credit application`,
+  // The contact's name in another letter case, and a sentence without it.
+  (c) => `${c.toLowerCase()} opened the trade-in offer`,
+  () => 'A customer opened the window sticker',
+];
+
+/** What an alert says. */
+const alertWording = (contact: string, n: number) =>
+  [
+    `${contact} has not opened the documents you shared yet`,
+    `${contact} is waiting for your follow-up`,
+    `Follow up with ${contact} about the vehicle list`,
+  ][n % 3];
+
+function seedLeadsOf(state: StandInState, store: number, count: number): SeedLead[] {
+  const { leads, persons } = leadsOf(state);
+  return leads
+    .filter((lead) => lead.companies_branches_id === store)
+    .slice(0, count)
+    .map((lead) => {
+      const person = persons.find((p) => p.id === lead.people_id);
+      return {
+        id: lead.id,
+        uuid: lead.uuid,
+        title: lead.title,
+        contact: person ? fullName(person) : lead.title,
+        peopleId: lead.people_id,
+      };
+    });
+}
+
+/** The root feed entries of a lead's channel, newest first. */
+function feedsOf(state: StandInState, leadUuid: string): DemoMessage[] {
+  return messagesModule
+    .recordsOf(state)
+    .messages.filter((m) => m.channel === leadUuid && m.parent_id === 0 && m.message.verb !== 'lead');
+}
+
+/** The submitted step of an entry, whose files the file viewer shows. */
+function submittedStep(state: StandInState, root: DemoMessage): DemoMessage | undefined {
+  return messagesModule
+    .recordsOf(state)
+    .messages.find((m) => m.parent_id === root.id && m.message.status === 'submitted');
+}
+
+function entityOf(lead: SeedLead, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    leads_id: lead.id,
+    lead_uuid: lead.uuid,
+    message_variable: { contact: lead.contact, leadTitle: lead.title },
+    ...extra,
   };
-  for (let n = 0; n < 56; n += 1) {
+}
+
+/**
+ * The demo user's notifications: three unread ones (the counters), more than four pages of
+ * read updates and two pages of alerts in the Downtown store, a few of each in the Airport store,
+ * a few deleted; none in Autos del Sol's store. Alerts follow up a person and a shared feed entry.
+ */
+function seedDemo(records: NotificationsRecords, state: StandInState, demo: DemoUser): void {
+  const past = (hours: number) => new Date(SEED_NOW - hours * 60 * 60 * 1000).toISOString();
+  const downtown = seedLeadsOf(state, DOWNTOWN, 12);
+  const airport = seedLeadsOf(state, AIRPORT, 4);
+  if (downtown.length < 3) return;
+  const submitted = feedsOf(state, downtown[0].uuid).find((m) => m.message.engagement_status === 'submitted');
+  const step = submitted && submittedStep(state, submitted);
+
+  // The unread three: two updates and an alert, the newest of each list.
+  for (const [n, type] of [NOTIFICATION_TYPES.MESSAGES, NOTIFICATION_TYPES.UPDATES].entries()) {
+    const lead = downtown[n];
+    add(records, demo, type, { content: `${lead.contact} opened your share`, entity: entityOf(lead) });
+  }
+  const waiting = downtown[2];
+  add(records, demo, NOTIFICATION_TYPES.ALERTS, {
+    content: `${waiting.contact} is waiting for your follow-up`,
+    entity: entityOf(waiting, {
+      people_id: waiting.peopleId,
+      message_id: feedsOf(state, waiting.uuid)[0]?.id ?? 0,
+    }),
+  });
+
+  const update = (n: number, lead: SeedLead, store: number) => {
+    const wording = UPDATE_WORDINGS[n % UPDATE_WORDINGS.length];
+    const content = wording(lead.contact);
+    // Submissions carry the submitted entry; every second one reached the "submitted" stage.
+    const withMessage =
+      content.includes('submitted') && submitted && step
+        ? {
+            message: {
+              file_message_uuid: step.uuid,
+              message: {
+                ...submitted.message,
+                engagement_status: n % 2 === 0 ? 'submitted' : 'opened',
+                link_preview: submitted.message.link,
+              },
+              related_messages: submitted.related_messages,
+            },
+          }
+        : {};
     const type = n % 2 === 0 ? NOTIFICATION_TYPES.UPDATES : NOTIFICATION_TYPES.MESSAGES;
-    add(records, demo, type, about(n, type));
-  }
-  for (let n = 0; n < 30; n += 1)
-    add(records, demo, NOTIFICATION_TYPES.ALERTS, about(n, NOTIFICATION_TYPES.ALERTS));
-  for (let n = 0; n < 4; n += 1) {
-    add(records, demo, NOTIFICATION_TYPES.UPDATES, { ...about(n, NOTIFICATION_TYPES.UPDATES), store: 102 });
-    add(records, demo, NOTIFICATION_TYPES.ALERTS, { ...about(n, NOTIFICATION_TYPES.ALERTS), is_deleted: 1 });
-  }
+    add(records, demo, type, {
+      read: true,
+      store,
+      created_at: past(n * 3 + 1),
+      content,
+      entity: entityOf(lead, withMessage),
+    });
+  };
+  for (let n = 0; n < DOWNTOWN_UPDATES; n += 1) update(n, downtown[n % downtown.length], DOWNTOWN);
+  airport.forEach((lead, n) => update(n, lead, AIRPORT));
+
+  // Alerts: the first three leads' people and their shares; one share's verb is no action of the
+  // store, and one alert names no person.
+  const alertLeads = downtown.slice(0, 3);
+  const alert = (n: number, extra: NewNotification = {}) => {
+    const lead = alertLeads[n % alertLeads.length];
+    const feeds = feedsOf(state, lead.uuid).filter((m) => m.message.verb !== 'trade-walk');
+    const feed = feeds[Math.floor(n / alertLeads.length) % Math.max(1, feeds.length)];
+    add(records, demo, NOTIFICATION_TYPES.ALERTS, {
+      read: true,
+      created_at: past(n * 7 + 2),
+      content: alertWording(lead.contact, n),
+      entity: entityOf(lead, { people_id: lead.peopleId, message_id: feed?.id ?? 0 }),
+      ...extra,
+    });
+  };
+  for (let n = 0; n < DOWNTOWN_ALERTS; n += 1) alert(n);
+  const unknownVerb = feedsOf(state, downtown[0].uuid).find((m) => m.message.verb === 'trade-walk');
+  const seeded = records.notifications.filter((r) => r.notification_type === NOTIFICATION_TYPES.ALERTS);
+  // The second and third seeded alerts: no person, and a share whose verb no action has.
+  if (seeded[3]) delete seeded[3].entity.people_id;
+  if (seeded[4] && unknownVerb) seeded[4].entity = { ...seeded[4].entity, message_id: unknownVerb.id };
+  for (let n = 0; n < 4; n += 1) alert(n, { is_deleted: 1 });
+  airport.slice(0, 2).forEach((lead, n) =>
+    add(records, demo, NOTIFICATION_TYPES.ALERTS, {
+      read: true,
+      store: AIRPORT,
+      created_at: past(n * 5 + 3),
+      content: alertWording(lead.contact, n),
+      entity: entityOf(lead, { people_id: lead.peopleId, message_id: submitted?.id ?? 0 }),
+    }),
+  );
 }
 
 function unreadOf(records: NotificationsRecords, userId: number): number {

@@ -28,6 +28,7 @@ import {
   navigate,
   navigateToStack,
   navigationRef,
+  NotificationScreens,
   RouteNames,
 } from '../navigation';
 
@@ -286,8 +287,8 @@ describe('routes', () => {
     ]),
     [
       'the notifications tab on Alerts',
-      () => navigateToStack(AppRoutes.NOTIFICATION, 'UPDATES_LIST', { activeTab: 1 }),
-      'screen:UPDATES_LIST:1',
+      () => navigateToStack(AppRoutes.NOTIFICATION, NotificationScreens.LIST, { activeTab: 1 }),
+      'notification-list-alerts',
     ],
     ...Object.values(DrawerScreens)
       .filter((name) => name !== 'ROOT' && name !== 'SETTINGS')

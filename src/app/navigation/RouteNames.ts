@@ -156,4 +156,4 @@ export const OpportunityWallScreens = Object.freeze({
 });
 
 /** The notifications tab's one screen. */
-export const NotificationScreens = Object.freeze({ UPDATES_LIST: 'UPDATES_LIST' });
+export const NotificationScreens = Object.freeze({ LIST: 'UPDATES_LIST' });

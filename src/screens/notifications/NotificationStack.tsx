@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotificationScreens } from '@/app/navigation';
+import { NotificationScreens } from '@/app/navigation/RouteNames';
 
 import { Updates } from './Updates';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 export function NotificationStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={NotificationScreens.UPDATES_LIST} component={Updates} />
+      <Stack.Screen name={NotificationScreens.LIST} component={Updates} />
     </Stack.Navigator>
   );
 }

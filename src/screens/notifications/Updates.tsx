@@ -1,33 +1,104 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ScreenPlaceholder } from '@/app/placeholders/ScreenPlaceholder';
-import { useNavTab } from '@/app/tabBar';
-import { AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Text } from '@/components/atoms/Text';
+import { FONTS } from '@/components/atoms/FONTS';
+import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { ViewTitle } from '@/components/frames/ViewTitle';
+import { ButtonList } from '@/components/molecules/buttonList/ButtonList';
+import type { ButtonListItem } from '@/components/molecules/buttonList/ButtonListItem';
+import { IS_WEB } from '@/config/constants';
+import { translate, TextTransform } from '@/i18n';
 
-/**
- * The notifications screen: its tab (0 Updates, 1 Alerts) starts at the route's `activeTab` when that
- * is non-zero, else at the shared notifications tab, and follows later changes of the shared tab.
- */
-export function Updates() {
-  const route = useRoute();
-  const requested = (route.params as { activeTab?: number } | undefined)?.activeTab;
-  const { active } = useNavTab();
-  const [tab, setTab] = useState(requested ? requested : active);
+import { NotificationListAlerts } from './NotificationListAlerts';
+import { NotificationListUpdate } from './NotificationListUpdate';
+import { NOTIFICATION_PILLS, NotificationTab, type NotificationTabRoute } from './NotificationTab';
+import { useUpdates } from './useUpdates';
 
-  // A new `activeTab` of the route, or a change of the shared tab, moves the screen.
-  const [seen, setSeen] = useState({ active, requested });
-  if (seen.active !== active || seen.requested !== requested) {
-    setSeen({ active, requested });
-    if (seen.requested !== requested && requested) setTab(requested);
-    else if (seen.active !== active) setTab(active);
+const noTabBar = () => null;
+
+function renderScene({ route }: SceneRendererProps & { route: NotificationTabRoute }) {
+  switch (route.key) {
+    case NotificationTab.UPDATES.key:
+      return <NotificationListUpdate />;
+    case NotificationTab.ALERTS.key:
+      return <NotificationListAlerts />;
+    default:
+      return null;
   }
-
-  useEffect(() => {
-    void sendAmplitudeEvent(AnalyticsEvents.OPEN_NOTIFICATION);
-  }, [tab]);
-
-  return <ScreenPlaceholder route={`UPDATES_LIST:${tab}`} titleKey="notifications" />;
 }
+
+function Pill({ item, press }: { item: ButtonListItem; press: (item: ButtonListItem) => void }) {
+  const selected = Boolean(item.selected);
+  return (
+    <TouchableOpacity
+      testID={`notifications-pill:${item.key}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={() => press(item)}
+      style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
+    >
+      <Text
+        text={item.text}
+        size={14}
+        fontFamily={FONTS.SFProTextSemiBold}
+        color={selected ? COLORS.WHITE : COLORS.PRIMARY_TEXT}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The notifications screen: the Updates and Alerts lists behind two pills, without swiping. */
+export function Updates() {
+  const { model, operations } = useUpdates();
+  const { width } = useWindowDimensions();
+  const renderPill = useCallback(
+    (item: ButtonListItem, press: (item: ButtonListItem) => void) => <Pill item={item} press={press} />,
+    [],
+  );
+  return (
+    <View style={styles.fill} testID="screen:UPDATES_LIST">
+      {IS_WEB ? null : <ViewTitle title={translate('notifications', TextTransform.CAPITAL)} />}
+      <View style={styles.pills}>
+        <ButtonList
+          row
+          testID="notifications-pills"
+          items={NOTIFICATION_PILLS}
+          defaultValue={model.index}
+          renderItem={renderPill}
+          onItemSelected={(item) => operations.showTab(Number(item.value))}
+        />
+      </View>
+      <TabView
+        navigationState={model.navigationState}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        onIndexChange={operations.showTab}
+        swipeEnabled={false}
+        lazy
+        initialLayout={{ width }}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.WHITE },
+  pills: { paddingHorizontal: 16, paddingVertical: 12 },
+  pill: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 20,
+    marginRight: 8,
+  },
+  pillSelected: {
+    backgroundColor: COLORS.ORANGE,
+    boxShadow: `0px 2px 4px ${COLORS.WEB_SHADOW}`,
+  },
+  pillIdle: { backgroundColor: COLORS.BORDER_COLOR },
+});
 
 export default Updates;

@@ -1,1 +1,2 @@
 export { NotificationStack } from './NotificationStack';
+export { getNotificationKind, type NotificationKind } from './getNotificationKind';

@@ -2,4 +2,4 @@ export { EngagementTypesService } from './EngagementTypesService';
 export type { EngagementStage, EngagementType } from './EngagementType';
 export type { LeadMessage, LeadMessageContent, SharedProduct } from './LeadMessage';
 export { MessagesService } from './MessagesService';
-export type { Notification } from './Notification';
+export type { Notification, NotificationEntity, NotificationVariables } from './Notification';

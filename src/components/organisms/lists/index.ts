@@ -3,3 +3,4 @@ export {
   type PaginatedFlatListHandle,
   type PaginatedFlatListProps,
 } from './PaginatedFlatList';
+export { useRefreshOnEvent } from './useRefreshOnEvent';

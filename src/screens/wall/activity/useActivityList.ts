@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ActivityListEvents } from '@/app/tabBar';
 import type { PaginatedFlatListHandle } from '@/components/organisms/lists/PaginatedFlatList';
-import { useEventReciever } from '@/components/frames/useEventReciever';
+import { useRefreshOnEvent } from '@/components/organisms/lists/useRefreshOnEvent';
 import { log } from '@/services/log';
 import {
   EngagementTypesService,
@@ -43,21 +43,7 @@ export function useActivityList(leadId: string) {
     };
   }, []);
 
-  const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEventReciever(ActivityListEvents.ACTIVITY_LIST_RELOAD, () => {
-    const timer = setTimeout(() => {
-      reloads.current.delete(timer);
-      list.current?.refreshData();
-    }, RELOAD_DELAY_MS);
-    reloads.current.add(timer);
-  });
-  useEffect(() => {
-    const pending = reloads.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  useRefreshOnEvent(ActivityListEvents.ACTIVITY_LIST_RELOAD, list, RELOAD_DELAY_MS);
 
   const fetchData = useCallback(
     async (page: number): Promise<PageResult<LeadMessage>> => {

@@ -1,0 +1,69 @@
+import type { ReactElement, RefObject } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { COLORS } from '@/components/atoms/COLORS';
+import { Spinner } from '@/components/buttons/Spinner';
+import {
+  PaginatedFlatList,
+  type PaginatedFlatListHandle,
+} from '@/components/organisms/lists/PaginatedFlatList';
+import type { Notification } from '@/services/messages';
+import type { PageResult } from '@/services/PageResult';
+
+import { NotificationNotFound } from './NotificationNotFound';
+
+export type NotificationListProps = {
+  testID: string;
+  list: RefObject<PaginatedFlatListHandle | null>;
+  fetchData: (page: number) => Promise<PageResult<Notification>>;
+  renderItem: ListRenderItem<Notification>;
+  loading: boolean;
+  showEmpty: boolean;
+};
+
+const rowKey = (row: Notification) => String(row.id);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** The paged list both notification tabs show: a spinner below while a page loads, the empty state once answered. */
+export function NotificationList({
+  testID,
+  list,
+  fetchData,
+  renderItem,
+  loading,
+  showEmpty,
+}: NotificationListProps): ReactElement {
+  return (
+    <PaginatedFlatList
+      testID={testID}
+      ref={list}
+      fetchData={fetchData}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      ItemSeparatorComponent={Gap}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        loading ? (
+          <View testID={`${testID}:loading`} style={styles.footer}>
+            <Spinner size="small" />
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={showEmpty ? <NotificationNotFound /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: 16 },
+  gap: { height: 8 },
+  footer: { paddingVertical: 12 },
+});
+
+export default NotificationList;
