@@ -84,9 +84,16 @@ describe('the user menu and the store switch in the browser', () => {
       await page.getByTestId(`user-menu:${row}`).click();
       await menuOpen(page, false);
       await page.getByTestId(`screen:${row}`).waitFor(WAIT);
-      await page.getByTestId(`screen:${row}:back`).click();
-      await page.getByTestId(HUB).waitFor(WAIT);
-      await openMenu(page);
+      // A screen still to be built goes back to the hub; a settings screen's header opens the menu.
+      const placeholderBack = page.getByTestId(`screen:${row}:back`);
+      if ((await placeholderBack.count()) > 0) {
+        await placeholderBack.click();
+        await page.getByTestId(HUB).waitFor(WAIT);
+        await openMenu(page);
+      } else {
+        await page.locator(`[data-testid="screen:${row}"] [data-testid="preview-header-back"]`).click();
+        await menuOpen(page, true);
+      }
     }
     // The store switch's back arrow leads back to the menu.
     await page.getByTestId('user-menu:SWITCH_STORE').click();
