@@ -13,6 +13,7 @@ import {
   menuOpen,
   openApp,
   signedIn,
+  unexpected,
   VIEWPORTS,
   WAIT,
 } from './signedIn';
@@ -21,10 +22,6 @@ import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const [DESKTOP] = VIEWPORTS;
 const SPANISH_EMAIL = 'demo.es@velmora.test';
-
-/** Problems of the page other than the failed requests a test asked for. */
-const unexpected = (problems: string[]) =>
-  problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(p));
 
 async function signInAndOpen(suite: BrowserSuite, row: string, email = DEMO_EMAIL) {
   const app = await openApp(suite, DESKTOP);

@@ -76,3 +76,7 @@ export function computedStyle(page: Page, testID: string, names: string[]): Prom
       names,
     );
 }
+
+/** Problems of the page other than the failed requests a test asked for (a 500, a dropped connection). */
+export const unexpected = (problems: string[]) =>
+  problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(p));

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { leadsModule } from '../stand-in/modules/leads';
 import { TWO_COMPANY_EMAIL } from '../stand-in/state';
-import { fillAndSignIn, menuOpen, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
+import { fillAndSignIn, menuOpen, openApp, signedIn, unexpected, VIEWPORTS, WAIT } from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -54,10 +54,6 @@ async function switchTo(page: Page, storeId: number): Promise<void> {
   await page.getByTestId(`switch-store:picker:item:${storeId}`).click();
   await page.getByTestId('switch-store:go').click();
 }
-
-/** Problems of the page other than the failed request a test asked for. */
-const unexpected = (problems: string[]) =>
-  problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(p));
 
 describe('the user menu and the store switch in the browser', () => {
   const suite = useBrowserSuite();

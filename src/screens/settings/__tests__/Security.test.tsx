@@ -152,10 +152,11 @@ describe('the two-factor number', () => {
     expect(screen.getByTestId('btnTwoFactorVerify')).toBeTruthy();
   });
 
-  it.each([
+  const down = () => Promise.reject(new Error('down'));
+  it.each<[string, Me | null, () => void]>([
     ['no two-factor profile', null, () => undefined],
-    ['a failed save', ME, () => (fakeBackend.graphql.updateUser = () => Promise.reject(new Error('down')))],
-    ['a failed send', ME, () => (fakeBackend.graphql.sendCode = () => Promise.reject(new Error('down')))],
+    ['a failed save', ME, () => void (fakeBackend.graphql.updateUser = down)],
+    ['a failed send', ME, () => void (fakeBackend.graphql.sendCode = down)],
   ])('after %s shows the error toast and starts over with the number kept', async (_, me, fault) => {
     fault();
     await open(me);

@@ -58,7 +58,7 @@ export async function renderInDrawer(
 }
 
 /** Whether the drawer (the user menu) has been opened. */
-export function drawerOpen(ref: ReturnType<typeof createNavigationContainerRef>): boolean {
+export function drawerOpen(ref: { getRootState: () => { history?: unknown[] } | undefined }): boolean {
   const state = ref.getRootState();
   return (state?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 }
