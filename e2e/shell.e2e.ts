@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   computedStyle,
   fillAndSignIn,
+  leaveMenuScreen,
   menuOpen,
   openApp,
   signedIn,
@@ -79,8 +80,10 @@ describe('the shell of the signed-in area', () => {
           await page.getByTestId(`user-menu:${row}`).click();
           await menuOpen(page, false);
           await page.getByTestId(`screen:${row}`).waitFor(WAIT);
-          await page.getByTestId(`screen:${row}:back`).click();
-          await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
+          if (await leaveMenuScreen(page, row)) {
+            await page.getByTestId('user-menu:back').click();
+            await menuOpen(page, false);
+          }
         }
 
         // The menu is as wide as the window was at start; a window widened since shows the

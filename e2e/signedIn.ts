@@ -80,3 +80,19 @@ export function computedStyle(page: Page, testID: string, names: string[]): Prom
 /** Problems of the page other than the failed requests a test asked for (a 500, a dropped connection). */
 export const unexpected = (problems: string[]) =>
   problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(p));
+
+/**
+ * Leaves a screen the user menu opened: a screen still to be built goes back to the lead hub
+ * (answers false); a settings screen's header opens the menu again (answers true).
+ */
+export async function leaveMenuScreen(page: Page, row: string): Promise<boolean> {
+  const placeholderBack = page.getByTestId(`screen:${row}:back`);
+  if ((await placeholderBack.count()) > 0) {
+    await placeholderBack.click();
+    await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
+    return false;
+  }
+  await page.locator(`[data-testid="screen:${row}"] [data-testid="preview-header-back"]`).click();
+  await menuOpen(page, true);
+  return true;
+}

@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { leadsModule } from '../stand-in/modules/leads';
 import { TWO_COMPANY_EMAIL } from '../stand-in/state';
-import { fillAndSignIn, menuOpen, openApp, signedIn, unexpected, VIEWPORTS, WAIT } from './signedIn';
+import {
+  fillAndSignIn,
+  leaveMenuScreen,
+  menuOpen,
+  openApp,
+  signedIn,
+  unexpected,
+  VIEWPORTS,
+  WAIT,
+} from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -80,16 +89,7 @@ describe('the user menu and the store switch in the browser', () => {
       await page.getByTestId(`user-menu:${row}`).click();
       await menuOpen(page, false);
       await page.getByTestId(`screen:${row}`).waitFor(WAIT);
-      // A screen still to be built goes back to the hub; a settings screen's header opens the menu.
-      const placeholderBack = page.getByTestId(`screen:${row}:back`);
-      if ((await placeholderBack.count()) > 0) {
-        await placeholderBack.click();
-        await page.getByTestId(HUB).waitFor(WAIT);
-        await openMenu(page);
-      } else {
-        await page.locator(`[data-testid="screen:${row}"] [data-testid="preview-header-back"]`).click();
-        await menuOpen(page, true);
-      }
+      if (!(await leaveMenuScreen(page, row))) await openMenu(page);
     }
     // The store switch's back arrow leads back to the menu.
     await page.getByTestId('user-menu:SWITCH_STORE').click();
