@@ -125,3 +125,7 @@ export async function backToHub(page: Page, route: string): Promise<void> {
   }
   await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
 }
+
+/** Problems of the page other than the failed requests a test asked for (a 500, a dropped connection). */
+export const unexpected = (problems: string[]) =>
+  problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(p));

@@ -15,6 +15,7 @@ import {
   openMenu,
   signedIn,
   switchTo,
+  unexpected,
   VIEWPORTS,
   WAIT,
 } from './signedIn';
@@ -64,10 +65,6 @@ async function waitForChannelClosed(suite: BrowserSuite, channel: string): Promi
     await new Promise((done) => setTimeout(done, 100));
   }
 }
-
-/** Problems of the page other than the failed request a test asked for. */
-const unexpected = (problems: string[]) =>
-  problems.filter((p) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(p));
 
 describe('the user menu and the store switch in the browser', () => {
   const suite = useBrowserSuite();

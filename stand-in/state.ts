@@ -16,6 +16,7 @@ export type DemoUser = {
   cell_phone_number: string;
   intro: string;
   social_links: { type: string; url: string }[];
+  /** The preferred language's code: "EN" or "ES". */
   language: string;
   photo: { url: string } | null;
   default_company: number;
@@ -203,7 +204,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       lastname: 'Demo',
       contact_email: 'demo@velmora.test',
       cell_phone_number: '5555550101',
-      language: 'en',
+      language: 'EN',
     },
     {
       ...base,
@@ -216,7 +217,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       lastname: 'Sol',
       contact_email: 'demo.es@velmora.test',
       cell_phone_number: '5555550202',
-      language: 'es',
+      language: 'ES',
       default_company: 20,
       default_company_uuid: companies[1].uuid,
       default_company_branch: 201,
@@ -235,7 +236,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       lastname: 'Twofactor',
       contact_email: TWO_FACTOR_EMAIL,
       cell_phone_number: '5555550109',
-      language: 'en',
+      language: 'EN',
       verify_two_factor: true,
       // No two-factor phone yet: the first sign-in sets one up, later ones send the code to it.
       two_step_phone_number: '',
@@ -252,7 +253,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       lastname: 'Staff',
       contact_email: STAFF_EMAIL,
       cell_phone_number: '5555550104',
-      language: 'en',
+      language: 'EN',
       // Not a manager: white verification badges and no sanctions check.
       access_list: { fileviewer: { can_view: 1 }, settingsmenu: { manager: 0 } },
       ownsNoSeededLeads: true,
@@ -269,7 +270,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       lastname: 'Noviewer',
       contact_email: NO_FILE_VIEWER_EMAIL,
       cell_phone_number: '5555550105',
-      language: 'en',
+      language: 'EN',
       // May not open the file viewer: the wall shows no "Files" control in the browser build.
       access_list: { fileviewer: { can_view: 0 }, settingsmenu: { manager: 1 } },
       ownsNoSeededLeads: true,
@@ -287,7 +288,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       title: 'Group sales manager',
       contact_email: TWO_COMPANY_EMAIL,
       cell_phone_number: '5555550106',
-      language: 'en',
+      language: 'EN',
       // Works the Velmora airport store and the Spanish-speaking company's store.
       default_company_branch: 102,
       default_company_branch_uuid: branches[1].uuid,

@@ -58,10 +58,19 @@ export type AccessEntry = {
   [member: string]: unknown;
 };
 
-export type NotificationTypeSetting = {
+/** One kind of notification the user may switch on or off (the id has an "s", as the backend names it). */
+export type NotificationSetting = {
   notifications_types_id: number;
+  name: string;
+  /** 1 while the user receives these notifications. */
   is_enabled: number | boolean;
-  [member: string]: unknown;
+};
+
+/** A notification type with its settings, in the order they are shown. */
+export type NotificationSettingType = {
+  name: string;
+  notification_types_id: number;
+  children: NotificationSetting[];
 };
 
 /** The stores of the user with their company's custom fields (GraphQL `me`). */
@@ -131,8 +140,8 @@ export class UserService {
     return data;
   }
 
-  static async getAllNotificationSettings(id: number | string): Promise<NotificationTypeSetting[]> {
-    const { data } = await restClient.get<NotificationTypeSetting[]>(`/users/${segment(id)}/notifications`);
+  static async getAllNotificationSettings(id: number | string): Promise<NotificationSettingType[]> {
+    const { data } = await restClient.get<NotificationSettingType[]>(`/users/${segment(id)}/notifications`);
     return data;
   }
 

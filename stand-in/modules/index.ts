@@ -9,12 +9,14 @@ import { countriesModule } from './countries';
 import { customFieldsModule } from './customFields';
 import { dashboardModule } from './dashboard';
 import { engagementTypesModule } from './engagementTypes';
+import { feedbackModule } from './feedback';
 import { fileStoreModule } from './fileStore';
 import { intellicheckModule } from './intellicheck';
 import { leadChecksModule } from './leadChecks';
 import { leadFilesModule } from './leadFiles';
 import { leadsModule } from './leads';
 import { messagesModule } from './messages';
+import { notificationSettingsModule } from './notificationSettings';
 import { notificationsModule } from './notifications';
 import { relationshipsModule } from './relationships';
 import { sessionModule } from './session';
@@ -29,6 +31,7 @@ export const modules: AnyModule[] = [
   sessionModule,
   signinModule,
   usersModule,
+  notificationSettingsModule,
   companiesModule,
   countriesModule,
   settingsModule,
@@ -53,4 +56,5 @@ export const modules: AnyModule[] = [
   engagementTypesModule,
   intellicheckModule,
   turnautoModule,
+  feedbackModule,
 ];

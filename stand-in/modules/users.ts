@@ -6,19 +6,11 @@ import { unreadCount } from './notifications';
 
 /** The signed-in user's records. */
 export type UsersRecords = {
-  /** Notification-type settings by user id. */
-  notificationSettings: Map<number, { notifications_types_id: number; name: string; is_enabled: 0 | 1 }[]>;
   /** Registered push devices by user id. */
   devices: Map<number, { app: string; device_id: string }[]>;
   /** Users who asked for their account to be deleted. */
   deletionRequests: Set<number>;
 };
-
-const NOTIFICATION_SETTING_TYPES = [
-  { notifications_types_id: 1, name: 'New lead' },
-  { notifications_types_id: 2, name: 'Lead update' },
-  { notifications_types_id: 3, name: 'Customer engagement' },
-];
 
 /** A numeric id in a path ("0" is the signed-in user). */
 export const Id = Type.String({ pattern: '^[0-9]{1,12}$' });
@@ -128,16 +120,10 @@ function updateUser(context: ModuleContext<UsersRecords>, user: DemoUser, body: 
 
 const MINE = 'You may only change your own account.';
 
-/** The users of the signed-in user's company, the user's own account, devices and notification settings. */
+/** The users of the signed-in user's company, the user's own account and devices. */
 export const usersModule = defineModule({
   name: 'users',
-  seed: (state): UsersRecords => ({
-    notificationSettings: new Map(
-      state.users.map((user) => [
-        user.id,
-        NOTIFICATION_SETTING_TYPES.map((type) => ({ ...type, is_enabled: 1 as const })),
-      ]),
-    ),
+  seed: (): UsersRecords => ({
     devices: new Map(),
     deletionRequests: new Set(),
   }),
@@ -209,28 +195,6 @@ export const usersModule = defineModule({
       request.records.deletionRequests.add(user.id);
       return json({ message: 'Your request to delete the account was received.' });
     }),
-    route.get('/users/:id/notifications', { params: IdPath }, (request) => {
-      const user = ownUser(request, request.params.id);
-      if (!user) return fail(403, 'You may only read your own settings.');
-      return json(request.records.notificationSettings.get(user.id) ?? []);
-    }),
-    route.put(
-      '/users/:id/notifications/:typeId',
-      {
-        params: Type.Object({ id: Id, typeId: Id }),
-        body: Type.Object({ is_enabled: Type.Union([Type.Literal(0), Type.Literal(1)]) }),
-      },
-      (request) => {
-        const user = ownUser(request, request.params.id);
-        if (!user) return fail(403, 'You may only change your own settings.');
-        const setting = request.records.notificationSettings
-          .get(user.id)
-          ?.find((s) => s.notifications_types_id === Number(request.params.typeId));
-        if (!setting) return fail(404, 'Unknown notification type.');
-        setting.is_enabled = request.body.is_enabled;
-        return json(setting);
-      },
-    ),
     route.get('/users/:id/info', { params: IdPath }, (request) => {
       const id = request.params.id === '0' ? request.user?.id : Number(request.params.id);
       const user = colleagues(request).find((u) => u.id === id);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Masks } from 'react-native-mask-input';
+import type { Mask } from 'react-native-mask-input';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { Body3, Meta2 } from '@/components/atoms/Typography';
@@ -20,6 +20,13 @@ export type TwoFactorInputProps = {
   placeholder?: string;
   children?: ReactNode;
 };
+
+const D = /\d/;
+/**
+ * The United States layout with a digit in every place. The mask library's own phone mask drops a
+ * 0 or 1 typed first in the area code or the exchange, which loses digits of a number as typed.
+ */
+export const US_PHONE_MASK: Mask = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D];
 
 /** All but the last four characters hidden, in the phone layout: "(***) ***-0123". */
 export function maskStoredNumber(phoneNumber = ''): string {
@@ -49,7 +56,7 @@ export function TwoFactorInput({
           {editable ? (
             <MaskedInputText
               value={value}
-              mask={Masks.USA_PHONE}
+              mask={US_PHONE_MASK}
               onChangeText={(masked: string) => onChange?.(masked.replace(/\D/g, '').slice(0, 10))}
               maxLength={14}
               keyboardType="numeric"
