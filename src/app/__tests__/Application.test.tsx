@@ -32,6 +32,9 @@ import {
   RouteNames,
 } from '../navigation';
 
+// The first sign-in loads the whole signed-in area's code; on a cold cache that takes a while.
+jest.setTimeout(60000);
+
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 jest.mock('expo-secure-store', () => require('@/testing/memorySecureStore').memorySecureStoreModule());
 // Other tabs of a browser: the test plays their removals of stored records.
