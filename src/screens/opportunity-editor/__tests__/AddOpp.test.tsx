@@ -33,8 +33,9 @@ const REQUIRED_TOAST = 'Required fields are missing.';
 const labelColor = (text: string) => {
   // The label comes before a dropdown's placeholder of the same text.
   const label = screen.getAllByText(text, { exact: false })[0];
-  return (Array.isArray(label.props.style) ? Object.assign({}, ...label.props.style.flat()) : label.props.style)
-    ?.color;
+  return (
+    Array.isArray(label.props.style) ? Object.assign({}, ...label.props.style.flat()) : label.props.style
+  )?.color;
 };
 
 describe('creating an opportunity', () => {
@@ -141,30 +142,43 @@ describe('creating an opportunity', () => {
     await renderForm();
     await save();
     expect(callsOf('POST /leads')).toHaveLength(0);
-    for (const label of ['First Name', 'Last Name', 'Phone Number', 'Opportunity Type', 'Opportunity Source']) {
+    for (const label of [
+      'First Name',
+      'Last Name',
+      'Phone Number',
+      'Opportunity Type',
+      'Opportunity Source',
+    ]) {
       expect(labelColor(label)).toBe('#E71818');
     }
   });
 
   it.each([
-    ['a refusal with its message', { status: 422, body: { errors: { message: 'Unknown lead type.' } } }, 'Error: Unknown lead type.'],
+    [
+      'a refusal with its message',
+      { status: 422, body: { errors: { message: 'Unknown lead type.' } } },
+      'Error: Unknown lead type.',
+    ],
     ['a refusal without errors', { status: 422, body: {} }, 'Error: '],
-  ])('%s shows "Error: " and the message, keeps the values, and the save works again', async (_case, answer, text) => {
-    await renderForm();
-    await fillRequired();
-    fakeBackend.rest['POST /leads'] = () => answer;
-    await save();
-    expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();
-    expect(screen.getByTestId('field:first_name').props.value).toBe('Ann');
-    expect(store.getState().opportunity.activeOpportunity).toBeNull();
-    expect(screen.getByTestId('opportunity-form:save').props.accessibilityState).not.toMatchObject({
-      disabled: true,
-    });
-    fakeBackend.rest['POST /leads'] = () => ({ status: 201, body: SAVED });
-    await save();
-    expect(callsOf('POST /leads')).toHaveLength(2);
-    expect(await screen.findByTestId('shown:OPP_WALL_STACK')).toBeOnTheScreen();
-  });
+  ])(
+    '%s shows "Error: " and the message, keeps the values, and the save works again',
+    async (_case, answer, text) => {
+      await renderForm();
+      await fillRequired();
+      fakeBackend.rest['POST /leads'] = () => answer;
+      await save();
+      expect(screen.getByText(text, { exact: true })).toBeOnTheScreen();
+      expect(screen.getByTestId('field:first_name').props.value).toBe('Ann');
+      expect(store.getState().opportunity.activeOpportunity).toBeNull();
+      expect(screen.getByTestId('opportunity-form:save').props.accessibilityState).not.toMatchObject({
+        disabled: true,
+      });
+      fakeBackend.rest['POST /leads'] = () => ({ status: 201, body: SAVED });
+      await save();
+      expect(callsOf('POST /leads')).toHaveLength(2);
+      expect(await screen.findByTestId('shown:OPP_WALL_STACK')).toBeOnTheScreen();
+    },
+  );
 
   it('back starts the Opportunities tab over', async () => {
     await renderForm();
@@ -254,27 +268,30 @@ describe('editing an opportunity', () => {
   it.each([
     ['answered', 200, ''],
     ['refused', 403, 'Error: Leads may not be deleted here.'],
-  ])('a deletion %s leaves for a fresh Opportunities tab and reloads the lists', async (_case, status, toast) => {
-    const refresh = jest.fn();
-    const listener = EventBus.addListener(OpportunityEvents.REFRESH, refresh);
-    fakeBackend.rest[`DELETE /leads/${EDITED.id}`] = () => ({
-      status,
-      body: status === 200 ? {} : { errors: { message: 'Leads may not be deleted here.' } },
-    });
-    await renderForm({ editMode: true, lead: EDITED, settings: { flag_can_delete_lead: 1 } });
-    await press('opportunity-form:delete');
-    expect(screen.getByText('Do You Want To Delete The Opportunity?')).toBeOnTheScreen();
-    await press('delete-opportunity:cancel');
-    expect(callsOf(`DELETE /leads/${EDITED.id}`)).toHaveLength(0);
-    await press('opportunity-form:delete');
-    await press('delete-opportunity:confirm');
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(callsOf(`DELETE /leads/${EDITED.id}`)).toHaveLength(1);
-    expect(screen.getByTestId('shown:APP.OPPORTUNITIES')).toBeOnTheScreen();
-    expect(store.getState().opportunity.activeOpportunity).toBeNull();
-    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
-    EventBus.removeListener(listener);
-  });
+  ])(
+    'a deletion %s leaves for a fresh Opportunities tab and reloads the lists',
+    async (_case, status, toast) => {
+      const refresh = jest.fn();
+      const listener = EventBus.addListener(OpportunityEvents.REFRESH, refresh);
+      fakeBackend.rest[`DELETE /leads/${EDITED.id}`] = () => ({
+        status,
+        body: status === 200 ? {} : { errors: { message: 'Leads may not be deleted here.' } },
+      });
+      await renderForm({ editMode: true, lead: EDITED, settings: { flag_can_delete_lead: 1 } });
+      await press('opportunity-form:delete');
+      expect(screen.getByText('Do You Want To Delete The Opportunity?')).toBeOnTheScreen();
+      await press('delete-opportunity:cancel');
+      expect(callsOf(`DELETE /leads/${EDITED.id}`)).toHaveLength(0);
+      await press('opportunity-form:delete');
+      await press('delete-opportunity:confirm');
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+      expect(callsOf(`DELETE /leads/${EDITED.id}`)).toHaveLength(1);
+      expect(screen.getByTestId('shown:APP.OPPORTUNITIES')).toBeOnTheScreen();
+      expect(store.getState().opportunity.activeOpportunity).toBeNull();
+      if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+      EventBus.removeListener(listener);
+    },
+  );
 });
 
 describe('a licence scanned for the lead', () => {
@@ -293,7 +310,9 @@ describe('a licence scanned for the lead', () => {
     await save();
     const body = sent('POST /leads');
     expect(body.get_docs_drivers_license).toMatchObject({ license: 'D123', state_id: 12, firstname: 'Rosa' });
-    expect(body.people).toMatchObject({ address: [expect.objectContaining({ state_id: 12, city: 'miami' })] });
+    expect(body.people).toMatchObject({
+      address: [expect.objectContaining({ state_id: 12, city: 'miami' })],
+    });
     expect(body.id_verification).toBeUndefined();
     expect(body.driver_license_images).toBeUndefined();
   });
@@ -312,7 +331,7 @@ describe('a licence scanned for the lead', () => {
     expect(body.driver_license_images).toEqual(SCAN.pictures);
   });
 
-  it('in edit mode a licence with exactly the lead\'s names changes nothing', async () => {
+  it("in edit mode a licence with exactly the lead's names changes nothing", async () => {
     await renderForm({ editMode: true, lead: EDITED });
     await scanned('lead', { ...SCAN, firstname: 'Walter', lastname: 'Wall' });
     expect(screen.getByTestId('field:middlename').props.value).toBe('W');
@@ -329,7 +348,9 @@ describe('a licence scanned for the lead', () => {
 describe('leaving fields', () => {
   it('searches similar contacts by the phone digits and the lower-cased e-mail', async () => {
     fakeBackend.rest['GET /peoples'] = () => ({
-      body: [{ id: 7, name: 'Ann Lee', firstname: 'Ann', lastname: 'Lee', phone_clean: '3055550101', address: [] }],
+      body: [
+        { id: 7, name: 'Ann Lee', firstname: 'Ann', lastname: 'Lee', phone_clean: '3055550101', address: [] },
+      ],
     });
     await renderForm();
     await type('field:phone_number', '(305)-555-0101');

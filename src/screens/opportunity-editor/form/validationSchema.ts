@@ -6,7 +6,7 @@ export const PARTICIPANT_REQUIRED = 'fieldIsRequired';
 /** The message under a malformed e-mail. */
 export const INVALID_EMAIL = 'invalidEmail';
 
-const present = () => yup.string().trim().required();
+const present = (message?: string) => yup.string().nullable().trim().required(message);
 
 /** An id picked from a list: a number of at least 1 (text ids count by their value). */
 const pickedId = () => yup.number().typeError('required').required().min(1);
@@ -29,9 +29,9 @@ export const validationSchema = yup.object({
   leads_sources_id: pickedId(),
   participants: yup.array().of(
     yup.object({
-      firstname: present().typeError(PARTICIPANT_REQUIRED).required(PARTICIPANT_REQUIRED),
-      lastname: present().typeError(PARTICIPANT_REQUIRED).required(PARTICIPANT_REQUIRED),
-      phone: present().typeError(PARTICIPANT_REQUIRED).required(PARTICIPANT_REQUIRED),
+      firstname: present(PARTICIPANT_REQUIRED),
+      lastname: present(PARTICIPANT_REQUIRED),
+      phone: present(PARTICIPANT_REQUIRED),
     }),
   ),
 });

@@ -79,7 +79,7 @@ export const EDITED: Opportunity = {
     address: { address: '1 Ocean Dr', address_2: '', city: 'Miami', state_id: 12, zip: '33139' },
   },
   participants: [{ id: 57, firstname: 'Wanda', lastname: 'Wall', phone: '3055550111', relationship: 1 }],
-  companies: { language: 'EN' },
+  companies: { uuid: 'c-10', language: 'EN' },
   custom_fields: { manager_id: 2 },
 } as Opportunity;
 
@@ -105,7 +105,12 @@ export function serveForm(): void {
   rest[`DELETE /leads/${EDITED.id}`] = () => ({ body: { message: 'Lead deleted.' } });
   rest['POST /receivers/rcv-501/messages'] = () => ({ body: {} });
   fakeBackend.graphql.peopleRelationships = () => ({
-    peopleRelationships: { data: [{ id: '1', name: 'Co-buyer' }, { id: '2', name: 'Spouse' }] },
+    peopleRelationships: {
+      data: [
+        { id: '1', name: 'Co-buyer' },
+        { id: '2', name: 'Spouse' },
+      ],
+    },
   });
 }
 
@@ -135,7 +140,12 @@ export async function settle(): Promise<void> {
  * Renders the create stack over a stand-in of the Opportunities tab, as the hub's add button (or,
  * with `editMode`, the wall's edit control) opens it; waits for its lists.
  */
-export async function renderForm({ editMode = false, lead, settings = {}, user = USERS[0] }: FormOptions = {}) {
+export async function renderForm({
+  editMode = false,
+  lead,
+  settings = {},
+  user = USERS[0],
+}: FormOptions = {}) {
   store.dispatch(setCurrentUser(user));
   store.dispatch(
     setSettings.fulfilled({ appSettings: {}, companySettings: settings, stavekSettings: null }, 'load'),
