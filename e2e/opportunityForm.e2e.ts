@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { LeadRecord } from '../stand-in/data/leads/records';
 import { leadsOf } from '../stand-in/modules/leads';
 import { activeOpportunity } from './openWall';
-import { DEMO_EMAIL, FETCH_ERROR, VIEWPORTS, WAIT } from './signedIn';
+import { DEMO_EMAIL, FETCH_ERROR, VIEWPORTS, WAIT, IPHONE } from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite } from './suite';
 import { openLeadWall, signedInApp } from './wall';
@@ -18,8 +18,6 @@ const FORM = 'screen:ADD_OPPORTUNITY';
 const REQUIRED = 'Required fields are missing.';
 const SAVED = 'Changes have been saved';
 const WARNING = 'rgb(231, 24, 24)';
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
 /** The Spanish-speaking company's user, whose company may not delete leads. */
 const NO_DELETE_EMAIL = 'demo.es@velmora.test';

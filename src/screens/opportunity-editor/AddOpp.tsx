@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useNavigation,
@@ -60,6 +59,7 @@ import {
 } from '@/store';
 
 import { FormDropDown, FormText } from './form/FormFields';
+import { AddRowButton, RemoveRowButton } from './form/RowButtons';
 import { LANGUAGES, PHONE_MASK, phoneDigits } from './form/formChoices';
 import { initialValues } from './form/initialValues';
 import { loadOwnerList } from './form/loadOwnerList';
@@ -707,21 +707,16 @@ export function AddOpp() {
                       }
                     />
                   </View>
-                  <TouchableOpacity
+                  <RemoveRowButton
                     testID={`follower:${index}:remove`}
                     onPress={() => setFollowers(followerList.filter((_, at) => at !== index))}
-                  >
-                    <MaterialCommunityIcons name="minus-circle" size={22} color={COLORS.WARNING} />
-                  </TouchableOpacity>
+                  />
                 </View>
               </FieldColumn>
             ))}
-            <ButtonWithIcon
+            <AddRowButton
               testID="follower:add"
-              text={translate('addFollower', TextTransform.NONE)}
-              icon={<MaterialCommunityIcons name="plus" size={20} color={COLORS.ORANGE} />}
-              color={COLORS.WHITE}
-              textColor={COLORS.ORANGE}
+              textKey="addFollower"
               enabled={followerList.length < MAX_FOLLOWERS}
               onPress={() => setFollowers([...followerList, 0])}
             />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import {
   Controller,
@@ -11,11 +10,8 @@ import {
 } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/atoms/COLORS';
 import { Body3 } from '@/components/atoms/Typography';
-import ButtonWithIcon from '@/components/buttons/ButtonWithIcon';
 import { DocumentScannerButton } from '@/components/buttons/DocumentScannerButton';
-import { TouchableOpacity } from '@/components/buttons/Touchables';
 import type { DropDownItem } from '@/components/molecules/DropDown';
 import { FieldColumn } from '@/components/molecules/labelledFields/FieldColumn';
 import { FormLabel } from '@/components/molecules/labelledFields/FormLabel';
@@ -25,6 +21,7 @@ import type { OpportunityFormValues } from '@/services/leads/OpportunityFormValu
 import { useCompanySettings } from '@/store';
 
 import { FormDropDown, FormText } from '../form/FormFields';
+import { AddRowButton, RemoveRowButton } from '../form/RowButtons';
 import { LANGUAGES, PHONE_MASK } from '../form/formChoices';
 import { IdValidationModal } from '../idVerification/IdValidationModal';
 import { scannerRoute } from '../scanner/scannerRoute';
@@ -116,9 +113,7 @@ export function ParticipantsForm({
           <View key={field.id} testID={`participant:${index}`} style={styles.row}>
             <View style={styles.heading}>
               <Body3 text={`${translate('participant', TextTransform.CAPITALIZE)} ${index + 1}`} />
-              <TouchableOpacity testID={`participant:${index}:remove`} onPress={() => remove(index)}>
-                <MaterialCommunityIcons name="minus-circle" size={22} color={COLORS.WARNING} />
-              </TouchableOpacity>
+              <RemoveRowButton testID={`participant:${index}:remove`} onPress={() => remove(index)} />
             </View>
             <View>
               <FormText
@@ -191,12 +186,9 @@ export function ParticipantsForm({
           </View>
         );
       })}
-      <ButtonWithIcon
+      <AddRowButton
         testID="participants:add"
-        text={translate('addParticipant', TextTransform.NONE)}
-        icon={<MaterialCommunityIcons name="plus" size={20} color={COLORS.ORANGE} />}
-        color={COLORS.WHITE}
-        textColor={COLORS.ORANGE}
+        textKey="addParticipant"
         enabled={fields.length < MAX_PARTICIPANT}
         onPress={addRow}
       />
