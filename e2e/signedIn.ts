@@ -10,6 +10,10 @@ export const FETCH_ERROR = 'An error occurred try again later';
 /** Long enough for a cold start of the web build on a loaded machine. */
 export const WAIT = { timeout: 20_000 };
 
+/** An iPhone's browser: the browser build then takes itself for a phone's. */
+export const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
 export type Viewport = { name: string; width: number; height: number };
 
 /** The widths the browser build is walked at: a desktop window and a phone. */

@@ -8,15 +8,13 @@ import { WALL_LEADS } from '../stand-in/data/leads/wallLeads';
 import { leadsOf } from '../stand-in/modules/leads';
 import { NO_FILE_VIEWER_EMAIL, STAFF_EMAIL } from '../stand-in/state';
 import { watchProblems } from './browser';
-import { DEMO_EMAIL, fillAndSignIn, signedIn, VIEWPORTS, WAIT } from './signedIn';
+import { DEMO_EMAIL, fillAndSignIn, signedIn, VIEWPORTS, WAIT, IPHONE } from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 import { openWall } from './openWall';
 
 const DESKTOP = VIEWPORTS[0];
 const PHONE = VIEWPORTS[1];
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
 const WHITE = 'rgb(255, 255, 255)';
 const GREEN = 'rgb(167, 255, 188)';

@@ -7,7 +7,7 @@ import type { LeadRecord } from '../stand-in/data/leads/records';
 import { WALL_LEADS } from '../stand-in/data/leads/wallLeads';
 import { leadsOf } from '../stand-in/modules/leads';
 import { activeOpportunity } from './openWall';
-import { DEMO_EMAIL, FETCH_ERROR, VIEWPORTS, WAIT } from './signedIn';
+import { DEMO_EMAIL, FETCH_ERROR, VIEWPORTS, WAIT, IPHONE } from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 import { emitAppEvent, seededLead, signedInApp, type SignedInOptions } from './wall';
@@ -17,8 +17,6 @@ const [DESKTOP, PHONE] = VIEWPORTS;
 const INTEGRATION = 'This lead was not able to integrate with the CRM.';
 const INTEGRATED = 'Lead stage has been integrated with the CRM';
 const CONTINUE = 'Continue with this Closed Lead';
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
 /** The alert's buttons, in order: the integration question's and the removal question's. */
 const DELETE = 'confirm-modal-button:0';

@@ -50,6 +50,21 @@ describe('refused requests answer a 4xx and change nothing', () => {
     ],
     ['a lead of an unknown type', () => ['POST', '/api/leads', { people: person, leads_types_id: 999 }], 422],
     [
+      'a customer phone of fewer than ten digits',
+      () => [
+        'POST',
+        '/api/leads',
+        { people: { ...person, contacts: [{ contacts_types_id: 3, value: '30555' }] } },
+      ],
+      422,
+      'The phone number must have at least 10 digits.',
+    ],
+    [
+      'a participant row of a person the company does not have',
+      () => ['POST', '/api/leads', { people: person, participants: [{ id: 99999, firstname: 'Ann' }] }],
+      422,
+    ],
+    [
       'a lead of a person of another company',
       () => ['POST', '/api/leads', { people: { ...person, id: 99999 } }],
       422,
@@ -143,7 +158,8 @@ describe('refused requests answer a 4xx and change nothing', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_case, request, status) => {
+  // A rest parameter: a case without its message must not be taken for a test that calls `done`.
+  it.each(cases)('%s', async (...[, request, status, message]: Case) => {
     const { headers } = await session();
     const [method, path, body] = request();
     const before = snapshot();
@@ -154,7 +170,7 @@ describe('refused requests answer a 4xx and change nothing', () => {
       body === undefined ? undefined : JSON.stringify(body),
     );
     expect(answer.status).toBe(status);
-    expect(answer.json()).toMatchObject({ errors: { message: expect.any(String) } });
+    expect(answer.json()).toMatchObject({ errors: { message: message ?? expect.any(String) } });
     expect(snapshot()).toBe(before);
   });
 
@@ -253,6 +269,50 @@ describe('what the lead modules answer', () => {
     });
     const sources = (await suite.call('GET', '/api/leads-sources?q=(description:Showroom)', headers)).json();
     expect(sources.map((s: { name: string }) => s.name)).toEqual(['Walk-in', 'Drive-by']);
+  });
+
+  it("the form's new participant rows become new persons, whatever their ids; other rows name a person", async () => {
+    const { headers } = await session();
+    const known = firstLead((l) => l.companies_id === 10).people_id;
+    const body = {
+      people: { id: 0, first_name: 'Nora', last_name: 'New', contacts: [], address: [] },
+      participants: [
+        {
+          id: known,
+          type: 'NEW',
+          firstname: 'Cody',
+          lastname: 'Co',
+          phone: '(305)-555-0101',
+          relationship: 1,
+        },
+        { id: known, relationship: 2 },
+        {
+          id: 2,
+          type: 'NEW',
+          firstname: 'Lia',
+          lastname: 'Scan',
+          phone: '(305)-555-0102',
+          address1: '9 Bay St',
+          state: 12,
+          city: 77,
+          id_verification: { scandit: true },
+        },
+      ],
+    };
+    const created = await suite.call('POST', '/api/leads', headers, JSON.stringify(body));
+    expect(created.status).toBe(201);
+    const rows = created.json().participants;
+    expect(
+      rows.map((p: { firstname: string; relationship: number }) => [p.firstname, p.relationship]),
+    ).toEqual([
+      ['Cody', 1],
+      [leadsModule.recordsOf(suite.standIn.state).persons.find((p) => p.id === known)!.firstname, 2],
+      ['Lia', 0],
+    ]);
+    expect(rows[0].id).not.toBe(known);
+    expect(rows[2].custom_fields).toEqual({ id_verification: { scandit: true } });
+    const scanned = leadsModule.recordsOf(suite.standIn.state).persons.find((p) => p.id === rows[2].id)!;
+    expect(scanned.address).toMatchObject({ address: '9 Bay St', state_id: 12, city: '77' });
   });
 });
 

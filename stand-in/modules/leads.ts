@@ -78,16 +78,34 @@ const LeadPerson = Type.Object({
   address: Type.Array(Address, { maxItems: 5 }),
 });
 
-/** A participant row of the lead form: an existing person by `id`, or a new one by its names. */
+/**
+ * A participant row of the lead form: an existing person by `id`, or a new one (`type` "NEW", or no
+ * `id`) by its names; a new row's `id` only tells the form's rows apart. A scanned row brings its
+ * address and licence records.
+ */
 const ParticipantRow = Type.Object({
   id: Type.Optional(IdValue),
+  type: Text(20),
   firstname: Text(100),
   middlename: Text(100),
   lastname: Text(100),
   phone: Text(30),
   email: Text(320),
+  language: Text(10),
   relationship: Type.Optional(Type.Union([IdValue, Type.Null()])),
+  address1: Text(),
+  address2: Text(),
+  zipcode: Text(20),
+  country: Type.Optional(IdValue),
+  state: Type.Optional(Type.Union([IdValue, Type.Null()])),
+  city: Type.Optional(Type.Union([IdValue, Type.Null(), Type.String({ maxLength: 100 })])),
+  get_docs_drivers_license: Record,
+  driver_license_images: Record,
+  id_verification: Record,
 });
+
+/** The fewest digits a customer's phone number has. */
+const PHONE_DIGITS = 10;
 
 const LeadFields = {
   title: Text(300),
@@ -369,6 +387,9 @@ function checkLeadBody(
     state.users.some((u) => u.id === id && u.default_company === user!.default_company);
   if (body.people && !body.people.first_name.trim())
     return { error: fail(422, 'The first name is required.') };
+  const phone = body.people ? contactOf(body.people.contacts, 3) : '';
+  if (phone && phone.replace(/\D/g, '').length < PHONE_DIGITS)
+    return { error: fail(422, `The phone number must have at least ${PHONE_DIGITS} digits.`) };
   if (body.leads_types_id !== undefined && asId(body.leads_types_id) !== 0) {
     if (!records.types.some((t) => t.id === asId(body.leads_types_id)))
       return { error: fail(422, 'Unknown lead type.') };
@@ -387,7 +408,7 @@ function checkLeadBody(
     if (asId(follower) !== 0 && !colleague(asId(follower))) return { error: fail(422, 'Unknown follower.') };
   }
   for (const row of body.participants ?? []) {
-    if (asId(row.id) !== 0 ? !findPerson(context, asId(row.id)) : !row.firstname?.trim())
+    if (!isNewRow(row) ? !findPerson(context, asId(row.id)) : !row.firstname?.trim())
       return { error: fail(422, 'A participant needs a known person or a first name.') };
   }
   let person: PersonRecord | undefined;
@@ -399,6 +420,11 @@ function checkLeadBody(
   return { person };
 }
 
+/** A row of a person the form adds, not one of the lead's participants. */
+const isNewRow = (row: ParticipantBody) => row.type === 'NEW' || asId(row.id) === 0;
+
+const LICENCE_KEYS = ['get_docs_drivers_license', 'driver_license_images', 'id_verification'] as const;
+
 function participantsOf(
   context: Context,
   companyId: number,
@@ -407,22 +433,31 @@ function participantsOf(
 ): ParticipantRecord[] {
   const records = leadsOf(context.state);
   return rows.map((row) => {
-    const known = asId(row.id);
-    const person =
-      known !== 0
-        ? findPerson(context, known)!
-        : newPerson(records, companyId, {
-            firstname: row.firstname?.trim() ?? '',
-            middlename: row.middlename?.trim() ?? '',
-            lastname: row.lastname?.trim() ?? '',
-            phone: row.phone ?? '',
-            email: row.email ?? '',
-          });
+    const person = !isNewRow(row)
+      ? findPerson(context, asId(row.id))!
+      : newPerson(records, companyId, {
+          firstname: row.firstname?.trim() ?? '',
+          middlename: row.middlename?.trim() ?? '',
+          lastname: row.lastname?.trim() ?? '',
+          phone: row.phone ?? '',
+          email: row.email ?? '',
+          address: addressOf({
+            address: row.address1,
+            address_2: row.address2,
+            city: row.city === undefined || row.city === null ? '' : String(row.city),
+            state_id: row.state,
+            zip: row.zipcode,
+          }),
+        });
     const before = current.find((p) => p.people_id === person.id);
+    const custom_fields = { ...(before?.custom_fields ?? {}) };
+    for (const key of LICENCE_KEYS) {
+      if (row[key] !== undefined) custom_fields[key] = structuredClone(row[key]);
+    }
     return {
       people_id: person.id,
       relationship: asId(row.relationship ?? before?.relationship),
-      custom_fields: before?.custom_fields ?? {},
+      custom_fields,
     };
   });
 }
@@ -443,7 +478,7 @@ function applyLeadFields(context: Context, lead: LeadRecord, body: Partial<Stati
     lead.participants = participantsOf(context, lead.companies_id, body.participants, lead.participants);
   }
   if (body.manager_id !== undefined) lead.custom_fields.manager_id = asId(body.manager_id);
-  for (const key of ['get_docs_drivers_license', 'driver_license_images', 'id_verification'] as const) {
+  for (const key of LICENCE_KEYS) {
     if (body[key] !== undefined) lead.custom_fields[key] = structuredClone(body[key]);
   }
 }

@@ -24,6 +24,31 @@ describe('useHideBottomBar', () => {
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ tabBarStyle: style });
   });
 
+  it.each([
+    ['the scanner of the create stack', 'qel.VL.SCANNER', { display: 'none' }],
+    ['the ID scanner of the create stack', 'qel.IdScanner', { height: 110 }],
+    ['the create form', 'ADD_OPPORTUNITY', { height: 110 }],
+  ])('follows the stack nested in the focused one: %s sets %p', (_case, inner, style) => {
+    const navigation = { setOptions: jest.fn() };
+    const route = {
+      key: 'tab',
+      name: 'APP.OPPORTUNITIES',
+      state: {
+        index: 1,
+        routes: [
+          { key: 'hub', name: 'qel.ClosedSessions' },
+          {
+            key: 'create',
+            name: 'qel.CreateSession',
+            state: { index: 0, routes: [{ key: inner, name: inner }] },
+          },
+        ],
+      },
+    } as never;
+    renderHook(() => useHideBottomBar({ route, navigation, screens: SCREENS }));
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ tabBarStyle: style });
+  });
+
   it('gives the bar back its height when the nested stack goes back', () => {
     const navigation = { setOptions: jest.fn() };
     const { rerender } = renderHook(

@@ -1,4 +1,5 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { RefObject } from 'react';
+import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
 import { translate, TextTransform } from '@/i18n';
 
@@ -38,7 +39,20 @@ export type TextInputWithLabelProps = {
   /** Mask text of the "input-mask" field ("9" takes a digit). */
   mask?: string;
   testID?: string;
+  /** With `property`: the field's text input is kept here under `property`, for a form to focus. */
+  InputRefs?: RefObject<InputRefsRecord>;
+  property?: string;
 };
+
+/** The text inputs of a form's fields by their property, for the form to focus one. */
+export type InputRefsRecord = Record<string, TextInput | null>;
+
+/** Keeps a field's text input in the form's record under its property. */
+function registerInput(refs: RefObject<InputRefsRecord>, property: string) {
+  return (input: TextInput | null) => {
+    refs.current[property] = input;
+  };
+}
 
 /** A translated label, one field chosen by `type`, and a translated error line. */
 export function TextInputWithLabel({
@@ -57,8 +71,11 @@ export function TextInputWithLabel({
   numberOfLines = 1,
   mask = '',
   testID,
+  InputRefs,
+  property,
 }: TextInputWithLabelProps) {
   const marked = validate || error;
+  const inputRef = InputRefs && property ? registerInput(InputRefs, property) : undefined;
   const text = labelText ?? (label ? translate(label, TextTransform.CAPITALIZE) : undefined);
 
   const field = (() => {
@@ -66,6 +83,7 @@ export function TextInputWithLabel({
       case 'input':
         return (
           <StyledInput
+            ref={inputRef}
             testID={testID}
             validate={validate}
             onBlur={onBlur}
@@ -95,6 +113,7 @@ export function TextInputWithLabel({
       case 'input-mask':
         return (
           <MaskedText
+            ref={inputRef}
             testID={testID}
             validate={validate}
             value={value}

@@ -3,16 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DropDownItem } from '@/components/molecules/DropDown';
 import { log } from '@/services/log';
 import { UserService } from '@/services/UserService';
-import type { User } from '@/store';
+
+import { userEntry } from '../form/userEntry';
 
 /** The pause in typing after which the user search runs. */
 export const USER_SEARCH_PAUSE_MS = 600;
-
-function userEntry(user: User): DropDownItem {
-  const first = (user.firstname ?? '').trim();
-  const last = (user.lastname ?? '').trim();
-  return { value: user.id, key: user.id, label: `${first} ${last}` };
-}
 
 /**
  * The entries of the user picker: the caller's list, replaced by the users a search finds. A search
