@@ -4,7 +4,16 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openLeadWall, seededLead } from './wall';
-import { fillAndSignIn, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
+import {
+  backToHub,
+  fillAndSignIn,
+  openApp,
+  openFromMenu,
+  openMenu,
+  signedIn,
+  VIEWPORTS,
+  WAIT,
+} from './signedIn';
 import { useBrowserSuite } from './suite';
 
 const DESKTOP = VIEWPORTS[0];
@@ -68,16 +77,14 @@ describe('the browser build loads each signed-in area after sign-in', () => {
     await signedIn(page);
 
     await page.getByTestId('cx-tab-bar:notifications').click(WAIT);
-    await page.getByTestId('screen:UPDATES_LIST:0').waitFor(WAIT);
+    await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
     await page.getByTestId('cx-tab-bar:opportunities').click(WAIT);
     await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
 
     for (const row of ['PREFERENCES', 'PROFILE']) {
-      await page.getByTestId('avatar-button').click(WAIT);
-      await page.getByTestId(`user-menu:${row}`).click(WAIT);
-      await page.getByTestId(`screen:${row}`).waitFor(WAIT);
-      await page.getByTestId(`screen:${row}:back`).click(WAIT);
-      await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
+      await openMenu(page);
+      await openFromMenu(page, row);
+      await backToHub(page, row);
     }
 
     await openLeadWall(
