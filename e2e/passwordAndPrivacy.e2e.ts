@@ -17,7 +17,7 @@ import {
   VIEWPORTS,
   WAIT,
 } from './signedIn';
-import { control } from './standIn';
+import { control, DROPPED_TRIES } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const ROUTE = 'PASSWORD_AND_PRIVACY';
@@ -75,7 +75,7 @@ describe('password and privacy in the browser', () => {
         path: '/users/1',
         method: 'PUT',
         status,
-        count: status ? 1 : 5,
+        count: status === 0 ? DROPPED_TRIES : 1,
       });
       await page.getByTestId('password:save').click();
       await page.getByText(message).waitFor(WAIT);

@@ -19,7 +19,7 @@ import {
   VIEWPORTS,
   WAIT,
 } from './signedIn';
-import { control } from './standIn';
+import { control, DROPPED_TRIES } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const PROFILE = 'PROFILE';
@@ -168,8 +168,7 @@ describe('the profile in the browser', () => {
         path: '/users/1',
         method: 'PUT',
         status,
-        // A dropped connection may be tried again by the browser: every try is dropped.
-        count: status === 0 ? 5 : 1,
+        count: status === 0 ? DROPPED_TRIES : 1,
       });
       await page.getByTestId('profile:save').click();
       await page.getByText(message).waitFor(WAIT);

@@ -32,6 +32,13 @@ export async function startAppServer(outputDir = 'dist'): Promise<StandIn> {
 }
 
 /** Calls the stand-in's test-only control (POST with `args`, or GET). */
+/**
+ * How many tries of one request a dropped connection (fail-next with status 0) must refuse: the
+ * browser silently sends a request again on each idle connection it keeps to the host (up to six),
+ * so "no network" has to refuse every one of them.
+ */
+export const DROPPED_TRIES = 20;
+
 export function control(
   standIn: StandIn,
   action: string,

@@ -19,7 +19,7 @@ import {
   VIEWPORTS,
   WAIT,
 } from './signedIn';
-import { control, waitForChannel } from './standIn';
+import { control, DROPPED_TRIES, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const HUB = 'screen:qel.ClosedSessions';
@@ -149,8 +149,7 @@ describe('the user menu and the store switch in the browser', () => {
         path: '/users/1',
         method: 'PUT',
         status,
-        // A dropped connection may be tried again by the browser: every try is dropped.
-        count: status === 0 ? 5 : 1,
+        count: status === 0 ? DROPPED_TRIES : 1,
       });
 
       await switchTo(page, 102);
