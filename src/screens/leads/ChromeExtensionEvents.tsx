@@ -1,9 +1,13 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
-import { CXTabBarContext } from '@/app/tabBar';
+import { useAuth } from '@/app/auth';
+import { CXTabBarContext, useNavTab } from '@/app/tabBar';
 import { isFromHost } from '@/services/leads/hostOrigins';
+import { log } from '@/services/log';
+import { store } from '@/store/store';
 
-type HostMessage = { type?: unknown; args?: unknown; host?: unknown };
+import type { HostMessage } from './extension/dispatchHostMessage';
+import type { ListenerContext } from './extension/ListenerContext';
 
 /** Reads a host message: a JSON text of a record; anything else is nothing. */
 export function parseHostMessage(data: unknown): HostMessage | undefined {
@@ -16,12 +20,40 @@ export function parseHostMessage(data: unknown): HostMessage | undefined {
   }
 }
 
+type Dispatcher = typeof import('./extension/dispatchHostMessage');
+
+let dispatcher: Promise<Dispatcher> | undefined;
+
+/**
+ * The handlers load with the first message that names a kind, in a chunk of their own: the first
+ * screen carries only the acceptance. Messages keep their order, as all wait on one load.
+ */
+function loadDispatcher(): Promise<Dispatcher> {
+  dispatcher ??= import('./extension/dispatchHostMessage');
+  return dispatcher;
+}
+
+const ignore = () => undefined;
+
 /**
  * Draws nothing; while mounted (browser build only) it receives the messages of the browser
- * extension that frames the app, from the parent window at a configured host origin only.
+ * extension that frames it, from the parent window at a configured host origin only, stores the
+ * CRM host they name and acts on their kind.
  */
 export function ChromeExtensionEvents(): null {
-  const { setCRMHost } = useContext(CXTabBarContext);
+  const { setCRMHost, setTabBarVisible = ignore } = useContext(CXTabBarContext);
+  const { setUser = ignore, setCurrentStore = ignore } = useAuth();
+  const { setActive } = useNavTab();
+  const context = useRef<ListenerContext>(null as unknown as ListenerContext);
+  context.current = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    setUser,
+    setCurrentStore,
+    setTabBarVisible,
+    setNotificationTab: setActive,
+  };
+
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
@@ -31,6 +63,10 @@ export function ChromeExtensionEvents(): null {
       if (message.host !== undefined) {
         setCRMHost?.(typeof message.host === 'string' ? message.host : undefined);
       }
+      if (typeof message.type !== 'string' || message.type === '') return;
+      loadDispatcher()
+        .then((loaded) => loaded.dispatchHostMessage(message, context.current))
+        .catch((error: unknown) => log.warn('Extension message not handled', error));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
