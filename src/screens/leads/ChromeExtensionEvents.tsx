@@ -8,6 +8,7 @@ import { store } from '@/store/store';
 
 import type { HostMessage } from './extension/dispatchHostMessage';
 import type { ListenerContext } from './extension/ListenerContext';
+import { loadHostMessageDispatch, type HostMessageDispatch } from './extension/loadHostMessageDispatch';
 
 /** Reads a host message: a JSON text of a record; anything else is nothing. */
 export function parseHostMessage(data: unknown): HostMessage | undefined {
@@ -20,16 +21,14 @@ export function parseHostMessage(data: unknown): HostMessage | undefined {
   }
 }
 
-type Dispatcher = typeof import('./extension/dispatchHostMessage');
-
-let dispatcher: Promise<Dispatcher> | undefined;
+let dispatcher: Promise<HostMessageDispatch> | undefined;
 
 /**
  * The handlers load with the first message that names a kind, in a chunk of their own: the first
  * screen carries only the acceptance. Messages keep their order, as all wait on one load.
  */
-function loadDispatcher(): Promise<Dispatcher> {
-  dispatcher ??= import('./extension/dispatchHostMessage');
+function loadDispatcher(): Promise<HostMessageDispatch> {
+  dispatcher ??= loadHostMessageDispatch();
   return dispatcher;
 }
 
