@@ -2,6 +2,7 @@ import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
 import { catalogueModule } from './catalogue';
+import { chatModule } from './chat';
 import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
 import { contentModule } from './content';
@@ -52,4 +53,5 @@ export const modules: AnyModule[] = [
   engagementTypesModule,
   intellicheckModule,
   turnautoModule,
+  chatModule,
 ];
