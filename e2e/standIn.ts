@@ -72,7 +72,14 @@ export async function startFrameHost(
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  // A port in use fails here, so a caller may wait for it.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const disallow = allowed ? standIn.allowFraming(origin) : () => undefined;
   return {

@@ -7,13 +7,7 @@ import type { DemoUser, StandInState } from './state';
 
 /** The services a module serves REST routes on, each below its own prefix. */
 export type RouteService =
-  | 'rest'
-  | 'stavek'
-  | 'actionEngine'
-  | 'intellicheck'
-  | 'fileViewer'
-  | 'chat'
-  | 'control';
+  'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'fileViewer' | 'chat' | 'control';
 
 /** Publishes realtime events to the connections subscribed to a channel; answers how many got it. */
 export type RealtimePublisher = { publish(channel: string, event: string, data: unknown): number };

@@ -43,15 +43,18 @@ export function ChromeExtensionEvents(): null {
   const { setCRMHost, setTabBarVisible = ignore } = useContext(CXTabBarContext);
   const { setUser = ignore, setCurrentStore = ignore } = useAuth();
   const { setActive } = useNavTab();
-  const context = useRef<ListenerContext>(null as unknown as ListenerContext);
-  context.current = {
-    getState: store.getState,
-    dispatch: store.dispatch,
-    setUser,
-    setCurrentStore,
-    setTabBarVisible,
-    setNotificationTab: setActive,
-  };
+  const context = useRef<ListenerContext | null>(null);
+  // The handlers act with the setters of the latest render.
+  useEffect(() => {
+    context.current = {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      setUser,
+      setCurrentStore,
+      setTabBarVisible,
+      setNotificationTab: setActive,
+    };
+  });
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
@@ -64,7 +67,9 @@ export function ChromeExtensionEvents(): null {
       }
       if (typeof message.type !== 'string' || message.type === '') return;
       loadDispatcher()
-        .then((loaded) => loaded.dispatchHostMessage(message, context.current))
+        .then((loaded) => {
+          if (context.current) loaded.dispatchHostMessage(message, context.current);
+        })
         .catch((error: unknown) => log.warn('Extension message not handled', error));
     };
     window.addEventListener('message', onMessage);

@@ -12,7 +12,9 @@ export type StoreSwitch = { store: CompanyBranch; user: User };
 
 /** Two ids the CRM and the backend write differently: the number 12 equals the text "12". */
 function sameId(value: unknown, id: number | string): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && value !== '' && String(value) === String(id);
+  return (
+    (typeof value === 'string' || typeof value === 'number') && value !== '' && String(value) === String(id)
+  );
 }
 
 function dealerIdOf(branch: MeBranches['branches'][number] | undefined): unknown {

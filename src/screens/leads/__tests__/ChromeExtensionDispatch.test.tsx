@@ -46,8 +46,20 @@ const { ChromeExtensionEvents } = require('..') as typeof import('..');
 const HOST = 'https://crm.example';
 const COMPANY = 'c-10';
 const STORES = [
-  { id: 101, uuid: 'b-101', name: 'Downtown', companies_id: 10, custom_fields: { integration_store_id: '5101' } },
-  { id: 102, uuid: 'b-102', name: 'Airport', companies_id: 10, custom_fields: { integration_store_id: 5102 } },
+  {
+    id: 101,
+    uuid: 'b-101',
+    name: 'Downtown',
+    companies_id: 10,
+    custom_fields: { integration_store_id: '5101' },
+  },
+  {
+    id: 102,
+    uuid: 'b-102',
+    name: 'Airport',
+    companies_id: 10,
+    custom_fields: { integration_store_id: 5102 },
+  },
 ];
 
 // The framing host page: messages come from it, and what the app posts lands in `posted`.
@@ -179,7 +191,9 @@ function backendAccounts() {
   fakeBackend.rest['GET /users/0'] = () => ({ body: DANA });
   fakeBackend.rest['GET /companies-branches'] = () => ({ body: STORES });
   fakeBackend.rest['PUT /users/1'] = (call) => {
-    const store = STORES.find((s) => s.id === (call.body as { default_company_branch: number }).default_company_branch);
+    const store = STORES.find(
+      (s) => s.id === (call.body as { default_company_branch: number }).default_company_branch,
+    );
     return { body: { ...DANA, default_company_branch: store?.id, default_company_branch_uuid: store?.uuid } };
   };
   fakeBackend.graphql.getMe = () => ({
@@ -269,17 +283,25 @@ describe('a VinSolutions view', () => {
   it('smart-syncs, waits a second, and opens the linked lead’s wall once, storing its title', async () => {
     jest.useFakeTimers();
     fakeBackend.rest['POST /webhooks/vinsolutions'] = () => ({ body: { status: 'synced' } });
-    fakeBackend.rest['GET /leads'] = () => ({ body: [lead(5, { link_sources: { vin_solution: { lead_id: 12 } } })] });
+    fakeBackend.rest['GET /leads'] = () => ({
+      body: [lead(5, { link_sources: { vin_solution: { lead_id: 12 } } })],
+    });
     mount();
     await send(view({ customerId: 12, useSmartSync: true, formValues: { a: 1 } }));
-    expect(fakeBackend.named('POST /webhooks/vinsolutions')[0].body).toEqual({ company: COMPANY, vinleadId: 12 });
+    expect(fakeBackend.named('POST /webhooks/vinsolutions')[0].body).toEqual({
+      company: COMPANY,
+      vinleadId: 12,
+    });
     await act(async () => jest.advanceTimersByTime(999));
     expect(calls()).not.toContain('GET /leads');
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(shown()).toBe('qel.ActiveSession');
     expect(shownParams()).toMatchObject({ id: 5 });
-    expect(active()).toMatchObject({ id: 5, sync: { customerId: 12, opportunity: { popupUuid: '', uid: '' } } });
+    expect(active()).toMatchObject({
+      id: 5,
+      sync: { customerId: 12, opportunity: { popupUuid: '', uid: '' } },
+    });
     expect(await AsyncStorage.getItem('titleName')).toBe('Lead 5 Opp');
     expect(events('Open Opportunity')).toHaveLength(1);
     const wall = navigationRef.getRootState()?.routes[0].state?.routes[0].state?.routes.at(-1);
@@ -424,7 +446,10 @@ describe('a store switch', () => {
       { default_company_branch: 101 },
     ]);
     expect(store.getState().auth.store).toMatchObject({ id: 101 });
-    expect(await storedInfo()).toEqual({ default_company_uuid: COMPANY, default_company_branch_uuid: 'b-101' });
+    expect(await storedInfo()).toEqual({
+      default_company_uuid: COMPANY,
+      default_company_branch_uuid: 'b-101',
+    });
     expect(reloads).toHaveBeenCalledTimes(1);
     EventBus.removeListener(listener);
   });
@@ -436,7 +461,10 @@ describe('a store switch', () => {
     await send({ type: 'SWITCH_STORE', args: { integrationStoreId: 5102 } });
     expect(store.getState().auth.store).toMatchObject({ id: 102 });
     expect(store.getState().auth.user).toMatchObject({ default_company_branch: 102 });
-    expect(await storedInfo()).toEqual({ default_company_uuid: COMPANY, default_company_branch_uuid: 'b-102' });
+    expect(await storedInfo()).toEqual({
+      default_company_uuid: COMPANY,
+      default_company_branch_uuid: 'b-102',
+    });
     expect(reloads).not.toHaveBeenCalled();
     EventBus.removeListener(listener);
   });
@@ -454,30 +482,66 @@ describe('a store switch', () => {
     await send({ type: 'SWITCH_STORE', args });
     expect(fakeBackend.named('PUT /users/1')).toHaveLength(puts);
     expect(store.getState().auth.store).toMatchObject({ id: 101 });
-    expect(await storedInfo()).toEqual({ default_company_uuid: COMPANY, default_company_branch_uuid: 'b-101' });
+    expect(await storedInfo()).toEqual({
+      default_company_uuid: COMPANY,
+      default_company_branch_uuid: 'b-101',
+    });
     if (puts) expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Error Switching store'));
   });
 });
 
 describe('the window-ready kinds', () => {
   it.each([
-    ['COBUYER_WINDOW_READY', { lDID: 77, lead_uuid: 'lead-7' }, 'co-signer', 'true', 'LoadCreditApp_77', 'Click on credit app cobyer banner'],
-    ['COBUYER_WINDOW_READY', { lDID: 77 }, 'co-signer', undefined, 'LoadCreditApp_77', 'Click on credit app cobyer banner'],
-    ['CREDIT_APP_WINDOW_READY', { lDID: '77', lead_uuid: '' }, 'credit-app', undefined, 'LoadCreditApp_77', 'Click Credit app banner'],
-    ['TAB_DRIVER_LICENSE_READY', { lDID: 77 }, 'get-docs', undefined, 'LoadDriverLincense', 'Click driver license  banner'],
-  ])('%s with %j reads the %s submission (redo %p) and posts %s', async (type, args, action, redo, kind, event) => {
-    await AsyncStorage.setItem('leadId', 'lead-3');
-    fakeBackend.rest[`GET /lead-engagement-submission/77/${action}`] = () => ({
-      body: { lDID: '77', action, applicant: { firstname: 'Ana' } },
-    });
-    mount();
-    await send({ type, host: 'eLeads', args });
-    expect(fakeBackend.calls[0].query).toEqual(redo ? { redo } : {});
-    expect(posted).toEqual([{ type: kind, args: { data: { lDID: '77', action, applicant: { firstname: 'Ana' } } } }]);
-    expect(await AsyncStorage.getItem('leadId')).toBeNull();
-    // The event names the lead, never the customer's submission.
-    expect(events('Click Banner').map((e) => e.properties)).toEqual([{ event, lDID: '77' }]);
-  });
+    [
+      'COBUYER_WINDOW_READY',
+      { lDID: 77, lead_uuid: 'lead-7' },
+      'co-signer',
+      'true',
+      'LoadCreditApp_77',
+      'Click on credit app cobyer banner',
+    ],
+    [
+      'COBUYER_WINDOW_READY',
+      { lDID: 77 },
+      'co-signer',
+      undefined,
+      'LoadCreditApp_77',
+      'Click on credit app cobyer banner',
+    ],
+    [
+      'CREDIT_APP_WINDOW_READY',
+      { lDID: '77', lead_uuid: '' },
+      'credit-app',
+      undefined,
+      'LoadCreditApp_77',
+      'Click Credit app banner',
+    ],
+    [
+      'TAB_DRIVER_LICENSE_READY',
+      { lDID: 77 },
+      'get-docs',
+      undefined,
+      'LoadDriverLincense',
+      'Click driver license  banner',
+    ],
+  ])(
+    '%s with %j reads the %s submission (redo %p) and posts %s',
+    async (type, args, action, redo, kind, event) => {
+      await AsyncStorage.setItem('leadId', 'lead-3');
+      fakeBackend.rest[`GET /lead-engagement-submission/77/${action}`] = () => ({
+        body: { lDID: '77', action, applicant: { firstname: 'Ana' } },
+      });
+      mount();
+      await send({ type, host: 'eLeads', args });
+      expect(fakeBackend.calls[0].query).toEqual(redo ? { redo } : {});
+      expect(posted).toEqual([
+        { type: kind, args: { data: { lDID: '77', action, applicant: { firstname: 'Ana' } } } },
+      ]);
+      expect(await AsyncStorage.getItem('leadId')).toBeNull();
+      // The event names the lead, never the customer's submission.
+      expect(events('Click Banner').map((e) => e.properties)).toEqual([{ event, lDID: '77' }]);
+    },
+  );
 
   it('posts nothing and sends no event when the read fails', async () => {
     fakeBackend.rest['GET /lead-engagement-submission/77/credit-app'] = () => ({ status: 404 });

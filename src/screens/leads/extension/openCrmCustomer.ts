@@ -78,7 +78,12 @@ function syncByHost(host: string, args: HostArgs, syncArgs: CrmSyncArgs, context
   return Promise.resolve(undefined);
 }
 
-function openMatches(items: MatchCandidate[], syncArgs: CrmSyncArgs, action: string, closed?: MatchCandidate[]) {
+function openMatches(
+  items: MatchCandidate[],
+  syncArgs: CrmSyncArgs,
+  action: string,
+  closed?: MatchCandidate[],
+) {
   openInWallStack(RouteNames.POSIBLEMATCHES, {
     items,
     args: syncArgs,

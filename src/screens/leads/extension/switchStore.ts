@@ -27,7 +27,10 @@ export async function switchStoreByIntegrationId(
 }
 
 /** The VinSolutions store switch (`switchCurrentUserStore`): the lead hub reloads after it. */
-export async function switchStoreByDealerId(dealerId: string | number, context: ListenerContext): Promise<void> {
+export async function switchStoreByDealerId(
+  dealerId: string | number,
+  context: ListenerContext,
+): Promise<void> {
   try {
     if (take(await CrmStoreSwitch.byDealerId(dealerId), context)) refreshLeadListEvent();
   } catch (error) {
