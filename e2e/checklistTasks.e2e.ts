@@ -270,17 +270,9 @@ describe('starting checklist tasks in the browser build', () => {
     await context.close();
   });
 
-  /** The configured host page framing the app; its port may be held a moment by another test. */
-  async function hostPage(): Promise<FrameHost> {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        return await startFrameHost(suite.standIn, { port: HOST_PORT, allowed: false });
-      } catch (error) {
-        if (attempt > 100) throw error;
-        await new Promise((done) => setTimeout(done, 300));
-      }
-    }
-  }
+  /** The configured host page framing the app; its port may be held a while by another test. */
+  const hostPage = (): Promise<FrameHost> =>
+    startFrameHost(suite.standIn, { port: HOST_PORT, allowed: false, wait: 60_000 });
 
   it('in the extension frame the result goes to the host page as "openFileViewer"', async () => {
     const host = await hostPage();

@@ -5,7 +5,7 @@ import { WALL_LEADS } from '../stand-in/data/leads/wallLeads';
 import { actionEngineModule } from '../stand-in/modules/actionEngine';
 import { vinSolutionDealerId } from '../stand-in/modules/companies';
 import { leadsOf } from '../stand-in/modules/leads';
-import { openHostFrame, receivedOf, signInFramed, type HostFrame } from './hostFrame';
+import { inSignedInFrame, receivedOf } from './hostFrame';
 import { openWall } from './openWall';
 import { DEMO_EMAIL, WAIT } from './signedIn';
 import { control, waitForChannel } from './standIn';
@@ -17,15 +17,8 @@ describe('the browser-extension listener: what the host page asks besides a cust
   const demoUser = () => suite.standIn.state.users.find((u) => u.email === DEMO_EMAIL)!;
   const imported = () => leadsOf(suite.standIn.state).leads.find((l) => l.title === WALL_LEADS.imported)!;
 
-  async function framed(): Promise<HostFrame> {
-    const host = await openHostFrame(suite);
-    await signInFramed(host.frame);
-    return host;
-  }
-
   it('LIST from VinSolutions opens the hub after 1250 ms, whose rows tell the host "openLead" and offer no add button', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       await host.post({ type: 'LIST', host: 'eLeads' });
       const asked = Date.now();
       await host.post({ type: 'LIST', host: 'vinSolutions' });
@@ -51,14 +44,11 @@ describe('the browser-extension listener: what the host page asks besides a cust
       const viewer = await receivedOf(host, 'openFileViewer');
       assert.match(String(viewer.args?.link), new RegExp(`/file-viewer\\?lid=${lead.uuid}$`));
       assert.deepEqual(host.problems, []);
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   it('a wall hands its active imported records and a realtime "get-docs" event to the host as banners', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       const lead = imported();
       await openWall(host.frame, suite.standIn, lead, { through: 'wall' });
       await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
@@ -81,14 +71,11 @@ describe('the browser-extension listener: what the host page asks besides a cust
         await host.page.waitForTimeout(100);
       }
       assert.deepEqual([...banners].sort(), ['credit-app', 'get-docs', 'get-docs']);
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   it('OPEN_NOTIFICATION opens the notifications tab on Updates or Alerts', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'ActionNotification' } });
       await host.frame.getByTestId('screen:UPDATES_LIST:0').waitFor(WAIT);
       await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'Alert' } });
@@ -96,14 +83,11 @@ describe('the browser-extension listener: what the host page asks besides a cust
       await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'newActionNotification' } });
       await host.frame.getByTestId('screen:UPDATES_LIST:0').waitFor(WAIT);
       assert.deepEqual(host.problems, []);
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   it('a window-ready kind hands the customer’s submission back; a banner click reaches the operations chat', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       const { submissions } = actionEngineModule.recordsOf(suite.standIn.state);
       const credit = submissions.find((s) => s.action === 'credit-app')!;
       const docs = submissions.find((s) => s.action === 'get-docs')!;
@@ -144,14 +128,11 @@ describe('the browser-extension listener: what the host page asks besides a cust
         host.problems.filter((p) => !/404/.test(p)),
         [],
       );
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   it('SWITCH_STORE by both ids changes the store and reloads the hub', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       await host.post({ type: 'LIST', host: 'vinSolutions' });
       await host.frame.locator('[data-testid^="lead-item:"]').first().waitFor(WAIT);
       const airport = suite.standIn.state.branches.find((b) => b.id === 102)!;
@@ -175,9 +156,7 @@ describe('the browser-extension listener: what the host page asks besides a cust
       assert.ok(calls('GET /search/eLeads') > loads, 'the hub reloads');
       await host.frame.getByTestId('loading-overlay').waitFor({ state: 'hidden', ...WAIT });
       assert.deepEqual(host.problems, []);
-    } finally {
-      await host.close();
-      await control(suite.standIn, 'reset');
-    }
+    });
+    await control(suite.standIn, 'reset');
   });
 });

@@ -6,7 +6,7 @@ import type { Frame } from 'playwright-core';
 import { ELEADS_MATCH_CUSTOMERS } from '../stand-in/data/leads/matchScenarios';
 import type { LeadRecord, PersonRecord } from '../stand-in/data/leads/records';
 import { leadsOf } from '../stand-in/modules/leads';
-import { openHostFrame, signInFramed, type HostFrame } from './hostFrame';
+import { inSignedInFrame } from './hostFrame';
 import { activeOpportunity, currentRoute } from './openWall';
 import { WAIT } from './signedIn';
 import { control } from './standIn';
@@ -45,12 +45,6 @@ describe('the browser-extension listener: opening the CRM customer', () => {
   const suite = useBrowserSuite();
   const calls = (name: string) => suite.standIn.state.calls.get(name) ?? 0;
 
-  async function framed(email?: string): Promise<HostFrame> {
-    const host = await openHostFrame(suite);
-    await signInFramed(host.frame, email);
-    return host;
-  }
-
   /** Two open leads of the downtown store, of two customers. */
   function twoOpenLeads(): [LeadRecord & { person: PersonRecord }, LeadRecord & { person: PersonRecord }] {
     const records = leadsOf(suite.standIn.state);
@@ -73,37 +67,37 @@ describe('the browser-extension listener: opening the CRM customer', () => {
   }
 
   it('a VinSolutions view opens the linked lead’s wall once and stores its title; one for the open lead does nothing', async () => {
-    const host = await framed(SPANISH_EMAIL);
-    try {
-      const view = {
-        type: 'VIEW_OPPORTUNITY',
-        host: 'vinSolutions',
-        args: { customerId: 4242, useSmartSync: true },
-      };
-      await host.post(view);
-      await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
-      const lead = leadsOf(suite.standIn.state).leads.find(
-        (l) => l.link_sources.vin_solution?.lead_id === 4242,
-      )!;
-      assert.ok(lead, 'the webhook links a lead to the VinSolutions lead');
-      assert.equal((await activeOpportunity(host.frame))?.id, lead.id);
-      assert.equal(await host.frame.evaluate(() => localStorage.getItem('titleName')), lead.title);
-      assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
+    await inSignedInFrame(
+      suite,
+      async (host) => {
+        const view = {
+          type: 'VIEW_OPPORTUNITY',
+          host: 'vinSolutions',
+          args: { customerId: 4242, useSmartSync: true },
+        };
+        await host.post(view);
+        await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+        const lead = leadsOf(suite.standIn.state).leads.find(
+          (l) => l.link_sources.vin_solution?.lead_id === 4242,
+        )!;
+        assert.ok(lead, 'the webhook links a lead to the VinSolutions lead');
+        assert.equal((await activeOpportunity(host.frame))?.id, lead.id);
+        assert.equal(await host.frame.evaluate(() => localStorage.getItem('titleName')), lead.title);
+        assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
 
-      const synced = calls('POST /webhooks/vinsolutions');
-      await host.post({ ...view, args: { customerId: '4242', useSmartSync: true } });
-      await host.page.waitForTimeout(1500);
-      assert.equal(calls('POST /webhooks/vinsolutions'), synced, 'the open lead is not synced again');
-      assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
-      assert.deepEqual(host.problems, []);
-    } finally {
-      await host.close();
-    }
+        const synced = calls('POST /webhooks/vinsolutions');
+        await host.post({ ...view, args: { customerId: '4242', useSmartSync: true } });
+        await host.page.waitForTimeout(1500);
+        assert.equal(calls('POST /webhooks/vinsolutions'), synced, 'the open lead is not synced again');
+        assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
+        assert.deepEqual(host.problems, []);
+      },
+      SPANISH_EMAIL,
+    );
   });
 
   it('an eLeads view with two candidates links one, opens its wall with `sync`, and the wall’s re-sync comes back', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       const [a, b] = twoOpenLeads();
       const closedCustomer = ELEADS_MATCH_CUSTOMERS[1];
       const args = {
@@ -151,14 +145,11 @@ describe('the browser-extension listener: opening the CRM customer', () => {
       await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
       assert.equal((await activeOpportunity(host.frame))?.id, a.id);
       assert.deepEqual(host.problems, []);
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   it('a best candidate under 65 % opens the closed-opportunities popup; an empty open answer says so', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       const [low] = ELEADS_MATCH_CUSTOMERS;
       await host.post({
         type: 'SYNC_OPPORTUNITY',
@@ -191,14 +182,11 @@ describe('the browser-extension listener: opening the CRM customer', () => {
       await host.frame.getByText(NO_OPEN_OPPORTUNITY).waitFor(WAIT);
       assert.equal((await currentRoute(host.frame)).name, 'qel.PosibleMatches', 'nothing else opens');
       assert.deepEqual(host.problems, []);
-    } finally {
-      await host.close();
-    }
+    });
   });
 
   it('a failed sync shows what is left, no network ends quietly, and the next view works', async () => {
-    const host = await framed();
-    try {
+    await inSignedInFrame(suite, async (host) => {
       const [, high] = ELEADS_MATCH_CUSTOMERS;
       const args = {
         companyId: '5101',
@@ -238,8 +226,6 @@ describe('the browser-extension listener: opening the CRM customer', () => {
       await host.post({ type: 'VIEW_OPPORTUNITY', host: 'eLeads', args });
       await host.frame.getByTestId('screen:qel.PosibleMatches').waitFor(WAIT);
       assert.equal((await currentRoute(host.frame)).params?.action, 'Open');
-    } finally {
-      await host.close();
-    }
+    });
   });
 });

@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 import { readBuildEnv } from '../stand-in/env';
 import { watchProblems, type PageProblems } from './browser';
 import { DEMO_EMAIL, fillAndSignIn, WAIT, type Viewport } from './signedIn';
-import { startFrameHost, type FrameHost } from './standIn';
+import { startFrameHost } from './standIn';
 import type { BrowserSuite } from './suite';
 
 /** The host origin the build talks to (the first of CRM_HOST_ORIGINS). */
@@ -32,21 +32,6 @@ export type HostFrame = {
 };
 
 /**
- * The configured host page's port may be held a moment by another test file (of this run or of a
- * neighbour's): wait for it.
- */
-async function configuredHost(suite: BrowserSuite): Promise<FrameHost> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await startFrameHost(suite.standIn, { port: HOST_PORT, allowed: false });
-    } catch (error) {
-      if (attempt > 400) throw error;
-      await new Promise((done) => setTimeout(done, 250));
-    }
-  }
-}
-
-/**
  * A page framing the app as the browser extension does: on the configured host origin (the app
  * takes its messages), or on a foreign one that the stand-in lets frame the build (it must not).
  * The page server closes as soon as the page is loaded, so the port is free for others at once.
@@ -58,7 +43,10 @@ export async function openHostFrame(
     viewport = { width: 1280, height: 900 },
   }: { foreign?: boolean; viewport?: Viewport | { width: number; height: number } } = {},
 ): Promise<HostFrame> {
-  const host = foreign ? await startFrameHost(suite.standIn) : await configuredHost(suite);
+  // The configured port may be held a while by another file of this run (or of a neighbour's).
+  const host = foreign
+    ? await startFrameHost(suite.standIn)
+    : await startFrameHost(suite.standIn, { port: HOST_PORT, allowed: false, wait: 300_000 });
   const page = await suite.browser.newPage({ viewport: { width: viewport.width, height: viewport.height } });
   const problems = watchProblems(page);
   // In every frame: the host page records what it receives, the app's frame its uncaught errors.
@@ -127,5 +115,20 @@ export async function receivedOf(
     if (found) return found;
     if (Date.now() > until) throw new Error(`the host page never received "${type}"`);
     await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Runs `body` with a fresh host page whose frame is signed in as `email`; closes the page after. */
+export async function inSignedInFrame(
+  suite: BrowserSuite,
+  body: (host: HostFrame) => Promise<void>,
+  email = DEMO_EMAIL,
+): Promise<void> {
+  const host = await openHostFrame(suite);
+  try {
+    await signInFramed(host.frame, email);
+    await body(host);
+  } finally {
+    await host.close();
   }
 }

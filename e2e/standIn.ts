@@ -60,26 +60,35 @@ export type FrameHost = { url: string; origin: string; close(): Promise<void> };
  * A page on another origin (another port) that frames the app, as the browser extension frames it
  * beside the CRM page. It is a real server on loopback: Chromium refuses a public page that frames
  * a local one. `port` 0 takes a free port; the configured host origin (CRM_HOST_ORIGINS of .env)
- * is served on its own port. Unless `allowed` is false, the stand-in lets this origin frame the
+ * is served on its own port, which `wait` (ms) waits for while another file holds it. Unless `allowed` is false, the stand-in lets this origin frame the
  * build while the page is up.
  */
 export async function startFrameHost(
   standIn: StandIn,
-  { port = 0, allowed = true }: { port?: number; allowed?: boolean } = {},
+  { port = 0, allowed = true, wait = 0 }: { port?: number; allowed?: boolean; wait?: number } = {},
 ): Promise<FrameHost> {
   const page = `<!doctype html><html><body style="margin:0"><iframe id="app" src="${standIn.url}/" style="width:420px;height:760px;border:0"></iframe></body></html>`;
   const server = createServer((_, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
   });
-  // A port in use fails here, so a caller may wait for it.
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', fail);
-      done();
-    });
-  });
+  // A port in use (another test file's host page) is waited for, `wait` ms at the most.
+  const until = Date.now() + wait;
+  for (;;) {
+    try {
+      await new Promise<void>((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', fail);
+          done();
+        });
+      });
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > until) throw error;
+      await new Promise((done) => setTimeout(done, 250));
+    }
+  }
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const disallow = allowed ? standIn.allowFraming(origin) : () => undefined;
   return {
