@@ -46,9 +46,6 @@ if (typeof window === 'object' && window.navigator === undefined) {
 }
 
 // Jest runs no `import()`: the lazily loaded signed-in area is required instead.
-jest.mock('@/screens/leads/extension/loadHostMessageDispatch', () => ({
-  loadHostMessageDispatch: async () => require('@/screens/leads/extension/dispatchHostMessage'),
-}));
 jest.mock('@/app/navigators/loadDrawerStack', () => ({
   loadDrawerStack: async () => require('@/app/navigators/DrawerStack'),
 }));

@@ -15,6 +15,9 @@ import { DEVICE_WIDTH } from '@/config/constants';
 import { DrawerScreens } from '../navigation/RouteNames';
 import { App } from './App';
 
+// The browser extension's message handlers ride in this chunk: they need the signed-in area's services.
+export { dispatchHostMessage } from '@/screens/leads';
+
 const Drawer = createDrawerNavigator();
 
 /** The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer. */

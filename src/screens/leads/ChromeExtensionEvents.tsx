@@ -6,9 +6,8 @@ import { isFromHost } from '@/services/leads/hostOrigins';
 import { log } from '@/services/log';
 import { store } from '@/store/store';
 
-import type { HostMessage } from './extension/dispatchHostMessage';
+import type { dispatchHostMessage, HostMessage } from './extension/dispatchHostMessage';
 import type { ListenerContext } from './extension/ListenerContext';
-import { loadHostMessageDispatch, type HostMessageDispatch } from './extension/loadHostMessageDispatch';
 
 /** Reads a host message: a JSON text of a record; anything else is nothing. */
 export function parseHostMessage(data: unknown): HostMessage | undefined {
@@ -21,25 +20,23 @@ export function parseHostMessage(data: unknown): HostMessage | undefined {
   }
 }
 
-let dispatcher: Promise<HostMessageDispatch> | undefined;
-
-/**
- * The handlers load with the first message that names a kind, in a chunk of their own: the first
- * screen carries only the acceptance. Messages keep their order, as all wait on one load.
- */
-function loadDispatcher(): Promise<HostMessageDispatch> {
-  dispatcher ??= loadHostMessageDispatch();
-  return dispatcher;
-}
+/** Where the handlers of the host's kinds come from: a chunk loaded with the first message that names one. */
+export type HostMessageHandlers = { dispatchHostMessage: typeof dispatchHostMessage };
 
 const ignore = () => undefined;
 
 /**
  * Draws nothing; while mounted (browser build only) it receives the messages of the browser
  * extension that frames it, from the parent window at a configured host origin only, stores the
- * CRM host they name and acts on their kind.
+ * CRM host they name and acts on their kind. The first screen carries only the acceptance: the
+ * handlers load with the first message that names a kind, and messages keep their order, as all
+ * wait on that one load.
  */
-export function ChromeExtensionEvents(): null {
+export function ChromeExtensionEvents({
+  loadHandlers,
+}: {
+  loadHandlers: () => Promise<HostMessageHandlers>;
+}): null {
   const { setCRMHost, setTabBarVisible = ignore } = useContext(CXTabBarContext);
   const { setUser = ignore, setCurrentStore = ignore } = useAuth();
   const { setActive } = useNavTab();
@@ -58,6 +55,7 @@ export function ChromeExtensionEvents(): null {
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    let handlers: Promise<HostMessageHandlers> | undefined;
     const onMessage = (event: MessageEvent) => {
       if (!isFromHost(event)) return;
       const message = parseHostMessage(event.data);
@@ -66,7 +64,8 @@ export function ChromeExtensionEvents(): null {
         setCRMHost?.(typeof message.host === 'string' ? message.host : undefined);
       }
       if (typeof message.type !== 'string' || message.type === '') return;
-      loadDispatcher()
+      handlers ??= loadHandlers();
+      handlers
         .then((loaded) => {
           if (context.current) loaded.dispatchHostMessage(message, context.current);
         })
@@ -74,7 +73,7 @@ export function ChromeExtensionEvents(): null {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [setCRMHost]);
+  }, [setCRMHost, loadHandlers]);
   return null;
 }
 

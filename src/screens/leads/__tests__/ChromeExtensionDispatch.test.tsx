@@ -41,7 +41,7 @@ jest.mock('@/config/constants', () =>
   Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_WEB', { value: true }),
 );
 
-const { ChromeExtensionEvents } = require('..') as typeof import('..');
+const { ChromeExtensionEvents, dispatchHostMessage } = require('..') as typeof import('..');
 
 const HOST = 'https://crm.example';
 const COMPANY = 'c-10';
@@ -125,7 +125,7 @@ function mount() {
       <CSTabBarContextProvider value={value}>
         <NavigationContainer ref={navigationRef}>
           <AuthContextProvider>
-            <ChromeExtensionEvents />
+            <ChromeExtensionEvents loadHandlers={async () => ({ dispatchHostMessage })} />
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="VL.APP" component={Tabs} />
               <Stack.Screen name="OPP.UPDATE.SCREEN" component={Shown} />
