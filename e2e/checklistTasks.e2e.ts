@@ -270,9 +270,10 @@ describe('starting checklist tasks in the browser build', () => {
     await context.close();
   });
 
-  /** The configured host page framing the app; its port may be held a while by another test. */
-  const hostPage = (): Promise<FrameHost> =>
-    startFrameHost(suite.standIn, { port: HOST_PORT, allowed: false, wait: 60_000 });
+  /** The configured host page framing the app. */
+  function hostPage(): Promise<FrameHost> {
+    return startFrameHost(suite.standIn, { port: HOST_PORT, allowed: false });
+  }
 
   it('in the extension frame the result goes to the host page as "openFileViewer"', async () => {
     const host = await hostPage();

@@ -68,6 +68,22 @@ export async function openContentPreview(
   });
 }
 
+/**
+ * Opens a screen of the wall stack over the lead's wall with route params (plain data only), the
+ * way a screen of that stack would, for screens the app reaches only through another one.
+ */
+export async function openOverWall(
+  page: Page,
+  standIn: StandIn,
+  lead: LeadRecord,
+  screen: string,
+  params: object,
+): Promise<void> {
+  await openWall(page, standIn, lead, { through: 'wall' });
+  await page.getByTestId('screen:qel.ActiveSession').waitFor({ timeout: 20_000 });
+  await openWallScreen(page, screen, params);
+}
+
 /** The app's active opportunity, read from its state container. */
 export function activeOpportunity(page: AppHost): Promise<Record<string, unknown> | null> {
   return inApp(page, {});

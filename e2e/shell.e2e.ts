@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   computedStyle,
   fillAndSignIn,
-  inViewport,
+  menuOpen,
   openApp,
   signedIn,
   VIEWPORTS,
@@ -30,14 +30,6 @@ const TOP_BAR_ITEMS = [
 async function noSignInScreen(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('screen:qel.Login').count(), 0, 'the sign-in screen is still there');
   assert.equal(await page.getByTestId('txtEmail').count(), 0);
-}
-
-async function menuOpen(page: Page, open: boolean): Promise<void> {
-  const until = Date.now() + 5000;
-  while ((await inViewport(page, 'user-menu')) !== open) {
-    if (Date.now() > until) throw new Error(`the user menu should be ${open ? 'open' : 'closed'}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 describe('the shell of the signed-in area', () => {

@@ -57,6 +57,15 @@ export async function inViewport(page: Page, testID: string): Promise<boolean> {
   return box.x + box.width > 0 && box.x < size.width && box.y + box.height > 0 && box.y < size.height;
 }
 
+/** Waits until the user menu stands open (in the viewport) or closed (beside it). */
+export async function menuOpen(page: Page, open: boolean): Promise<void> {
+  const until = Date.now() + 5000;
+  while ((await inViewport(page, 'user-menu')) !== open) {
+    if (Date.now() > until) throw new Error(`the user menu should be ${open ? 'open' : 'closed'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** The computed style of an element, for the few properties a test reads. */
 export function computedStyle(page: Page, testID: string, names: string[]): Promise<Record<string, string>> {
   return page

@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -54,41 +54,45 @@ export async function waitForChannel(standIn: StandIn, channel: string, timeout 
   }
 }
 
+/**
+ * Listens on loopback. A fixed port (the configured host origin's) is shared by the frame tests,
+ * which run in parallel: while another test holds it, this waits for it (`wait` ms, a minute unless told).
+ */
+async function listenOn(server: Server, port: number, wait = 60_000): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const error = await new Promise<NodeJS.ErrnoException | null>((done) => {
+      const failed = (problem: NodeJS.ErrnoException) => done(problem);
+      server.once('error', failed);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', failed);
+        done(null);
+      });
+    });
+    if (!error) return;
+    if (error.code !== 'EADDRINUSE' || port === 0 || attempt >= wait / 300) throw error;
+    await new Promise((done) => setTimeout(done, 300));
+  }
+}
+
 export type FrameHost = { url: string; origin: string; close(): Promise<void> };
 
 /**
  * A page on another origin (another port) that frames the app, as the browser extension frames it
  * beside the CRM page. It is a real server on loopback: Chromium refuses a public page that frames
  * a local one. `port` 0 takes a free port; the configured host origin (CRM_HOST_ORIGINS of .env)
- * is served on its own port, which `wait` (ms) waits for while another file holds it. Unless `allowed` is false, the stand-in lets this origin frame the
+ * is served on its own port. Unless `allowed` is false, the stand-in lets this origin frame the
  * build while the page is up.
  */
 export async function startFrameHost(
   standIn: StandIn,
-  { port = 0, allowed = true, wait = 0 }: { port?: number; allowed?: boolean; wait?: number } = {},
+  { port = 0, allowed = true, wait }: { port?: number; allowed?: boolean; wait?: number } = {},
 ): Promise<FrameHost> {
   const page = `<!doctype html><html><body style="margin:0"><iframe id="app" src="${standIn.url}/" style="width:420px;height:760px;border:0"></iframe></body></html>`;
   const server = createServer((_, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
   });
-  // A port in use (another test file's host page) is waited for, `wait` ms at the most.
-  const until = Date.now() + wait;
-  for (;;) {
-    try {
-      await new Promise<void>((done, fail) => {
-        server.once('error', fail);
-        server.listen(port, '127.0.0.1', () => {
-          server.off('error', fail);
-          done();
-        });
-      });
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > until) throw error;
-      await new Promise((done) => setTimeout(done, 250));
-    }
-  }
+  await listenOn(server, port, wait);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const disallow = allowed ? standIn.allowFraming(origin) : () => undefined;
   return {

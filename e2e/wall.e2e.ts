@@ -90,7 +90,15 @@ describe('the customer wall’s tabs', () => {
         'action-card:payoff-form',
         'action-card:view-vehicle',
         'action-card:i-packet',
+        'action-card:pure-cars',
         'action-card:get-referrals',
+        'action-card:csi-approval',
+        'action-card:file-sharing',
+        'action-card:vehicle-order',
+        'action-card:share-code',
+        'action-card:share-electrify-america',
+        'action-card:needs-analysis',
+        'action-card:window-sticker',
       ]);
       await page.getByTestId('action-card:credit-app').click();
       await page.getByTestId('action-variant:credit-app-joint').waitFor(WAIT);

@@ -1,16 +1,5 @@
+import { escapeHtml } from './html';
 import type { Reply } from './module';
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
 
 /**
  * A plain page of name and value rows, answered as HTML that no cache keeps: each value is found

@@ -8,6 +8,7 @@ export const PREFIXES = {
   actionEngine: '/action-engine',
   intellicheck: '/intellicheck',
   fileViewer: '/file-viewer',
+  pages: '/pages',
   chat: '/chat',
   realtime: '/realtime',
   control: '/__control',

@@ -22,6 +22,8 @@ export type DemoUser = {
   default_company_uuid: string;
   default_company_branch: number;
   default_company_branch_uuid: string;
+  /** Ids of the stores the user may work in (and switch between), the default store among them. */
+  stores: number[];
   /** The user's rights: 0 withholds one, any other value grants it. */
   access_list: { fileviewer: { can_view: number }; settingsmenu: { manager: number } };
   /** Owns none of the seeded leads (the accounts that only show a missing right). */
@@ -97,6 +99,9 @@ export const STAFF_EMAIL = 'staff@velmora.test';
 /** A manager of the demo store who may not open the file viewer. */
 export const NO_FILE_VIEWER_EMAIL = 'noviewer@velmora.test';
 
+/** A salesperson working for both companies: a Velmora store and Autos del Sol Centro. */
+export const TWO_COMPANY_EMAIL = 'twocompany@velmora.test';
+
 function token(): string {
   return randomBytes(24).toString('hex');
 }
@@ -118,6 +123,12 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
         crm_provider: 'eleads',
         // Managers may run the sanctions (OFAC) check from the customer wall.
         ofac: 1,
+        // The dealer's id at the value-report page of a used vehicle ("pure-cars").
+        pure_cars_id: 'VLM-4471',
+        // The referral program's state sent with a "get-referrals" share.
+        NO_REWARD_GET_REFERRAL: 'no-reward',
+        // The needs-analysis questionnaire the "needs-analysis" share sends.
+        NEED_ANALYSIS_FORM: { questions: ['budget', 'body_type', 'trade_in'] },
       },
     },
     {
@@ -177,6 +188,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
     default_company_uuid: companies[0].uuid,
     default_company_branch: 101,
     default_company_branch_uuid: branches[0].uuid,
+    stores: [101, 102],
   };
   const users: DemoUser[] = [
     {
@@ -209,6 +221,7 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       default_company_uuid: companies[1].uuid,
       default_company_branch: 201,
       default_company_branch_uuid: branches[2].uuid,
+      stores: [201],
     },
     {
       ...base,
@@ -261,6 +274,26 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
       access_list: { fileviewer: { can_view: 0 }, settingsmenu: { manager: 1 } },
       ownsNoSeededLeads: true,
     },
+    {
+      ...base,
+      ...velmora,
+      id: 6,
+      uuid: 'a0a80006-0000-4000-8000-000000000006',
+      email: TWO_COMPANY_EMAIL,
+      displayname: 'marta.rooftops',
+      display_full_name: 'Marta Rooftops',
+      firstname: 'Marta',
+      lastname: 'Rooftops',
+      title: 'Group sales manager',
+      contact_email: TWO_COMPANY_EMAIL,
+      cell_phone_number: '5555550106',
+      language: 'en',
+      // Works the Velmora airport store and the Spanish-speaking company's store.
+      default_company_branch: 102,
+      default_company_branch_uuid: branches[1].uuid,
+      stores: [102, 201],
+      ownsNoSeededLeads: true,
+    },
   ];
   return {
     appKey,
@@ -274,6 +307,16 @@ export function seedState(appKey: string, adminKey = ''): StandInState {
     calls: new Map(),
     records: new Map(),
   };
+}
+
+/** The stores the user may work in, in the order of their list. */
+export function storesOf(state: StandInState, user: DemoUser): DemoBranch[] {
+  return user.stores.flatMap((id) => state.branches.filter((b) => b.id === id));
+}
+
+/** The store with the id, when the user may work in it. */
+export function userStore(state: StandInState, user: DemoUser, id: number): DemoBranch | undefined {
+  return storesOf(state, user).find((b) => b.id === id);
 }
 
 export function openSession(sessions: Map<string, Session>, userId: number): Session {

@@ -82,6 +82,8 @@ export const {
   EXTENSION_STORE_URL,
   ID_CAPTURE_LICENSE_KEY,
   TURNAUTO_LINK,
+  VEHICLE_BROCHURE_URL,
+  VALUE_REPORT_URL,
 } = BuildConfig;
 
 export default BuildConfig;

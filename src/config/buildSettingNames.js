@@ -41,6 +41,8 @@ const TEXT_SETTING_NAMES = /** @type {const} */ ([
   'EXTENSION_STORE_URL',
   'ID_CAPTURE_LICENSE_KEY',
   'TURNAUTO_LINK',
+  'VEHICLE_BROCHURE_URL',
+  'VALUE_REPORT_URL',
 ]);
 
 /** The one setting without a default: absent when the build does not set it. */

@@ -84,6 +84,7 @@ export const en: TranslationTable = {
   retry: 'Retry',
   sorting: 'Sorting',
   open: 'Open',
+  share: 'Share',
   myOpps: 'My Opps',
   visiting: 'Visiting',
   search: 'Search',

@@ -83,6 +83,7 @@ export const es: TranslationTable = {
   retry: 'Retry',
   sorting: 'Sorting',
   open: 'Open',
+  share: 'Compartir',
   myOpps: 'My Opps',
   visiting: 'Visiting',
   search: 'Search',

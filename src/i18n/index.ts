@@ -1,4 +1,4 @@
-import { I18NProvider, getTranslator, type Translate } from './core';
+import { I18n, I18NProvider, getTranslator, type Translate } from './core';
 import { CurrentLanguage } from './CurrentLanguage';
 import { TRANSLATIONS } from './TRANSLATIONS';
 
@@ -22,4 +22,12 @@ export const translate: Translate = getTranslator(TRANSLATIONS, CurrentLanguage.
 /** Makes `code` ("EN", "ES") the active language. */
 export function setTranslations(code: string): void {
   I18NProvider.setTranslations(TRANSLATIONS, code);
+}
+
+/**
+ * Calls `listener` each time the active language changes (a settings load naming another company
+ * language); gives the way to stop. Texts already drawn change only when their screen draws again.
+ */
+export function onLanguageChange(listener: (code: string) => void): () => void {
+  return I18n.getInstance().onLanguageChange(listener);
 }

@@ -46,4 +46,6 @@ export function serveSignedIn(user: User, { products }: { products?: number | nu
     productDashboard: { total_products: products === undefined ? 0 : products },
   });
   fakeBackend.graphql.Logout = () => ({ logout: true });
+  // The get-docs screen stays open only while the store has documents.
+  fakeBackend.rest['GET /contents/stipulations'] = () => ({ body: [{ id: 12, name: 'Purchase Agreement' }] });
 }

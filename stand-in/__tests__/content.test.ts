@@ -117,3 +117,32 @@ describe('receiver messages', () => {
     expect(actionsModule.recordsOf(suite.standIn.state).receiverMessages).toEqual([]);
   });
 });
+
+describe('outside pages', () => {
+  it('a preview link and the vehicle pages answer a plain page naming what they were asked', async () => {
+    const { body } = await previewOf('esign-docs');
+    const link = new URL(body.link_full);
+    link.searchParams.set('ia', '1');
+    for (const path of [
+      `${link.pathname}${link.search}`,
+      '/pages/vehicle-brochure/1HGCM82633A004352',
+      '/pages/ValueReport2?dealerId=VLM-4471&vin=1HGCM82633A004352',
+    ]) {
+      const answer = await suite.call('GET', path, {});
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    }
+    const page = await suite.call('GET', `${link.pathname}?ia=1`, {});
+    expect(page.text).toContain('<dd data-testid="page:ia">1</dd>');
+  });
+
+  it('writes what it was asked as text, never as markup', async () => {
+    const answer = await suite.call(
+      'GET',
+      `/pages/ValueReport2?vin=${encodeURIComponent('<script>x</script>')}`,
+      {},
+    );
+    expect(answer.text).toContain('&lt;script&gt;x&lt;/script&gt;');
+    expect(answer.text).not.toContain('<script>');
+  });
+});

@@ -4,7 +4,7 @@
 import { CO_BUYER_RELATIONSHIP } from '../data/leads/seed';
 import { WALL_LEADS } from '../data/leads/wallLeads';
 import { leadsModule } from '../modules/leads';
-import { NO_FILE_VIEWER_EMAIL, STAFF_EMAIL } from '../state';
+import { NO_FILE_VIEWER_EMAIL, STAFF_EMAIL, TWO_COMPANY_EMAIL } from '../state';
 import { APP_KEY, startTestStandIn } from './support';
 
 const suite = startTestStandIn();
@@ -96,9 +96,10 @@ describe('the demo users without a right', () => {
     expect(answer.json()).not.toHaveProperty('ownsNoSeededLeads');
   });
 
-  it('own none of the seeded leads', () => {
+  it('own none of the seeded leads, nor does the two-company account', () => {
     const ids = suite.standIn.state.users.filter((u) => u.ownsNoSeededLeads).map((u) => u.id);
-    expect(ids).toHaveLength(2);
+    const emails = suite.standIn.state.users.filter((u) => ids.includes(u.id)).map((u) => u.email);
+    expect(emails).toEqual([STAFF_EMAIL, NO_FILE_VIEWER_EMAIL, TWO_COMPANY_EMAIL]);
     const owned = leadsModule
       .recordsOf(suite.standIn.state)
       .leads.filter((l) => ids.includes(l.leads_owner_id));

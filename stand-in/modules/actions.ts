@@ -3,15 +3,17 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { Type } from '@sinclair/typebox';
 
 import { seedActions, type ActionsState } from '../data/actions/seed';
-import { NO_CONTENT_ACTION, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
+import { NO_CONTENT_ACTIONS, previewImageUrl, shareTexts, SHORT_LINK_ACTION } from '../data/content/previews';
 import { stockNumberOf, tradeInOf } from '../data/leads/dealVehicles';
 import type { LeadRecord, LeadsState } from '../data/leads/records';
 import { fullName } from '../data/leads/render';
 import { readFilter } from '../filter';
+import { PREFIXES } from '../http';
 import { defineModule, fail, json } from '../module';
 import { seededUuid } from '../data/leads/seed';
 import { isWallLead } from '../data/leads/wallLeads';
 import { answerPage, PagingQuery, readPaging } from '../paging';
+import { userStore } from '../state';
 import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
 import { checklistDemoLeads, completeTaskFromMessage, taskActionOf } from './checklist';
 import { addFeedEntry } from './messages';
@@ -130,9 +132,8 @@ export const actionsModule = defineModule({
       if ('error' in paging) return fail(400, paging.error);
       const term = filter.terms.find((t) => !t.negated);
       const storeId = term ? Number(term.values[0]) : storeOf(request)?.id;
-      const store = request.state.branches.find((b) => b.id === storeId);
-      if (!store || store.companies_id !== request.user!.default_company)
-        return fail(404, 'Store not found.');
+      const store = storeId === undefined ? undefined : userStore(request.state, request.user!, storeId);
+      if (!store) return fail(404, 'Store not found.');
       const own = request.records.actions.filter((action) => action.companies_branches_id === store.id);
       return answerPage(own, paging);
     }),
@@ -155,13 +156,13 @@ export const actionsModule = defineModule({
         if (!lead) return fail(404, 'Lead not found.');
         const person = findPerson(request, lead.people_id);
         const code = seededUuid('5a4e0000', lead.id * 1000 + found.id).slice(-12);
-        const link = `${origin(headers)}/content/${params.key}/${code}`;
+        const link = `${origin(headers)}${PREFIXES.pages}/content/${params.key}/${code}`;
         return json({
-          link_preview: params.key === NO_CONTENT_ACTION ? '' : `${link}?preview=1`,
+          link_preview: NO_CONTENT_ACTIONS.includes(params.key) ? '' : `${link}?preview=1`,
           link,
           // "Open" sets its own `ia` and drops the fragment.
           link_full: `${link}?lang=en&ia=0#content`,
-          url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}/s/${code}` : undefined,
+          url: params.key === SHORT_LINK_ACTION ? `${origin(headers)}${PREFIXES.pages}/s/${code}` : undefined,
           preview_image: previewImageUrl(origin(headers), params.key),
           message_content: action ? shareTexts(action) : undefined,
           params: {
@@ -203,7 +204,10 @@ export const actionsModule = defineModule({
     route.post('/receivers/:uuid/messages', { params: ReceiverPath, body: ReceiverMessage }, (request) => {
       const { params, body, records, state, user } = request;
       const lead = leadsOf(state).leads.find(
-        (l) => l.receiver_uuid === params.uuid.toLowerCase() && l.companies_id === user!.default_company,
+        (l) =>
+          l.receiver_uuid !== null &&
+          l.receiver_uuid === params.uuid.toLowerCase() &&
+          l.companies_id === user!.default_company,
       );
       if (!lead && params.uuid !== '0') return fail(404, 'Receiver not found.');
       const id = records.next.receiverMessage++;

@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { defineModule, fail, json } from '../module';
-import type { DemoBranch, DemoUser } from '../state';
+import { storesOf, userStore, type DemoBranch, type DemoUser } from '../state';
 import { Count, IdPath, publicUser } from './users';
 
 /** The VinSolutions dealer id of a store, as its company's custom field "VIN_SOLUTION_COMPANY" gives it. */
@@ -9,7 +9,7 @@ export function vinSolutionDealerId(branch: DemoBranch): string {
   return String(7000 + branch.id);
 }
 
-/** The signed-in user's company and its stores (REST), and the stores of `me` (GraphQL). */
+/** The signed-in user's company and the stores they may use (REST), and the stores of `me` (GraphQL). */
 export const companiesModule = defineModule({
   name: 'companies',
   rest: (route) => [
@@ -18,14 +18,11 @@ export const companiesModule = defineModule({
       if (!user || !company || company.id !== user.default_company) return fail(404, 'Company not found.');
       return json({ id: company.id, uuid: company.uuid, name: company.name });
     }),
-    route.get('/companies-branches', ({ state, user }) =>
-      json(state.branches.filter((b) => b.companies_id === user?.default_company)),
-    ),
+    // The stores the user may work in, of any company.
+    route.get('/companies-branches', ({ state, user }) => json(user ? storesOf(state, user) : [])),
     route.get('/companies-branches/:id', { params: IdPath }, ({ params, state, user }) => {
-      const branch = state.branches.find((b) => b.id === Number(params.id));
-      if (!user || !branch || branch.companies_id !== user.default_company)
-        return fail(404, 'Store not found.');
-      return json(branch);
+      const branch = user && userStore(state, user, Number(params.id));
+      return branch ? json(branch) : fail(404, 'Store not found.');
     }),
     route.get(
       '/companies-branches/:id/users',
@@ -39,9 +36,8 @@ export const companiesModule = defineModule({
         }),
       },
       ({ params, state, user }) => {
-        const branch = state.branches.find((b) => b.id === Number(params.id));
-        if (!user || !branch || branch.companies_id !== user.default_company)
-          return fail(404, 'Store not found.');
+        const branch = user && userStore(state, user, Number(params.id));
+        if (!branch) return fail(404, 'Store not found.');
         const users = state.users.filter((u) => u.default_company === branch.companies_id);
         return json({
           data: users.map((u) => publicUser(state, u)),
@@ -79,17 +75,16 @@ export const companiesModule = defineModule({
       }
 
       extend type Me {
-        "The stores of the user's company."
+        "The stores the user may work in."
         branches: [CompanyBranch!]!
       }
     `,
     resolvers: {
       Me: {
-        branches: (user: DemoUser, _args: unknown, { state }) => {
-          const company = state.companies.find((c) => c.id === user.default_company);
-          return state.branches
-            .filter((b) => b.companies_id === user.default_company)
-            .map((b) => ({
+        branches: (user: DemoUser, _args: unknown, { state }) =>
+          storesOf(state, user).map((b) => {
+            const company = state.companies.find((c) => c.id === b.companies_id);
+            return {
               id: String(b.id),
               uuid: b.uuid,
               name: b.name,
@@ -99,8 +94,8 @@ export const companiesModule = defineModule({
                 id: String(company.id),
                 custom_fields: { data: [{ name: 'VIN_SOLUTION_COMPANY', value: vinSolutionDealerId(b) }] },
               },
-            }));
-        },
+            };
+          }),
       },
     },
   },

@@ -1,13 +1,21 @@
+import { prefillDemoLeads, SAVED_PREFILL } from '../data/actions/prefillLeads';
 import { defineModule, GraphqlError } from '../module';
+import type { StandInState } from '../state';
 import { seededChecklistStatus } from './checklist';
-import { findLead } from './leads';
+import { findLead, leadsOf } from './leads';
 
 /** Stored values by system module, entity and field name. */
 export type CustomFieldsRecords = {
   values: Map<string, unknown>;
-  /** The seed's "check_list_status" values by lead uuid, under any system module until one is set. */
-  seededChecklists: Map<string, unknown>;
+  /** The seed's values by field name and lead uuid, under any system module until one is set. */
+  seeded: Map<string, Map<string, unknown>>;
 };
+
+/** The saved pre-fill values of the lead set up with some. */
+function seededPrefill(state: StandInState): Map<string, unknown> {
+  const { saved } = prefillDemoLeads(leadsOf(state));
+  return new Map([[saved.uuid.toLowerCase(), structuredClone(SAVED_PREFILL)]]);
+}
 
 type FieldArgs = { name: string; system_module_uuid?: string | null; entity_id?: string | null };
 
@@ -26,7 +34,10 @@ export const customFieldsModule = defineModule({
   name: 'customFields',
   seed: (state): CustomFieldsRecords => ({
     values: new Map(),
-    seededChecklists: seededChecklistStatus(state),
+    seeded: new Map([
+      ['check_list_status', seededChecklistStatus(state)],
+      ['prefill-sign-docs', seededPrefill(state)],
+    ]),
   }),
   graphql: {
     typeDefs: /* GraphQL */ `
@@ -48,12 +59,10 @@ export const customFieldsModule = defineModule({
       Query: {
         customFields: (_: unknown, args: FieldArgs, context) => {
           const key = keyOfField(args, context);
-          const { values, seededChecklists } = context.records;
-          const seeded =
-            args.name === 'check_list_status'
-              ? seededChecklists.get(args.entity_id!.toLowerCase())
-              : undefined;
-          const value = values.has(key) ? values.get(key) : seeded;
+          const { values, seeded } = context.records;
+          const value = values.has(key)
+            ? values.get(key)
+            : seeded.get(args.name)?.get(args.entity_id!.toLowerCase());
           const answer: Record<string, unknown> = { [args.name]: value ?? null };
           // The checklist's status comes with whether the lead's credit pull has passed.
           if (args.name === 'check_list_status') {

@@ -17,7 +17,7 @@ import { withSimilarContacts } from '../data/leads/similarContacts';
 import { addWallLeads } from '../data/leads/wallLeads';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
-import type { DemoBranch, StandInState } from '../state';
+import { storesOf, type DemoBranch, type StandInState } from '../state';
 import { completeWithUpload, leadTaskItem } from './checklist';
 import { isStoredFile } from './fileStore';
 import { relationshipExists } from './relationships';
@@ -131,14 +131,13 @@ const LeadChange = Type.Object({
 
 /**
  * The store a request works in: the one "X-Ostrel-Location" names, else the user's own; nothing
- * when it is not a store of the user's company.
+ * when it is not a store the user may work in.
  */
 export function storeOf({ state, user, headers }: Context): DemoBranch | undefined {
   if (!user) return undefined;
   const named = headers['x-ostrel-location'];
   const uuid = typeof named === 'string' && named ? named : user.default_company_branch_uuid;
-  const store = state.branches.find((b) => b.uuid === uuid);
-  return store && store.companies_id === user.default_company ? store : undefined;
+  return storesOf(state, user).find((b) => b.uuid === uuid);
 }
 
 export function leadsOf(state: StandInState): LeadsRecords {

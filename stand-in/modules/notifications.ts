@@ -3,7 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { applyFilter, readFilter } from '../filter';
 import { defineModule, fail, json, noContent, type RealtimePublisher } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
-import type { DemoUser, StandInState } from '../state';
+import { storesOf, type DemoUser, type StandInState } from '../state';
 import { demoLeadUuid } from './messages/seed';
 
 /** Kinds of notification the app tells apart; the Alerts list holds type 17, Updates all others. */
@@ -69,7 +69,7 @@ export const notificationsModule = defineModule({
         if ('error' in filter) return fail(400, filter.error);
         const paging = readPaging(query);
         if ('error' in paging) return fail(400, paging.error);
-        const ownStores = state.branches.filter((b) => b.companies_id === user!.default_company);
+        const ownStores = storesOf(state, user!);
         const stores = filter.terms.filter((term) => term.field === 'companies_branches_id');
         const foreign = stores
           .flatMap((term) => term.values)

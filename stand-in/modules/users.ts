@@ -1,7 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 
 import { defineModule, fail, json, type ModuleContext } from '../module';
-import type { DemoUser, StandInState } from '../state';
+import { userStore, type DemoUser, type StandInState } from '../state';
 import { unreadCount } from './notifications';
 
 /** The signed-in user's records. */
@@ -76,6 +76,7 @@ export function publicUser(state: StandInState, user: DemoUser) {
     verify_two_factor: _verify,
     two_step_phone_number: _phone,
     ownsNoSeededLeads: _seed,
+    stores: _stores,
     ...record
   } = user;
   return { ...record, new_notification: unreadCount(state, user.id) };
@@ -107,8 +108,10 @@ function updateUser(context: ModuleContext<UsersRecords>, user: DemoUser, body: 
   }
   let branch;
   if (body.default_company_branch !== undefined) {
-    branch = state.branches.find((b) => b.id === body.default_company_branch);
-    if (!branch) return fail(422, 'Unknown store.');
+    // Only a store the user may work in becomes their default.
+    if (!state.branches.some((b) => b.id === body.default_company_branch)) return fail(422, 'Unknown store.');
+    branch = userStore(state, user, body.default_company_branch);
+    if (!branch) return fail(403, 'This store is not one of yours.');
   }
   // Everything is checked before anything changes.
   if (branch) {

@@ -32,9 +32,15 @@ export async function startSession(user: User | null | undefined, setters: Sessi
       default_company_branch_uuid: user.default_company_branch_uuid,
     });
     const [branch, stores] = await Promise.all([current, list]);
+    const previousStore = store.getState().auth.user?.default_company_branch;
     setters.setUser(user);
     setters.setStores(stores);
     setters.setCurrentStore(branch);
+    // Nothing cached for the store left behind (a product count, say) may answer for the new one.
+    // The cache empties before the settings load starts: emptying it stops the queries under way.
+    if (previousStore !== undefined && previousStore !== user.default_company_branch) {
+      await graphqlClient.resetStore().catch((error: unknown) => log.info('GraphQL cache not reset', error));
+    }
     setters.setAppSettings();
   } catch (error) {
     log.info('Session set-up failed', error);

@@ -10,3 +10,4 @@ export {
 export { navigate, navigateToStack, navigationRef, resetToSignIn } from './navigationRef';
 export { TAB_BER_HEIGHT, presentation } from './tabBarSize';
 export { useHideBottomBar, type HideBottomBarArgs } from './useHideBottomBar';
+export { redrawScreens, useRedrawOnLanguageChange } from './redrawScreens';

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import {
@@ -12,6 +13,7 @@ import {
 } from '@/screens/settings';
 
 import { DEVICE_WIDTH } from '@/config/constants';
+import { useRedrawOnLanguageChange } from '../navigation/redrawScreens';
 import { DrawerScreens } from '../navigation/RouteNames';
 import { App } from './App';
 
@@ -22,21 +24,27 @@ const Drawer = createDrawerNavigator();
 
 /** The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer. */
 export function DrawerStack() {
+  // A settings load may switch the language (a store of a Spanish-speaking company): every screen
+  // of the area, those the drawer keeps included, draws again in it where it stands.
+  useRedrawOnLanguageChange();
   return (
-    <Drawer.Navigator
-      initialRouteName={DrawerScreens.ROOT}
-      drawerContent={({ navigation }) => <UserMenu navigation={navigation} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: DEVICE_WIDTH } }}
-    >
-      <Drawer.Screen name={DrawerScreens.ROOT} component={App} />
-      <Drawer.Screen name={DrawerScreens.PROFILE} component={UserProfile} />
-      <Drawer.Screen name={DrawerScreens.PASSWORD_AND_PRIVACY} component={PasswordAndPrivacy} />
-      <Drawer.Screen name={DrawerScreens.PREFERENCES} component={Preferences} />
-      <Drawer.Screen name={DrawerScreens.NOTIFICATION_SETTINGS} component={NotificationSettings} />
-      <Drawer.Screen name={DrawerScreens.SWITCH_STORE} component={SwitchStore} />
-      <Drawer.Screen name={DrawerScreens.SECURITY} component={Security} />
-      <Drawer.Screen name={DrawerScreens.FEEDBACK} component={FeedBacks} />
-    </Drawer.Navigator>
+    // The photo-source choice sheet of the photo pickers.
+    <ActionSheetProvider>
+      <Drawer.Navigator
+        initialRouteName={DrawerScreens.ROOT}
+        drawerContent={({ navigation }) => <UserMenu navigation={navigation} />}
+        screenOptions={{ headerShown: false, drawerStyle: { width: DEVICE_WIDTH } }}
+      >
+        <Drawer.Screen name={DrawerScreens.ROOT} component={App} />
+        <Drawer.Screen name={DrawerScreens.PROFILE} component={UserProfile} />
+        <Drawer.Screen name={DrawerScreens.PASSWORD_AND_PRIVACY} component={PasswordAndPrivacy} />
+        <Drawer.Screen name={DrawerScreens.PREFERENCES} component={Preferences} />
+        <Drawer.Screen name={DrawerScreens.NOTIFICATION_SETTINGS} component={NotificationSettings} />
+        <Drawer.Screen name={DrawerScreens.SWITCH_STORE} component={SwitchStore} />
+        <Drawer.Screen name={DrawerScreens.SECURITY} component={Security} />
+        <Drawer.Screen name={DrawerScreens.FEEDBACK} component={FeedBacks} />
+      </Drawer.Navigator>
+    </ActionSheetProvider>
   );
 }
 

@@ -21,6 +21,8 @@ export type PreviewHeaderProps = {
   borderless?: boolean;
   showBottomBorder?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The back control's test id ("preview-header-back" when not given). */
+  backTestID?: string;
 };
 
 /** The header row of pushed screens: back glyph and title as one pressable, an optional end slot. */
@@ -34,6 +36,7 @@ export function PreviewHeader({
   borderless = false,
   showBottomBorder = true,
   style,
+  backTestID = 'preview-header-back',
 }: PreviewHeaderProps) {
   const navigation = useContext(NavigationContext);
   const border: ViewStyle = borderless
@@ -53,7 +56,7 @@ export function PreviewHeader({
       style={[{ backgroundColor: COLORS.WHITE, padding: 16 }, border, style]}
     >
       <BorderlessButton
-        testID="preview-header-back"
+        testID={backTestID}
         hitSlop={BUTTON_HIT_SLOP}
         disabled={disabled}
         onPress={disabled ? undefined : goBack}

@@ -59,13 +59,13 @@ const SPANISH_OWN_TEXTS = [
   'forgotPasswordMessage', 'two-fact.code-sent-ending', 'scannerNeedsPhoneApp', 'scannerUnavailable',
   'linkFailed',
   'ofac.failed', 'wallFiles', 'wallOwner', 'wallCoBuyer', 'wallActions', 'wallSold', 'vehicleNew',
-  'vehicleUsed', 'resyncFailed', 'mergeFailed', 'uploadFailed',
+  'vehicleUsed', 'resyncFailed', 'mergeFailed', 'uploadFailed', 'share',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 342 texts: 290 at the top level and 52 in eight groups', () => {
-    expect(EN.size).toBe(342);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(290);
+  it('holds 343 texts: 291 at the top level and 52 in eight groups', () => {
+    expect(EN.size).toBe(343);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(291);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -98,13 +98,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(288);
+    expect(ES.size).toBe(289);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 36 of its own', () => {
+  it('repeats the English texts but for 37 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

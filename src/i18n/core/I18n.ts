@@ -33,6 +33,7 @@ export class I18n {
 
   private translations: TranslationTables = {};
   private activeLanguage: string = BASE_LANGUAGE;
+  private listeners = new Set<(code: string) => void>();
 
   static getInstance(): I18n {
     if (!I18n.instance) I18n.instance = new I18n();
@@ -40,8 +41,18 @@ export class I18n {
   }
 
   init(translations: TranslationTables, code: string): void {
+    const changed = code !== this.activeLanguage;
     this.translations = translations;
     this.activeLanguage = code;
+    if (changed) for (const listener of [...this.listeners]) listener(code);
+  }
+
+  /** Calls `listener` with the new code each time the active language changes; gives the way to stop. */
+  onLanguageChange(listener: (code: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   get language(): string {

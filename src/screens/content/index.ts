@@ -1,5 +1,12 @@
+// First, so screens that the preview embeds find the context while this index is still loading.
+export {
+  ContentPreviewContext,
+  type ActionState,
+  type ContentPreviewContextValue,
+} from './ContentPreviewContext';
 export { ContentPreview } from './ContentPreview';
 export type { ContentPreviewProps } from './ContentPreviewProps';
+export { CXPreviewActions, type CXPreviewActionsProps } from './CXPreviewActions';
 export { InAppBrowse } from './InAppBrowse';
 export { InAppBrowser } from './InAppBrowser';
 export {
@@ -30,3 +37,4 @@ export { VehicleOrder } from './VehicleOrder';
 export { ShareCode } from './ShareCode';
 export { RenderPreview } from './RenderPreview';
 export type { SharedFile } from './SharedFile';
+export { PreviewBottomBar } from './PreviewBottomBar';

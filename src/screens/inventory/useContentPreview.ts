@@ -22,9 +22,8 @@ export type ContentPreviewValue = {
 };
 
 /**
- * Where the inventory reads the content preview's value from. Nothing provides it yet, so the
- * screens are in browse mode; the content preview's own context takes its place once it provides
- * one (then `useContentPreview` reads that context instead, and this one goes).
+ * Where the inventory reads the content preview's value from: the content preview provides it
+ * around the stack it embeds (the inventory doesn't import the preview, which imports the stack).
  */
 export const InventoryPreviewSource = createContext<ContentPreviewValue>({});
 

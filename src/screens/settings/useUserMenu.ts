@@ -13,25 +13,15 @@ export type MenuNavigation = {
   dispatch(action: ReturnType<typeof DrawerActions.closeDrawer>): void;
 };
 
-export type MenuRow = { route: string; label: string };
-
-const SETTINGS_ROWS: MenuRow[] = [
-  { route: DrawerScreens.NOTIFICATION_SETTINGS, label: 'notificationSettings' },
-  { route: DrawerScreens.PASSWORD_AND_PRIVACY, label: 'passwordAndPrivacy' },
-  { route: DrawerScreens.SECURITY, label: 'security' },
-  { route: DrawerScreens.PREFERENCES, label: 'preferences' },
-  { route: DrawerScreens.FEEDBACK, label: 'feedback' },
-];
-
 /**
- * The user menu's rows and operations. Every row, and the way back, closes the menu as it opens its
- * screen; sign-out asks first on phones. `navigation` is the drawer's (the menu is drawn outside the
+ * The user menu's operations. Every row, and the way back, closes the menu as it opens its screen;
+ * sign-out asks first on phones. `navigation` is the drawer's (the menu is drawn outside the
  * drawer's screens); without it the nearest navigation serves.
  */
 export function useUserMenu(navigation?: MenuNavigation) {
   const nearest = useNavigation<MenuNavigation>();
   const menu = navigation ?? nearest;
-  const { user, stores, logOut } = useAuth();
+  const { stores, logOut } = useAuth();
 
   const open = useCallback(
     (route: string) => {
@@ -46,22 +36,22 @@ export function useUserMenu(navigation?: MenuNavigation) {
       void logOut();
       return;
     }
-    Alert.alert(translate('logoutWarn', TextTransform.CAPITAL), undefined, [
+    Alert.alert(translate('logOut', TextTransform.CAPITAL), translate('logoutWarn', TextTransform.CAPITAL), [
       { text: translate('cancel', TextTransform.CAPITAL), style: 'cancel' },
-      { text: translate('logOut', TextTransform.CAPITAL), onPress: () => void logOut() },
+      {
+        text: translate('logOut', TextTransform.CAPITAL),
+        style: 'destructive',
+        onPress: () => void logOut(),
+      },
     ]);
   }, [logOut]);
 
-  const rows: MenuRow[] = [
-    ...SETTINGS_ROWS,
-    ...((stores?.length ?? 0) > 1 ? [{ route: DrawerScreens.SWITCH_STORE, label: 'switchStore' }] : []),
-  ];
-
   return {
-    model: { userName: user?.display_full_name || translate('profile', TextTransform.CAPITAL), rows },
+    model: { canSwitchStore: (stores?.length ?? 0) > 1 },
     operations: {
       back: () => open(DrawerScreens.ROOT),
       openProfile: () => open(DrawerScreens.PROFILE),
+      openSwitchStore: () => open(DrawerScreens.SWITCH_STORE),
       open,
       signOut,
     },

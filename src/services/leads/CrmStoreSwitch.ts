@@ -1,7 +1,7 @@
 import type { CompanyBranch, User } from '@/store/types';
 
 import { CompanyBranchService } from '../CompanyBranchService';
-import { readCompanyInfo, removeCompanyInfo, writeCompanyInfo } from '../storage';
+import { CompanyInfoService } from '../CompanyInfoService';
 import { UserService, type MeBranches } from '../UserService';
 
 /** The company custom field that names a store's VinSolutions dealer. */
@@ -27,12 +27,12 @@ function dealerIdOf(branch: MeBranches['branches'][number] | undefined): unknown
  * later requests must not name a store the app does not show.
  */
 async function moveTo(user: User, target: CompanyBranch): Promise<User> {
-  const previous = await readCompanyInfo();
-  await writeCompanyInfo({ ...previous, default_company_branch_uuid: target.uuid });
+  const previous = await CompanyInfoService.read();
+  await CompanyInfoService.write({ ...previous, default_company_branch_uuid: target.uuid });
   try {
     return await UserService.updateUser(user.id, { default_company_branch: target.id });
   } catch (error) {
-    await (previous ? writeCompanyInfo(previous) : removeCompanyInfo());
+    await CompanyInfoService.restore(previous);
     throw error;
   }
 }
@@ -72,7 +72,7 @@ export class CrmStoreSwitch {
     const { default_company_uuid, default_company_branch_uuid } = updated ?? {};
     // An answer without them would leave requests without a store: the record written above stays.
     if (typeof default_company_uuid === 'string' && typeof default_company_branch_uuid === 'string') {
-      await writeCompanyInfo({ default_company_uuid, default_company_branch_uuid });
+      await CompanyInfoService.write({ default_company_uuid, default_company_branch_uuid });
     }
     return { store: target, user: updated };
   }

@@ -65,6 +65,9 @@ describe('settings load', () => {
         CHECKLIST_AVAILABLE: 1,
         crm_provider: 'eleads',
         ofac: 1,
+        pure_cars_id: 'VLM-4471',
+        NO_REWARD_GET_REFERRAL: 'no-reward',
+        NEED_ANALYSIS_FORM: { questions: ['budget', 'body_type', 'trade_in'] },
       },
       stavekSettings: { config_version: 1, intellicheck: intellicheckEntry() },
     });

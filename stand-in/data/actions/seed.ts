@@ -171,7 +171,6 @@ const TEMPLATES: ActionTemplate[] = [
     reasonEs: 'Vea el video de su vehículo.',
     should_open_in_browser: true,
     form_config: {},
-    enable: false,
   },
   {
     name: 'get-referrals',
@@ -200,6 +199,81 @@ const TEMPLATES: ActionTemplate[] = [
     reasonEs: 'Por favor complete el formulario de codeudor.',
     should_open_in_browser: false,
     form_config: {},
+  },
+  // One action of each kind the content preview tells apart by its key.
+  {
+    name: 'csi-approval',
+    title: 'Satisfaction Survey',
+    description: 'The customer satisfaction survey to approve.',
+    reasonEn: 'Please tell us about your visit.',
+    reasonEs: 'Por favor cuéntenos sobre su visita.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  {
+    name: 'file-sharing',
+    title: 'File Sharing',
+    description: 'Share a file with the customer.',
+    reasonEn: 'Here is a document for you.',
+    reasonEs: 'Aquí tiene un documento.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  {
+    name: 'vehicle-order',
+    title: 'Vehicle Order',
+    description: 'Send the vehicle order to sign.',
+    reasonEn: 'Please review your vehicle order.',
+    reasonEs: 'Por favor revise su orden de vehículo.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  {
+    name: 'share-code',
+    title: 'Share Code',
+    description: "Share the dealer's offer code.",
+    reasonEn: 'Here is your offer code.',
+    reasonEs: 'Este es su código de oferta.',
+    should_open_in_browser: false,
+    form_config: { criteria: { max_length: 6 } },
+  },
+  {
+    name: 'share-electrify-america',
+    title: 'Electrify America',
+    description: 'The charging plan code of an electric vehicle.',
+    reasonEn: 'Here is your charging plan code.',
+    reasonEs: 'Este es su código del plan de carga.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  {
+    name: 'needs-analysis',
+    title: 'Needs Analysis',
+    description: 'Ask what the customer needs in a vehicle.',
+    reasonEn: 'Tell us what you are looking for.',
+    reasonEs: 'Cuéntenos lo que busca.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  // The dealer has not set its content up yet: its preview has none.
+  {
+    name: 'window-sticker',
+    title: 'Window Sticker',
+    description: "The vehicle's window sticker.",
+    reasonEn: "Here is your vehicle's window sticker.",
+    reasonEs: 'Esta es la etiqueta de su vehículo.',
+    should_open_in_browser: false,
+    form_config: {},
+  },
+  {
+    name: 'loaner-car-agreement',
+    title: 'Loaner Car Agreement',
+    description: 'The agreement of a loaner car.',
+    reasonEn: 'Please sign the loaner agreement.',
+    reasonEs: 'Por favor firme el acuerdo de préstamo.',
+    should_open_in_browser: false,
+    form_config: {},
+    enable: false,
   },
 ];
 
@@ -270,6 +344,25 @@ const ESIGN_PDFS: CustomerPdfRecord[] = [
     id: '503',
     title: 'Privacy Notice',
     form_schema: { address: field('input', 'Address', 'lead.customer.address-line-2') },
+    initial_values: {},
+  },
+  {
+    id: 504,
+    title: 'Odometer Statement',
+    form_schema: {
+      stock: field('search-stock', 'Stock number', 'prefill.stock-number'),
+      make: field('input', 'make', 'lead.vehicle-info.make'),
+      model: field('input', 'model', 'lead.vehicle-info.model'),
+      vin: field('input', 'VIN', 'lead.vehicle-info.vin', { required: true }),
+      miles: field('number', 'odometer reading', 'lead.vehicle-info.mileage'),
+      checked: field('option-group', 'Odometer reflects the actual mileage', 'prefill.odometer-actual', {
+        attrs: { linked_field: 'prefill.odometer-actual', multiple: true },
+        options: [
+          { label: 'Yes', value: 'YES' },
+          { label: 'No', value: 'NO' },
+        ],
+      }),
+    },
     initial_values: {},
   },
   {
@@ -362,6 +455,8 @@ export const STIPULATIONS: readonly DocumentRecord[] = Object.freeze([
   { id: 604, name: 'Proof of Insurance' },
   { id: 605, name: 'References' },
   { id: 606, name: 'Bank Statement' },
+  // An older document of the store, from before its ids were numbered in the hundreds.
+  { id: 12, name: 'Purchase Agreement' },
 ]);
 
 /**

@@ -322,6 +322,9 @@ function seedScenarios(
  * products by year, make and model), and the leads' reactions. The same options give the same
  * catalogue on every start.
  */
+/** The store's vehicle (by its place in the stock) that has no price yet. */
+export const UNPRICED_INDEX = 6;
+
 export function seedCatalogue(options: CatalogueSeedOptions): CatalogueRecords {
   const modelYear = options.modelYear ?? 2026;
   const records: CatalogueRecords = {
@@ -345,6 +348,12 @@ export function seedCatalogue(options: CatalogueSeedOptions): CatalogueRecords {
 
     const stock: VehicleRecord[] = [];
     for (let n = 1; n <= store.vehicles; n += 1) stock.push(addVehicle(builder, random, store, modelYear, n));
+    // A vehicle just taken in, not priced yet.
+    const unpriced = stock[UNPRICED_INDEX];
+    if (unpriced) {
+      unpriced.price = 0;
+      unpriced.discounted_price = 0;
+    }
 
     // About a third of the leads that name a vehicle of interest find it in stock.
     const leads = (options.leads ?? []).filter((lead) => lead.companies_branches_id === store.id);

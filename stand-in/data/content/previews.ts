@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { encodePng } from '../catalogue/photos';
 
-/** The action whose preview has no content. */
-export const NO_CONTENT_ACTION = 'co-signer';
+/** The actions whose preview has no content. */
+export const NO_CONTENT_ACTIONS: readonly string[] = ['co-signer', 'window-sticker'];
 /** The action whose share text ends with a short address instead of the link. */
 export const SHORT_LINK_ACTION = 'credit-app';
 export const REFERRAL_ACTION = 'get-referrals';

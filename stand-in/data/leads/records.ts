@@ -73,7 +73,8 @@ export type LeadRecord = {
   chrono_start_date: string | null;
   created_at: string;
   updated_at: string;
-  receiver_uuid: string;
+  /** None for a lead the backend gave no receiver: it is answered without `leads_receivers`. */
+  receiver_uuid: string | null;
   link_sources: LinkSourcesRecord;
   custom_fields: Record<string, unknown>;
   /** 1 integrated with the company's CRM; 0 the backend's integration failed. */

@@ -83,7 +83,7 @@ export function renderLead(state: LeadsState, lead: LeadRecord, context: RenderC
     updated_at: lead.updated_at,
     companies_branches_id: lead.companies_branches_id,
     companies: company ? { id: company.id, uuid: company.uuid, language: company.language } : null,
-    leads_receivers: { uuid: lead.receiver_uuid },
+    leads_receivers: lead.receiver_uuid ? { uuid: lead.receiver_uuid } : null,
     link_sources: structuredClone(lead.link_sources),
     custom_fields: structuredClone(lead.custom_fields),
     third_party_sync_status: lead.third_party_sync_status,

@@ -22,6 +22,12 @@ export const WALL_LEADS = Object.freeze({
   notIntegrated: 'Ivy Integrate Opp',
   /** The customer's credit application and licence imported from the CRM; the co-buyer form no longer. */
   imported: 'Irma Imported Opp',
+  /** No customer at all: nothing can be shared with anyone. */
+  noPerson: 'Nobody Noperson Opp',
+  /** A customer reached by e-mail only. */
+  emailOnly: 'Emma Emailonly Opp',
+  /** The backend gave the lead no receiver: its records go to the receiver "0". */
+  noReceiver: 'Rick Noreceiver Opp',
 });
 
 const TITLES = new Set<string>(Object.values(WALL_LEADS));
@@ -42,7 +48,10 @@ type CoBuyerSeed = PersonSeed & {
 
 type WallLeadSeed = {
   title: string;
-  customer: PersonSeed;
+  /** None: the lead has no customer. */
+  customer: PersonSeed | null;
+  /** The lead has no receiver. */
+  noReceiver?: boolean;
   fields?: Partial<LeadRecord>;
   custom_fields?: Record<string, unknown>;
   coBuyers?: CoBuyerSeed[];
@@ -120,6 +129,16 @@ const SEEDS: WallLeadSeed[] = [
       co_buyer_imported: { active: false, imported_at: '2025-04-11T10:05:00.000Z' },
     },
   },
+  { title: WALL_LEADS.noPerson, customer: null },
+  {
+    title: WALL_LEADS.emailOnly,
+    customer: { firstname: 'Emma', lastname: 'Emailonly', email: 'emma@example.com' },
+  },
+  {
+    title: WALL_LEADS.noReceiver,
+    customer: { firstname: 'Rick', lastname: 'Noreceiver', phone: '(561) 555-0127' },
+    noReceiver: true,
+  },
 ];
 
 function addPerson(state: LeadsState, store: SeedStore, seed: PersonSeed): PersonRecord {
@@ -156,7 +175,7 @@ export function addWallLeads(state: LeadsState, store: SeedStore, now: Date): Le
   ];
   let nextFile = Math.max(0, ...files) + 1;
   for (const seed of SEEDS) {
-    const person = addPerson(state, store, seed.customer);
+    const person = seed.customer ? addPerson(state, store, seed.customer) : undefined;
     const participants: ParticipantRecord[] = (seed.coBuyers ?? []).map((coBuyer) => ({
       people_id: addPerson(state, store, coBuyer).id,
       relationship: coBuyer.relationship ?? CO_BUYER_RELATIONSHIP,
@@ -170,7 +189,7 @@ export function addWallLeads(state: LeadsState, store: SeedStore, now: Date): Le
       companies_branches_id: store.id,
       title: seed.title,
       description: '',
-      people_id: person.id,
+      people_id: person?.id ?? 0,
       participants,
       follows: [],
       leads_owner_id: owner.id,
@@ -182,7 +201,7 @@ export function addWallLeads(state: LeadsState, store: SeedStore, now: Date): Le
       chrono_start_date: null,
       created_at: dated,
       updated_at: dated,
-      receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
+      receiver_uuid: seed.noReceiver ? null : seededUuid(UUID_PREFIX.receiver, id),
       link_sources: {},
       custom_fields: structuredClone(seed.custom_fields ?? {}),
       third_party_sync_status: 1,

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DashboardService } from '@/services/DashboardService';
 import { graphqlClient } from '@/services/graphqlClient';
 import { setCurrentStore, setCurrentUser, setUserStores, store } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
@@ -51,6 +52,35 @@ describe('setAuthenticatedUser', () => {
     });
     await waitFor(() => expect(fakeBackend.named('getCompanySettings')).toHaveLength(1));
     expect(fakeBackend.named('GET /companies-branches/101')).toHaveLength(1);
+  });
+
+  it('empties the GraphQL cache for a new store, with the new user in the state, before the settings load', async () => {
+    serveSignedIn(DANA);
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(async () => result.current.setAuthenticatedUser(DANA));
+    await waitFor(() => expect(fakeBackend.named('getCompanySettings')).toHaveLength(1));
+    // A cache-first answer of the first store.
+    expect((await DashboardService.get()).total_products).toBe(0);
+    fakeBackend.graphql.productDashboard = () => ({ productDashboard: { total_products: 7 } });
+    expect((await DashboardService.get()).total_products).toBe(0);
+
+    const reset = jest.spyOn(graphqlClient, 'resetStore');
+    const seen: (number | undefined)[] = [];
+    reset.mockImplementation(async () => {
+      seen.push(store.getState().auth.user?.default_company_branch);
+      await graphqlClient.clearStore();
+      return null;
+    });
+    const airport = { ...DANA, default_company_branch: 102, default_company_branch_uuid: 'b-102' };
+    await act(async () => result.current.setAuthenticatedUser(airport));
+    expect(seen).toEqual([102]);
+    expect((await DashboardService.get()).total_products).toBe(7);
+    await waitFor(() => expect(fakeBackend.named('getCompanySettings')).toHaveLength(2));
+    expect(fakeBackend.named('getCompanySettings')[1].headers['x-ostrel-location']).toBe('b-102');
+
+    // The same store again keeps the cache.
+    await act(async () => result.current.setAuthenticatedUser(airport));
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('stops when a store request fails, with only the company record written', async () => {

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonWithIcon, COLORS, PreviewHeader } from '@/components';
+import { COLORS } from '@/components/atoms/COLORS';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { Toast } from '@/components/feedback/Toast';
+import { PreviewHeader } from '@/components/frames/PreviewHeader';
 import { TextTransform, translate } from '@/i18n';
 
 export type TaskFormFrameProps = {
@@ -12,7 +15,10 @@ export type TaskFormFrameProps = {
   testID: string;
 };
 
-/** A task form's screen: the header with its back arrow, the scrolled fields and the Submit button. */
+/**
+ * A task form's screen: the header with its back arrow, the scrolled fields, the Submit button and
+ * the screen's own toast host.
+ */
 export function TaskFormFrame({ title, loading, onSubmit, children, testID }: TaskFormFrameProps) {
   return (
     <View style={styles.screen} testID={testID}>
@@ -33,6 +39,8 @@ export function TaskFormFrame({ title, loading, onSubmit, children, testID }: Ta
           onPress={loading ? undefined : onSubmit}
         />
       </ScrollView>
+      {/* The wall under the form has a host of its own, hidden while the form covers it. */}
+      <Toast />
     </View>
   );
 }

@@ -46,7 +46,7 @@ const paths = () => suite.backend.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('useDocList', () => {
   it.each([
-    ['get-docs', '/api/contents/stipulations', 6, [], []],
+    ['get-docs', '/api/contents/stipulations', 7, [], []],
     ['esign-docs', '/api/actions-content/esign-docs', 6, ['Retail Purchase', 'Finance'], []],
     ['cc-auth', '/api/actions-content/cc-auth', 3, [], [701, 702, 703]],
     ['csi-approval', '/api/actions-content/csi-approval', 1, [], [711]],

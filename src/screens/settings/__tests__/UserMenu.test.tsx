@@ -1,12 +1,19 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { AuthContext } from '@/app/auth';
 import { Text } from '@/components';
-import type { CompanyBranch } from '@/store';
+import type { CompanyBranch, User } from '@/store';
 
 import { UserMenu } from '..';
+
+jest.mock('@/app/auth/session', () => ({
+  ...jest.requireActual('@/app/auth/session'),
+  endSession: jest.fn(async () => undefined),
+}));
+const { endSession } = require('@/app/auth/session') as { endSession: jest.Mock };
 
 const Drawer = createDrawerNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -20,9 +27,11 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 
 const ROUTES = ['ROOT', 'PROFILE', 'NOTIFICATION_SETTINGS', 'PREFERENCES', 'SWITCH_STORE'];
 
-async function renderMenu(stores: CompanyBranch[]) {
+const DANA = { id: 1, uuid: 'u-1', firstname: 'Dana', lastname: 'Demo', title: 'Sales consultant' } as User;
+
+async function renderMenu(stores: CompanyBranch[], user: User = DANA) {
   render(
-    <AuthContext.Provider value={{ stores }}>
+    <AuthContext.Provider value={{ stores, user, currentStore: stores[0] }}>
       <NavigationContainer ref={ref}>
         <Drawer.Navigator
           initialRouteName="ROOT"
@@ -52,6 +61,48 @@ describe('UserMenu', () => {
     fireEvent.press(screen.getByTestId('user-menu:SWITCH_STORE', hidden));
     expect(ref.getCurrentRoute()?.name).toBe('SWITCH_STORE');
     expect(screen.getByTestId('shown:SWITCH_STORE', hidden)).toHaveTextContent('{"initial":false} closed');
+  });
+
+  it('shows the user, the current store and the title over the settings rows, capitalised', async () => {
+    await renderMenu([store(1)]);
+    expect(screen.getByTestId('user-info:name', hidden)).toHaveTextContent('Dana Demo');
+    expect(screen.getByTestId('user-info:store', hidden)).toHaveTextContent('S1');
+    expect(screen.getByTestId('user-info:dot', hidden)).toHaveTextContent('•');
+    expect(screen.getByTestId('user-info:title', hidden)).toHaveTextContent('Sales consultant');
+    for (const text of [
+      'App Settings',
+      'Notifications Settings',
+      'Password & Privacy',
+      'Security',
+      'Log Out',
+    ])
+      expect(screen.getByText(text, hidden)).toBeTruthy();
+  });
+
+  it('shows the store and the dot, and nothing after them, for a user without a title', async () => {
+    await renderMenu([store(1)], { ...DANA, title: undefined, lastname: undefined } as User);
+    expect(screen.getByTestId('user-info:name', hidden)).toHaveTextContent('Dana', { exact: false });
+    expect(screen.getByTestId('user-info:store', hidden)).toHaveTextContent('S1');
+    expect(screen.getByTestId('user-info:dot', hidden)).toHaveTextContent('•');
+    expect(screen.getByTestId('user-info:title', hidden)).toHaveTextContent('');
+  });
+
+  it.each([
+    ['cancel keeps the session', 'Cancel', 0],
+    ['log out signs out', 'Log out', 1],
+  ])('asks on a phone before signing out: %s', async (_, button, signOuts) => {
+    let buttons: AlertButton[] = [];
+    const ask = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {
+      buttons = given ?? [];
+    });
+    await renderMenu([store(1)]);
+    fireEvent.press(screen.getByTestId('user-menu:logout', hidden));
+    expect(ask).toHaveBeenCalledWith('Log out', 'Are you sure?', expect.any(Array));
+    expect(endSession).not.toHaveBeenCalled();
+    const chosen = buttons.find((b) => b.text === button);
+    expect(chosen?.style).toBe(button === 'Cancel' ? 'cancel' : 'destructive');
+    await act(async () => chosen?.onPress?.());
+    expect(endSession).toHaveBeenCalledTimes(signOuts);
   });
 
   it.each([

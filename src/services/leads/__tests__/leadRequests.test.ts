@@ -202,7 +202,7 @@ describe('REST operations: method, path, query, body, and the session headers', 
     [
       'postReceiversMessage',
       (f) =>
-        suite.services.ActionService.postReceiversMessage(f.lead.receiver_uuid, {
+        suite.services.ActionService.postReceiversMessage(f.lead.receiver_uuid!, {
           verb: 'crm-comment',
           hashtagVisited: f.lead.uuid,
           message: { text: 'Wants a test drive' },
