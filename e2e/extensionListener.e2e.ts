@@ -56,9 +56,16 @@ describe('the browser-extension listener: opening the CRM customer', () => {
         (lead) =>
           lead.person && lead.person.phone && lead.person.email && !scenario.has(lead.person.lastname),
       );
-    const phones = new Map<string, number>();
-    for (const lead of records.persons) phones.set(lead.phone, (phones.get(lead.phone) ?? 0) + 1);
-    const alone = open.filter((lead) => phones.get(lead.person.phone) === 1);
+    // Customers whose phone and e-mail no one else has: the CRM record matches them alone.
+    const uses = new Map<string, number>();
+    for (const person of records.persons)
+      for (const contact of [person.phone.replace(/\D/g, ''), person.email.toLowerCase()])
+        uses.set(contact, (uses.get(contact) ?? 0) + 1);
+    const alone = open.filter(
+      (lead) =>
+        uses.get(lead.person.phone.replace(/\D/g, '')) === 1 &&
+        uses.get(lead.person.email.toLowerCase()) === 1,
+    );
     const first = alone[0];
     const second = alone.find(
       (lead) => lead.person.email !== first.person.email && lead.people_id !== first.people_id,

@@ -34,7 +34,6 @@ export type HostFrame = {
 /**
  * A page framing the app as the browser extension does: on the configured host origin (the app
  * takes its messages), or on a foreign one that the stand-in lets frame the build (it must not).
- * The page server closes as soon as the page is loaded, so the port is free for others at once.
  */
 export async function openHostFrame(
   suite: BrowserSuite,
@@ -61,11 +60,13 @@ export async function openHostFrame(
       window.addEventListener('unhandledrejection', (event) => scope.frameErrors.push(String(event.reason)));
     }
   });
+  // The configured port is given back as soon as the page is loaded, for other files waiting on
+  // it; a foreign origin may frame the build only while its page server is up.
   try {
     await page.goto(host.url);
     await page.frameLocator('#app').getByTestId('app-root').waitFor(WAIT);
   } finally {
-    await host.close();
+    if (!foreign) await host.close();
   }
   const frame = page.frames()[1] as Frame;
   return {
@@ -93,7 +94,10 @@ export async function openHostFrame(
         }),
       ),
     frameErrors: () => frame.evaluate(() => (window as unknown as { frameErrors: string[] }).frameErrors),
-    close: () => page.close(),
+    close: async () => {
+      await page.close();
+      if (foreign) await host.close();
+    },
   };
 }
 

@@ -308,6 +308,20 @@ describe('a VinSolutions view', () => {
     expect(wall?.state?.routes.map((route) => route.name)).toEqual(['qel.ActiveSession']);
   });
 
+  it('goes back to a wall stack the hub lies over instead of opening another', async () => {
+    fakeBackend.rest['GET /leads'] = () => ({ body: [lead(5)] });
+    mount();
+    await send(view({ customerId: 12 }));
+    await act(async () => navigationRef.navigate('qel.ClosedSessions'));
+    await send(view({ customerId: 13 }));
+    expect(shown()).toBe('qel.ActiveSession');
+    const opportunities = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+    expect(opportunities?.routes.map((route) => route.name)).toEqual([
+      'APP.CHROME_EXTENSION',
+      'OPP_WALL_STACK',
+    ]);
+  });
+
   it('opens the possible matches with no items for a customer without a lead', async () => {
     fakeBackend.rest['GET /leads'] = () => ({ body: [] });
     mount();

@@ -1,11 +1,17 @@
-import { AppRoutes, navigateToStack, OpportunityScreens } from '@/app/navigation';
+import { AppRoutes, navigateToStack, navigationRef, OpportunityScreens } from '@/app/navigation';
 
 /**
  * Opens a screen of the Opportunities tab's wall stack. The route names the tab too, so the screen
- * opens whichever tab is shown when the host asks.
+ * opens whichever tab is shown when the host asks; a wall stack already open (under the hub, say)
+ * is gone back to rather than opened once more.
  */
 export function openInWallStack(screen: string, params: object = {}): void {
-  navigateToStack(AppRoutes.OPPORTUNITIES, OpportunityScreens.WALL, { screen, params });
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(AppRoutes.OPPORTUNITIES, {
+    screen: OpportunityScreens.WALL,
+    params: { screen, params },
+    pop: true,
+  });
 }
 
 /** Shows the lead hub of the Opportunities tab. */
