@@ -141,15 +141,16 @@ describe('the browser-extension listener: opening the CRM customer', () => {
         'popup-e2e-link',
       );
       // After a link the re-sync control shows, with its tooltip.
-      await host.frame
-        .getByTestId('sync-tooltip')
-        .getByText('You can edit synced opportunity here.')
-        .waitFor(WAIT);
+      await host.frame.getByText('You can edit synced opportunity here.').waitFor(WAIT);
       await host.frame.getByTestId('sync-tooltip:close').click();
       await host.frame.getByTestId('wall-header:sync').click();
-      await host.frame.getByTestId('screen:qel.PosibleMatches').waitFor(WAIT);
-      await host.frame.getByTestId('preview-header-back').click();
-      await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+      // (The first possible-matches screen stays below the wall in the stack, hidden.)
+      const shown = (id: string) => host.frame.getByTestId(id).filter({ visible: true });
+      await shown('screen:qel.PosibleMatches').waitFor(WAIT);
+      assert.equal((await currentRoute(host.frame)).params?.FromOppWall, true);
+      await shown('preview-header-back').click();
+      await shown('screen:qel.ActiveSession').waitFor(WAIT);
+      assert.equal((await currentRoute(host.frame)).name, 'qel.ActiveSession');
       assert.equal((await activeOpportunity(host.frame))?.id, a.id);
       assert.deepEqual(host.problems, []);
     });
