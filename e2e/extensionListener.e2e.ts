@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import { ELEADS_MATCH_CUSTOMERS } from '../stand-in/data/leads/matchScenarios';
+import { ELEADS_MATCH_CUSTOMERS, type CrmCustomer } from '../stand-in/data/leads/matchScenarios';
 import type { LeadRecord, PersonRecord } from '../stand-in/data/leads/records';
 import { leadsOf } from '../stand-in/modules/leads';
 import { inSignedInFrame } from './hostFrame';
@@ -39,6 +39,22 @@ function wallRoutes(frame: Frame): Promise<string[]> {
     }
     return [];
   });
+}
+
+/** What the eLeads page sends of one of its customers, in the downtown store. */
+function crmRecord(customer: CrmCustomer, uid: string) {
+  return {
+    companyId: '5101',
+    dealId: customer.dealId,
+    personId: customer.personId,
+    opportunity: {
+      uid,
+      firstname: customer.firstname,
+      lastname: customer.lastname,
+      phones: [customer.phone],
+      emails: [customer.email],
+    },
+  };
 }
 
 describe('the browser-extension listener: opening the CRM customer', () => {
@@ -162,18 +178,7 @@ describe('the browser-extension listener: opening the CRM customer', () => {
       await host.post({
         type: 'SYNC_OPPORTUNITY',
         host: 'eLeads',
-        args: {
-          companyId: 5101,
-          dealId: low.dealId,
-          personId: low.personId,
-          opportunity: {
-            uid: 'popup-e2e-low',
-            firstname: low.firstname,
-            lastname: low.lastname,
-            phones: [low.phone],
-            emails: [low.email],
-          },
-        },
+        args: { ...crmRecord(low, 'popup-e2e-low'), companyId: 5101 },
       });
       await host.frame.getByTestId('closed-opps').waitFor(WAIT);
       assert.ok(
@@ -196,18 +201,7 @@ describe('the browser-extension listener: opening the CRM customer', () => {
   it('a failed sync shows what is left, no network ends quietly, and the next view works', async () => {
     await inSignedInFrame(suite, async (host) => {
       const [, high] = ELEADS_MATCH_CUSTOMERS;
-      const args = {
-        companyId: '5101',
-        dealId: high.dealId,
-        personId: high.personId,
-        opportunity: {
-          uid: 'popup-e2e-fail',
-          firstname: high.firstname,
-          lastname: high.lastname,
-          phones: [high.phone],
-          emails: [high.email],
-        },
-      };
+      const args = crmRecord(high, 'popup-e2e-fail');
       await control(suite.standIn, 'fail-next', { path: '/webhooks/eleadsNew', status: 500 });
       await host.post({ type: 'VIEW_OPPORTUNITY', host: 'eLeads', args });
       await host.frame.getByTestId('screen:qel.PosibleMatches').waitFor(WAIT);
