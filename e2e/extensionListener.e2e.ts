@@ -157,8 +157,11 @@ describe('the browser-extension listener: opening the CRM customer', () => {
         'popup-e2e-link',
       );
       // After a link the re-sync control shows, with its tooltip.
-      await host.frame.getByText('You can edit synced opportunity here.').waitFor(WAIT);
+      const tooltip = host.frame.getByText('You can edit synced opportunity here.');
+      await tooltip.waitFor(WAIT);
       await host.frame.getByTestId('sync-tooltip:close').click();
+      // While it shows, the tooltip draws the control a second time over the page.
+      await tooltip.waitFor({ state: 'hidden', ...WAIT });
       await host.frame.getByTestId('wall-header:sync').click();
       // (The first possible-matches screen stays below the wall in the stack, hidden.)
       const shown = (id: string) => host.frame.getByTestId(id).filter({ visible: true });
