@@ -63,9 +63,9 @@ export async function waitForChannel(standIn: StandIn, channel: string, timeout 
 
 /**
  * Listens on loopback. A fixed port (the configured host origin's) is shared by the frame tests,
- * which run in parallel: while another test holds it, this waits for it (up to a minute).
+ * which run in parallel: while another test holds it, this waits for it (`wait` ms, a minute unless told).
  */
-async function listenOn(server: Server, port: number): Promise<void> {
+async function listenOn(server: Server, port: number, wait = 60_000): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     const error = await new Promise<NodeJS.ErrnoException | null>((done) => {
       const failed = (problem: NodeJS.ErrnoException) => done(problem);
@@ -76,7 +76,7 @@ async function listenOn(server: Server, port: number): Promise<void> {
       });
     });
     if (!error) return;
-    if (error.code !== 'EADDRINUSE' || port === 0 || attempt >= 200) throw error;
+    if (error.code !== 'EADDRINUSE' || port === 0 || attempt >= wait / 300) throw error;
     await new Promise((done) => setTimeout(done, 300));
   }
 }
@@ -92,14 +92,14 @@ export type FrameHost = { url: string; origin: string; close(): Promise<void> };
  */
 export async function startFrameHost(
   standIn: StandIn,
-  { port = 0, allowed = true }: { port?: number; allowed?: boolean } = {},
+  { port = 0, allowed = true, wait }: { port?: number; allowed?: boolean; wait?: number } = {},
 ): Promise<FrameHost> {
   const page = `<!doctype html><html><body style="margin:0"><iframe id="app" src="${standIn.url}/" style="width:420px;height:760px;border:0"></iframe></body></html>`;
   const server = createServer((_, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
   });
-  await listenOn(server, port);
+  await listenOn(server, port, wait);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const disallow = allowed ? standIn.allowFraming(origin) : () => undefined;
   return {

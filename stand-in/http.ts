@@ -9,6 +9,7 @@ export const PREFIXES = {
   intellicheck: '/intellicheck',
   fileViewer: '/file-viewer',
   pages: '/pages',
+  chat: '/chat',
   realtime: '/realtime',
   control: '/__control',
 } as const;
@@ -19,7 +20,7 @@ export type Service = keyof typeof PREFIXES;
 export const CONTROL_KEY_HEADER = 'x-stand-in-control';
 
 /** The backend services the app calls (and that browsers on other origins may call). */
-const APP_SERVICES: Service[] = ['rest', 'graphql', 'stavek', 'actionEngine', 'intellicheck'];
+const APP_SERVICES: Service[] = ['rest', 'graphql', 'stavek', 'actionEngine', 'intellicheck', 'chat'];
 
 /** The path of a request address, without its query. */
 export function pathOf(url: string): string {

@@ -7,7 +7,7 @@ import type { DemoUser, StandInState } from './state';
 
 /** The services a module serves REST routes on, each below its own prefix. */
 export type RouteService =
-  'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'fileViewer' | 'pages' | 'control';
+  'rest' | 'stavek' | 'actionEngine' | 'intellicheck' | 'fileViewer' | 'pages' | 'chat' | 'control';
 
 /** Publishes realtime events to the connections subscribed to a channel; answers how many got it. */
 export type RealtimePublisher = { publish(channel: string, event: string, data: unknown): number };
@@ -111,6 +111,8 @@ export type ModuleDefinition<S> = {
   fileViewer?: (route: RouteBuilder<S>) => Route<S>[];
   /** Outside web pages the app opens in a browser tab (content links, vehicle pages); no headers are checked. */
   pages?: (route: RouteBuilder<S>) => Route<S>[];
+  /** The operations chat's webhook (`SLACK_API_URL`); no headers are checked. */
+  chat?: (route: RouteBuilder<S>) => Route<S>[];
   /** Test-only controls, below the control prefix (off under `npm start`, behind the control key). */
   control?: (route: RouteBuilder<S>) => Route<S>[];
   /** The module's part of the GraphQL schema and its resolvers. */

@@ -146,6 +146,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     intellicheck: collectRoutes(modules, 'intellicheck'),
     fileViewer: collectRoutes(modules, 'fileViewer'),
     pages: collectRoutes(modules, 'pages'),
+    chat: collectRoutes(modules, 'chat'),
     control: options.control ? collectRoutes(modules, 'control') : [],
   };
 
@@ -211,7 +212,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     { prefix: PREFIXES.rest },
   );
 
-  for (const service of ['stavek', 'actionEngine', 'fileViewer', 'pages'] as const) {
+  for (const service of ['stavek', 'actionEngine', 'fileViewer', 'pages', 'chat'] as const) {
     await app.register(
       async (scope) => {
         scope.addHook('onRequest', async (request) => count(request, PREFIXES[service]));

@@ -16,6 +16,7 @@ import { AuthContextProvider } from './auth';
 import { ENVIROMENT } from '@/config/BuildConfig';
 import { IS_WEB } from '@/config/constants';
 import { navigationRef } from './navigation/navigationRef';
+import { loadDrawerStack } from './navigators/loadDrawerStack';
 import { RootStack } from './navigators/RootStack';
 import { SearchingBarContextProvider } from './SearchingBarContext';
 import { CSTabBarContextProvider } from './tabBar';
@@ -52,7 +53,7 @@ function AppRoot() {
             <Provider store={store}>
               <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                 <AuthContextProvider>
-                  {IS_WEB ? <ChromeExtensionEvents /> : null}
+                  {IS_WEB ? <ChromeExtensionEvents loadHandlers={loadDrawerStack} /> : null}
                   <UpdateComponent />
                   <RootStack />
                 </AuthContextProvider>

@@ -131,8 +131,10 @@ function syncELeads({ state }: Context, args: SyncArgs, noSync: boolean) {
     .slice(0, 10);
   if (candidates.length > 0 || noSync)
     return json(candidates.map(({ lead, score }) => candidate(state, lead, score)));
+  // A CRM record without a customer of its own has no open opportunity to create.
+  if (!firstname) return json([]);
   const place = landing(state, company.id);
-  if (!place || !firstname) return fail(422, 'The CRM opportunity has no customer to create a lead for.');
+  if (!place) return fail(422, 'The company has no store for new CRM leads.');
   const records = leadsOf(state);
   const person = newPerson(records, company.id, {
     firstname,

@@ -1,8 +1,13 @@
 import { Type } from '@sinclair/typebox';
 
 import { defineModule, fail, json } from '../module';
-import { storesOf, userStore, type DemoUser } from '../state';
+import { storesOf, userStore, type DemoBranch, type DemoUser } from '../state';
 import { Count, IdPath, publicUser } from './users';
+
+/** The VinSolutions dealer id of a store, as its company's custom field "VIN_SOLUTION_COMPANY" gives it. */
+export function vinSolutionDealerId(branch: DemoBranch): string {
+  return String(7000 + branch.id);
+}
 
 /** The signed-in user's company and the stores they may use (REST), and the stores of `me` (GraphQL). */
 export const companiesModule = defineModule({
@@ -79,14 +84,16 @@ export const companiesModule = defineModule({
         branches: (user: DemoUser, _args: unknown, { state }) =>
           storesOf(state, user).map((b) => {
             const company = state.companies.find((c) => c.id === b.companies_id);
-            const customFields = {
-              data: [{ name: 'VIN_SOLUTION_COMPANY', value: company ? String(company.id * 100) : '' }],
-            };
             return {
               id: String(b.id),
               uuid: b.uuid,
               name: b.name,
-              company: company && { ...company, id: String(company.id), custom_fields: customFields },
+              // Each store is its own dealer to VinSolutions.
+              company: company && {
+                ...company,
+                id: String(company.id),
+                custom_fields: { data: [{ name: 'VIN_SOLUTION_COMPANY', value: vinSolutionDealerId(b) }] },
+              },
             };
           }),
       },

@@ -2,6 +2,7 @@ import type { AnyModule } from '../module';
 import { actionEngineModule } from './actionEngine';
 import { actionsModule } from './actions';
 import { catalogueModule } from './catalogue';
+import { chatModule } from './chat';
 import { checklistModule } from './checklist';
 import { companiesModule } from './companies';
 import { contentModule } from './content';
@@ -57,4 +58,5 @@ export const modules: AnyModule[] = [
   intellicheckModule,
   turnautoModule,
   feedbackModule,
+  chatModule,
 ];

@@ -17,6 +17,9 @@ import { useRedrawOnLanguageChange } from '../navigation/redrawScreens';
 import { DrawerScreens } from '../navigation/RouteNames';
 import { App } from './App';
 
+// The browser extension's message handlers ride in this chunk: they need the signed-in area's services.
+export { dispatchHostMessage } from '@/screens/leads';
+
 const Drawer = createDrawerNavigator();
 
 /** The signed-in area: the bottom tabs and the settings screens, with the user menu as the drawer. */

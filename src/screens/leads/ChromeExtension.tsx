@@ -1,19 +1,21 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHideTabBarWhileFocused } from '@/app/tabBar';
+import { COLORS } from '@/components/atoms/COLORS';
+import { Spinner } from '@/components/buttons/Spinner';
 
 /** The extension frame's landing screen: a spinner until the host says what to open. */
 export function ChromeExtension() {
   useHideTabBarWhileFocused();
   return (
     <View style={styles.screen} testID="screen:APP.CHROME_EXTENSION">
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
 });
 
 export default ChromeExtension;

@@ -1,9 +1,13 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
-import { CXTabBarContext } from '@/app/tabBar';
+import { useAuth } from '@/app/auth';
+import { CXTabBarContext, useNavTab } from '@/app/tabBar';
 import { isFromHost } from '@/services/leads/hostOrigins';
+import { log } from '@/services/log';
+import { store } from '@/store/store';
 
-type HostMessage = { type?: unknown; args?: unknown; host?: unknown };
+import type { dispatchHostMessage, HostMessage } from './extension/dispatchHostMessage';
+import type { ListenerContext } from './extension/ListenerContext';
 
 /** Reads a host message: a JSON text of a record; anything else is nothing. */
 export function parseHostMessage(data: unknown): HostMessage | undefined {
@@ -16,14 +20,42 @@ export function parseHostMessage(data: unknown): HostMessage | undefined {
   }
 }
 
+/** Where the handlers of the host's kinds come from: a chunk loaded with the first message that names one. */
+export type HostMessageHandlers = { dispatchHostMessage: typeof dispatchHostMessage };
+
+const ignore = () => undefined;
+
 /**
  * Draws nothing; while mounted (browser build only) it receives the messages of the browser
- * extension that frames the app, from the parent window at a configured host origin only.
+ * extension that frames it, from the parent window at a configured host origin only, stores the
+ * CRM host they name and acts on their kind. The first screen carries only the acceptance: the
+ * handlers load with the first message that names a kind, and messages keep their order, as all
+ * wait on that one load.
  */
-export function ChromeExtensionEvents(): null {
-  const { setCRMHost } = useContext(CXTabBarContext);
+export function ChromeExtensionEvents({
+  loadHandlers,
+}: {
+  loadHandlers: () => Promise<HostMessageHandlers>;
+}): null {
+  const { setCRMHost, setTabBarVisible = ignore } = useContext(CXTabBarContext);
+  const { setUser = ignore, setCurrentStore = ignore } = useAuth();
+  const { setActive } = useNavTab();
+  const context = useRef<ListenerContext | null>(null);
+  // The handlers act with the setters of the latest render.
+  useEffect(() => {
+    context.current = {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      setUser,
+      setCurrentStore,
+      setTabBarVisible,
+      setNotificationTab: setActive,
+    };
+  });
+
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    let handlers: Promise<HostMessageHandlers> | undefined;
     const onMessage = (event: MessageEvent) => {
       if (!isFromHost(event)) return;
       const message = parseHostMessage(event.data);
@@ -31,10 +63,17 @@ export function ChromeExtensionEvents(): null {
       if (message.host !== undefined) {
         setCRMHost?.(typeof message.host === 'string' ? message.host : undefined);
       }
+      if (typeof message.type !== 'string' || message.type === '') return;
+      handlers ??= loadHandlers();
+      handlers
+        .then((loaded) => {
+          if (context.current) loaded.dispatchHostMessage(message, context.current);
+        })
+        .catch((error: unknown) => log.warn('Extension message not handled', error));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [setCRMHost]);
+  }, [setCRMHost, loadHandlers]);
   return null;
 }
 

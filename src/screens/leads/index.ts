@@ -1,5 +1,6 @@
 export { ChromeExtension } from './ChromeExtension';
 export { ChromeExtensionEvents } from './ChromeExtensionEvents';
+export { dispatchHostMessage, type HostMessage } from './extension/dispatchHostMessage';
 export { LeadHub } from './LeadHub';
 export { LeadHubSearch } from './LeadHubSearch';
 export { PosibleMaches } from './PosibleMaches';

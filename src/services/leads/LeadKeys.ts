@@ -36,6 +36,11 @@ export class LeadKeys {
     return keyValueStore.setItem(LEAD_KEYS.TITLE_NAME, title);
   }
 
+  /** The title of the lead last opened from the CRM; the empty text when none is stored. */
+  static async getTitleName(): Promise<string> {
+    return (await keyValueStore.getItem(LEAD_KEYS.TITLE_NAME)) ?? '';
+  }
+
   /** The stored current company and store ("company-info-key"); nothing when none is stored. */
   static companyInfo(): Promise<CompanyInfo | undefined> {
     return readCompanyInfo();

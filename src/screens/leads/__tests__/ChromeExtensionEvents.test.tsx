@@ -29,18 +29,23 @@ afterEach(() => {
   delete win.removeEventListener;
 });
 
+const dispatchHostMessage = jest.fn();
+const loadHandlers = jest.fn(async () => ({ dispatchHostMessage }));
+
 function mount() {
   const setCRMHost = jest.fn();
+  loadHandlers.mockClear();
+  dispatchHostMessage.mockClear();
   render(
     <CXTabBarContext.Provider value={{ setCRMHost }}>
-      <ChromeExtensionEvents />
+      <ChromeExtensionEvents loadHandlers={loadHandlers} />
     </CXTabBarContext.Provider>,
   );
   return setCRMHost;
 }
 
 describe('ChromeExtensionEvents', () => {
-  it('takes the CRM host of a message from the framing host page', () => {
+  it('takes the CRM host of a message from the framing host page, and hands the message on', async () => {
     const setCRMHost = mount();
     act(() =>
       onMessage({
@@ -50,6 +55,8 @@ describe('ChromeExtensionEvents', () => {
       }),
     );
     expect(setCRMHost).toHaveBeenCalledWith('eLeads');
+    await act(async () => undefined);
+    expect(dispatchHostMessage).toHaveBeenCalledWith({ type: 'LIST', host: 'eLeads' }, expect.anything());
   });
 
   it.each([
@@ -62,5 +69,7 @@ describe('ChromeExtensionEvents', () => {
     const setCRMHost = mount();
     act(() => onMessage(event as never));
     expect(setCRMHost).not.toHaveBeenCalled();
+    // Nothing the listener does not take loads its handlers.
+    expect(loadHandlers).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { navigationRef } from '@/app/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -136,6 +137,23 @@ describe('the possible-matches screen at start', () => {
     // The Search tab hides the top bar when it is made; the screen then shows it for its candidates.
     expect(topBar.calls).toEqual([false, true]);
     if (popup) await popupAnimations();
+  });
+
+  it('shown again with another customer’s params, starts over with them', async () => {
+    open({ action: 'Closed', items: [] });
+    await settle();
+    await act(async () =>
+      navigationRef.navigate('OPP_WALL_STACK', {
+        screen: 'qel.PosibleMatches',
+        params: { args: ARGS, action: 'Open', items: [match(4, 0.3)], itemsClosed: [closed(9)] },
+      }),
+    );
+    await settle();
+    expect(screen.getByText('Link and Sync Opportunity')).toBeTruthy();
+    // The new candidate, and the closed lead in the popup it opens at once (its score is low).
+    expect(cardIds()).toEqual([4, 9]);
+    expect(popupOpen()).toBe(true);
+    await popupAnimations();
   });
 
   it('"Closed" without candidates: its title and message, no chips, an empty list, the top bar hidden', async () => {

@@ -18,6 +18,21 @@ export function candidateList(items: PosibleMatchesParams['items']): MatchCandid
   return [{ id: String(lead?.id), data: lead as MatchCandidate['data'] }];
 }
 
+function paramsOf(given: PosibleMatchesParams = {}) {
+  return {
+    items: candidateList(given.items),
+    itemsClosed: Array.isArray(given.itemsClosed) ? given.itemsClosed : [],
+    args: given.args ?? {},
+    open: given.action === 'Open',
+    fromWall: given.FromOppWall === true,
+  };
+}
+
+/** The popup opens at start when the best candidate scores too low and closed opportunities exist. */
+function modalAtStart(params: ReturnType<typeof paramsOf>): boolean {
+  return params.items.length > 0 && scoresBelowLimit(params.items[0]) && params.itemsClosed.length > 0;
+}
+
 /**
  * The possible-matches screen: the params of its first showing, the tab, and the popup of the
  * customer's closed opportunities (open at start when the best candidate scores below 65 %).
@@ -25,22 +40,18 @@ export function candidateList(items: PosibleMatchesParams['items']): MatchCandid
 export function usePosibleMaches() {
   const route = useRoute<RouteProp<Record<string, PosibleMatchesParams | undefined>, string>>();
   const { setTabBarVisible } = useContext(CXTabBarContext);
-  // The screen keeps the params of its first showing.
-  const [params] = useState(() => {
-    const given = route.params ?? {};
-    return {
-      items: candidateList(given.items),
-      itemsClosed: Array.isArray(given.itemsClosed) ? given.itemsClosed : [],
-      args: given.args ?? {},
-      open: given.action === 'Open',
-      fromWall: given.FromOppWall === true,
-    };
-  });
+  // The screen keeps the params of its showing; a new showing (the extension's next customer while
+  // the screen is up) starts it over with its own.
+  const [shown, setShown] = useState(() => ({ source: route.params, params: paramsOf(route.params) }));
   const [index, setIndex] = useState(0);
-  // Open at start when the best candidate scores too low and closed opportunities exist.
-  const [showModal, setShowModal] = useState(
-    () => params.items.length > 0 && scoresBelowLimit(params.items[0]) && params.itemsClosed.length > 0,
-  );
+  const [showModal, setShowModal] = useState(() => modalAtStart(shown.params));
+  if (shown.source !== route.params) {
+    const next = { source: route.params, params: paramsOf(route.params) };
+    setShown(next);
+    setIndex(0);
+    setShowModal(modalAtStart(next.params));
+  }
+  const { params } = shown;
   const started = useRef(false);
 
   // After the Search tab's own start, which hides the top bar: with candidates it ends shown.
