@@ -178,7 +178,7 @@ describe('the browser-extension listener under random and malformed messages', (
         await host.frame.goto(`${suite.standIn.url}/`);
         await host.frame.getByTestId('screen:APP.CHROME_EXTENSION').waitFor(WAIT);
         await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'Alert' } });
-        await host.frame.locator('[data-testid="notifications-pill:1"][aria-selected="true"]').waitFor(WAIT);
+        await host.frame.getByTestId('notifications-tab:1').waitFor(WAIT);
       } finally {
         await foreign.close();
         await host.close();

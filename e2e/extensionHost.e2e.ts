@@ -77,11 +77,11 @@ describe('the browser-extension listener: what the host page asks besides a cust
   it('OPEN_NOTIFICATION opens the notifications tab on Updates or Alerts', async () => {
     await inSignedInFrame(suite, async (host) => {
       await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'ActionNotification' } });
-      await host.frame.locator('[data-testid="notifications-pill:0"][aria-selected="true"]').waitFor(WAIT);
+      await host.frame.getByTestId('notifications-tab:0').waitFor(WAIT);
       await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'Alert' } });
-      await host.frame.locator('[data-testid="notifications-pill:1"][aria-selected="true"]').waitFor(WAIT);
+      await host.frame.getByTestId('notifications-tab:1').waitFor(WAIT);
       await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'newActionNotification' } });
-      await host.frame.locator('[data-testid="notifications-pill:0"][aria-selected="true"]').waitFor(WAIT);
+      await host.frame.getByTestId('notifications-tab:0').waitFor(WAIT);
       assert.deepEqual(host.problems, []);
     });
   });

@@ -61,7 +61,8 @@ export function Updates() {
   return (
     <View style={styles.fill} testID="screen:UPDATES_LIST">
       {IS_WEB ? null : <ViewTitle title={translate('notifications', TextTransform.CAPITAL)} />}
-      <View style={styles.pills}>
+      {/* The pill bar names the tab shown, for the browser tests of the host page's requests. */}
+      <View style={styles.pills} testID={`notifications-tab:${model.index}`}>
         <ButtonList
           row
           testID="notifications-pills"
