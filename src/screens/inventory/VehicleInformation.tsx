@@ -12,7 +12,7 @@ import { useVehicleInformation } from './details/useVehicleInformation';
 import type { SpecSection } from './details/vehicleDetails';
 import { VehicleInfoHeader } from './details/VehicleInfoHeader';
 
-/** One specification section of the details. */
+/** One section of the vehicle's details. */
 function renderItem(section: SpecSection) {
   return (
     <ExteriorCollapse
@@ -25,7 +25,7 @@ function renderItem(section: SpecSection) {
 }
 
 /**
- * A vehicle's details: photos, the title, price and identifiers, a snapshot of six specifications
+ * A vehicle's details: photos, the title, price and identifiers, a snapshot of six key facts
  * and one collapsible section for each displayed datum. On the Inventory tab it draws its own
  * header; inside a content preview it shows under the preview's header.
  */

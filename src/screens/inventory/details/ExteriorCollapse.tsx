@@ -12,7 +12,7 @@ export type ExteriorCollapseProps = {
   testID?: string;
 };
 
-/** A specification section: its values one a line, each behind an orange tick. */
+/** A details section: its values one a line, each behind an orange tick. */
 export function ExteriorCollapse({ title, options, testID }: ExteriorCollapseProps) {
   return (
     <Collapse title={title} testID={testID}>

@@ -29,7 +29,7 @@ function Column({ pairs }: { pairs: Pair[] }) {
   );
 }
 
-/** Six specifications in two columns, each label over its value ("N/A" for an empty value). */
+/** Six key facts in two columns, each label over its value ("N/A" for an empty value). */
 export function SnapshotInfo({
   engine,
   seats,

@@ -51,11 +51,11 @@ export function sectionTitle(name: string): string {
     .join(' ');
 }
 
-/** One collapsible specification section: its title and one line for each value. */
+/** One collapsible details section: its title and one line for each value. */
 export type SpecSection = { key: string; title: string; options: string[] };
 
 /**
- * The specification sections, in the order of the vehicle's data. With "display_attributes" only the
+ * The details sections, in the order of the vehicle's data. With "display_attributes" only the
  * data whose name occurs anywhere in its names joined by ";" (so a part of a listed name counts
  * too); without it every datum.
  */
