@@ -73,6 +73,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Platform differences live in the platform flags of src/config, in src/platform adapters or in
+    // .web/.native siblings, never in a check in place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/**', 'src/platform/**', 'src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['OS', 'select'].map((property) => ({
+          object: 'Platform',
+          property,
+          message: 'Use a platform flag of @/config/constants (IS_IOS, IS_WEB…) or a .web/.native sibling.',
+        })),
+      ],
+    },
+  },
+  {
     // The app writes to the console only through its logger, which holds the rule of what may be written.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/log.ts', 'src/**/__tests__/**', 'src/testing/**'],

@@ -12,6 +12,7 @@ import { currentRoute, openWall, type AppHost } from './openWall';
 import { DEMO_EMAIL, FETCH_ERROR, fillAndSignIn, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
 import { control, startFrameHost, type FrameHost } from './standIn';
 import { useBrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 /** The host origin the build sends its messages to (the first of CRM_HOST_ORIGINS). */
 const HOST_PORT = Number(
@@ -60,14 +61,15 @@ describe('starting checklist tasks in the browser build', () => {
     return row.getByTestId(new RegExp(`^task:\\d+:${name}$`));
   }
 
-  /** Holds GraphQL requests of `operation` for `ms` before they go on. */
-  async function slowDown(page: Page, operation: string, ms: number) {
-    await page.route('**/graphql', async (route) => {
-      if ((route.request().postData() ?? '').includes(operation)) {
-        await new Promise((done) => setTimeout(done, ms));
-      }
+  /** Holds back the requests to `pattern` (GraphQL ones of `operation` only) until `release` is called. */
+  async function holdBack(page: Page, pattern: string, operation?: string) {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(pattern, async (route) => {
+      if (!operation || (route.request().postData() ?? '').includes(operation)) await released;
       await route.continue();
     });
+    return release;
   }
 
   async function startPull(page: Page, providers: string[]) {
@@ -82,9 +84,10 @@ describe('starting checklist tasks in the browser build', () => {
     const { context, page } = await signIn();
     const lead = named().usedVehicle;
     await wall(page, lead);
-    await slowDown(page, 'RunWorkflowFromEntity', 1500);
+    const release = await holdBack(page, '**/graphql', 'RunWorkflowFromEntity');
     await startPull(page, ['equifax', 'transunion']);
     await header(page).getByText('Pulling Credit Report...').waitFor(WAIT);
+    release();
     await header(page).getByText('Credit Report received.').waitFor(WAIT);
 
     const report = context.waitForEvent('page');
@@ -135,10 +138,11 @@ describe('starting checklist tasks in the browser build', () => {
     const { context, page } = await signIn();
     const lead = named().usedVehicle;
     await wall(page, lead);
-    await slowDown(page, 'RunWorkflowFromEntity', 1500);
+    const release = await holdBack(page, '**/graphql', 'RunWorkflowFromEntity');
     await startPull(page, ['equifax']);
     await header(page).getByText('Pulling Credit Report...').waitFor(WAIT);
     await page.getByTestId('pull-credit:close').click();
+    release();
     await header(page).getByText('Credit Report received.').waitFor(WAIT);
     assert.equal(itemOf(lead, 'Pull credit').status, 'pending');
     await page.getByTestId('pull-credit:close').click();
@@ -160,10 +164,9 @@ describe('starting checklist tasks in the browser build', () => {
     await page.getByTestId('sheet:question').getByText('Does the deal have a co-signer?').waitFor(WAIT);
     await page.getByTestId('sheet:no').click();
     await page.getByTestId('checklist-tasks').waitFor(WAIT);
-    for (let i = 0; i < 50 && itemOf(lead, 'Co-signer').status !== 'no_applicable'; i++) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal(itemOf(lead, 'Co-signer').status, 'no_applicable');
+    await waitUntil(() => itemOf(lead, 'Co-signer').status === 'no_applicable', {
+      message: 'the co-signer task did not become not applicable',
+    });
     await button(page, 'Co-signer', 'start').waitFor(WAIT);
     assert.equal(await button(page, 'Co-signer', 'start').isEnabled(), true);
 
@@ -181,10 +184,7 @@ describe('starting checklist tasks in the browser build', () => {
     const lead = named().usedVehicle;
     await wall(page, lead);
     const before = filesOf(lead);
-    await page.route('**/api/filesystem', async (route) => {
-      await new Promise((done) => setTimeout(done, 800));
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/api/filesystem');
     await button(page, 'Credit consent', 'start').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('sheet:upload').click();
@@ -192,6 +192,7 @@ describe('starting checklist tasks in the browser build', () => {
       await chooser
     ).setFiles({ name: 'consent.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
     await page.getByText('Securely uploading...').waitFor(WAIT);
+    release();
     await page.getByText('Credit_consent_001  has been uploaded.').waitFor(WAIT);
     assert.deepEqual(filesOf(lead), [...before, 'Credit_consent_001']);
     await button(page, 'Credit consent', 'result').waitFor(WAIT);
@@ -246,12 +247,13 @@ describe('starting checklist tasks in the browser build', () => {
     const { context, page } = await signIn();
     await wall(page, named().usedVehicle, 'Cash Deal');
     await button(page, 'Sign the deal', 'start').click();
-    let route = await currentRoute(page);
-    for (let i = 0; i < 100 && route.name !== 'qel.ContentPreview'; i++) {
-      await page.waitForTimeout(100);
-      route = await currentRoute(page);
-    }
-    assert.equal(route.name, 'qel.ContentPreview');
+    const route = await waitUntil(
+      async () => {
+        const shown = await currentRoute(page);
+        return shown.name === 'qel.ContentPreview' && shown;
+      },
+      { message: 'the content preview did not open' },
+    );
     const { key, multiSelect } = route.params?.props as Record<string, unknown>;
     assert.deepEqual({ key, multiSelect }, { key: 'esign-docs', multiSelect: true });
     await context.close();

@@ -9,6 +9,7 @@ import { FETCH_ERROR, VIEWPORTS, WAIT } from './signedIn';
 import { control, receiverMessages } from './standIn';
 import { useBrowserSuite } from './suite';
 import { openLeadWall, seededLead, showTab, signedInApp } from './wall';
+import { waitUntil } from './waitUntil';
 
 const [DESKTOP] = VIEWPORTS;
 
@@ -67,7 +68,7 @@ describe('the content preview', () => {
       records.every((r) => r.receiver_uuid === lead.receiver_uuid && 'checklistId' in r.body.message),
     );
 
-    for (let i = 0; i < 100 && tabs.length === 0; i++) await page.waitForTimeout(100);
+    await waitUntil(() => tabs.length > 0, { message: 'no tab opened' });
     const opened = new URL(tabs[0]);
     assert.equal(opened.pathname.startsWith('/pages/content/esign-docs/'), true);
     assert.equal(opened.searchParams.get('ia'), '1');

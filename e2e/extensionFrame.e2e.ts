@@ -9,6 +9,7 @@ import type { StandIn } from '../stand-in/server';
 import { watchProblems } from './browser';
 import { startFrameHost } from './standIn';
 import { useBrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 /** The host origin the build accepts messages from (the first of CRM_HOST_ORIGINS). */
 const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '').split(',')[0].trim();
@@ -46,8 +47,15 @@ describe('the app inside the extension frame', () => {
 
   it('ignores messages from a page of another origin', async () => {
     const { host, page, frame } = await appFrame(suite.browser, suite.standIn, 0);
+    // A listener added after the app's is handed the message once the app's has had its turn.
+    await frame.evaluate(() => {
+      const scope = window as unknown as { handed?: boolean };
+      window.addEventListener('message', () => (scope.handed = true), { once: true });
+    });
     await postFromHost(page, { type: 'LIST', host: 'eLeads' });
-    await page.waitForTimeout(300);
+    await waitUntil(() => frame.evaluate(() => (window as unknown as { handed?: boolean }).handed === true), {
+      message: 'the frame never received the message',
+    });
     assert.equal(await frame.evaluate(() => window.localStorage.getItem('CRM')), null);
     await page.close();
     await host.close();

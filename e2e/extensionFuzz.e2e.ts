@@ -129,8 +129,8 @@ describe('the browser-extension listener under random and malformed messages', (
   async function fuzz(host: HostFrame, random: Random, count: number): Promise<number> {
     const before = listenerCalls();
     for (let i = 0; i < count; i += 1) await host.post(fuzzMessage(random));
-    // Whatever the messages started has time to reach the backend.
-    await host.page.waitForTimeout(2500);
+    // Whatever the messages started has reached the backend.
+    await host.settled();
     return listenerCalls() - before;
   }
 
@@ -157,7 +157,7 @@ describe('the browser-extension listener under random and malformed messages', (
           await signInFramed(page.frame);
         }
         // The signed-in area settles before the foreign page's messages are counted.
-        await foreign.page.waitForTimeout(2000);
+        for (const page of [foreign, host]) await page.settled();
         figures.foreignSignedIn = await fuzz(foreign, random, 250);
         figures.hostSignedIn = await fuzz(host, random, 250);
 

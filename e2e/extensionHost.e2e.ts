@@ -10,6 +10,7 @@ import { openWall } from './openWall';
 import { DEMO_EMAIL, WAIT } from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 describe('the browser-extension listener: what the host page asks besides a customer', () => {
   const suite = useBrowserSuite();
@@ -61,15 +62,16 @@ describe('the browser-extension listener: what the host page asks besides a cust
         event: 'newNotification',
         data: { action: 'get-docs', total: 1, lead_id: lead.id },
       });
-      const until = Date.now() + WAIT.timeout;
       let banners: string[] = [];
-      while (Date.now() < until) {
-        banners = (await host.received())
-          .filter((m) => m.type === 'ShowNotificationBanner')
-          .map((m) => String(m.args?.action));
-        if (banners.length >= 3) break;
-        await host.page.waitForTimeout(100);
-      }
+      await waitUntil(
+        async () => {
+          banners = (await host.received())
+            .filter((m) => m.type === 'ShowNotificationBanner')
+            .map((m) => String(m.args?.action));
+          return banners.length >= 3;
+        },
+        { message: () => `three banners, not: ${banners.join(', ')}` },
+      );
       assert.deepEqual([...banners].sort(), ['credit-app', 'get-docs', 'get-docs']);
     });
   });
@@ -107,17 +109,18 @@ describe('the browser-extension listener: what the host page asks besides a cust
       // A lead without a submission: nothing goes back, and the app goes on.
       const before = (await host.received()).length;
       await host.post({ type: 'COBUYER_WINDOW_READY', args: { lDID: 1 } });
-      await host.page.waitForTimeout(800);
+      await host.settled();
       assert.equal((await host.received()).length, before);
 
       await host.frame.evaluate(() => localStorage.setItem('titleName', 'Irma Imported Opp'));
       await host.post({ type: 'CLICK_BANNER', args: { action: 'credit-app' } });
-      const until = Date.now() + WAIT.timeout;
-      let lines: { text: string }[] = [];
-      while (Date.now() < until && lines.length === 0) {
-        lines = (await control(suite.standIn, 'chat-messages', {}, 'GET')) as { text: string }[];
-        if (lines.length === 0) await host.page.waitForTimeout(100);
-      }
+      const lines = await waitUntil(
+        async () => {
+          const sent = (await control(suite.standIn, 'chat-messages', {}, 'GET')) as { text: string }[];
+          return sent.length > 0 && sent;
+        },
+        { message: 'no line reached the operations chat' },
+      );
       assert.deepEqual(
         lines.map((line) => line.text),
         [
@@ -142,18 +145,16 @@ describe('the browser-extension listener: what the host page asks besides a cust
         type: 'SWITCH_STORE',
         args: { integrationStoreId: '5101', storeId: Number(vinSolutionDealerId(airport)) },
       });
-      const until = Date.now() + WAIT.timeout;
-      while (demoUser().default_company_branch !== 102 && Date.now() < until)
-        await host.page.waitForTimeout(100);
-      assert.equal(demoUser().default_company_branch, 102);
+      await waitUntil(() => demoUser().default_company_branch === 102, {
+        message: 'the store did not change to the airport',
+      });
       await host.frame.waitForFunction(
         (uuid) =>
           JSON.parse(localStorage.getItem('company-info-key') ?? '{}').default_company_branch_uuid === uuid,
         airport.uuid,
         WAIT,
       );
-      while (calls('GET /search/eLeads') === loads && Date.now() < until) await host.page.waitForTimeout(100);
-      assert.ok(calls('GET /search/eLeads') > loads, 'the hub reloads');
+      await waitUntil(() => calls('GET /search/eLeads') > loads, { message: 'the hub did not reload' });
       await host.frame.getByTestId('loading-overlay').waitFor({ state: 'hidden', ...WAIT });
       assert.deepEqual(host.problems, []);
     });

@@ -11,6 +11,7 @@ import { activeOpportunity, currentRoute } from './openWall';
 import { WAIT } from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 const SPANISH_EMAIL = 'demo.es@velmora.test';
 const NO_OPEN_OPPORTUNITY = 'This customer record does not have an open opportunity.';
@@ -110,7 +111,7 @@ describe('the browser-extension listener: opening the CRM customer', () => {
 
         const synced = calls('POST /webhooks/vinsolutions');
         await host.post({ ...view, args: { customerId: '4242', useSmartSync: true } });
-        await host.page.waitForTimeout(1500);
+        await host.settled();
         assert.equal(calls('POST /webhooks/vinsolutions'), synced, 'the open lead is not synced again');
         assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
         assert.deepEqual(host.problems, []);
@@ -220,11 +221,9 @@ describe('the browser-extension listener: opening the CRM customer', () => {
       // (The browser may send a dropped request once more: every action-engine call fails for a while.)
       await control(suite.standIn, 'fail-next', { path: '/webhooks/', status: 0, count: 20 });
       await host.post({ type: 'VIEW_OPPORTUNITY', host: 'eLeads', args });
-      const until = Date.now() + WAIT.timeout;
-      while (suite.standIn.state.faults.failNext.count > 17 && Date.now() < until)
-        await host.page.waitForTimeout(100);
-      assert.ok(suite.standIn.state.faults.failNext.count <= 17, 'the sync and the closed leads were tried');
-      await host.page.waitForTimeout(1500);
+      await waitUntil(() => suite.standIn.state.faults.failNext.count <= 17, {
+        message: 'the sync and the closed leads were not tried',
+      });
       await host.frame.getByTestId('loading-overlay').waitFor({ state: 'hidden', ...WAIT });
       assert.equal((await currentRoute(host.frame)).name, 'qel.ClosedSessions');
       await control(suite.standIn, 'fail-next', { path: '/never-called', count: 1 });

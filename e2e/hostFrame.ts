@@ -7,6 +7,7 @@ import { watchProblems, type PageProblems } from './browser';
 import { DEMO_EMAIL, fillAndSignIn, WAIT, type Viewport } from './signedIn';
 import { startFrameHost } from './standIn';
 import type { BrowserSuite } from './suite';
+import { waitUntil, watchRequests } from './waitUntil';
 
 /** The host origin the build talks to (the first of CRM_HOST_ORIGINS). */
 export const HOST_ORIGIN = (readBuildEnv(resolve(__dirname, '..')).CRM_HOST_ORIGINS ?? '')
@@ -26,6 +27,12 @@ export type HostFrame = {
   post(message: unknown): Promise<void>;
   /** What the app has posted to the host page so far. */
   received(): Promise<HostMessage[]>;
+  /**
+   * Waits until the app's frame has been handed every message posted so far (a marker posted
+   * after them has arrived) and the page's requests have had their answers: what those messages
+   * started has reached the backend, and what they did not start will not come.
+   */
+  settled(): Promise<void>;
   /** Uncaught errors and unhandled rejections inside the app's frame. */
   frameErrors(): Promise<string[]>;
   close(): Promise<void>;
@@ -50,7 +57,7 @@ export async function openHostFrame(
   const problems = watchProblems(page);
   // In every frame: the host page records what it receives, the app's frame its uncaught errors.
   await page.addInitScript(() => {
-    const scope = window as unknown as { received: unknown[]; frameErrors: string[] };
+    const scope = window as unknown as { received: unknown[]; frameErrors: string[]; marker?: string };
     scope.received = [];
     scope.frameErrors = [];
     if (window.self === window.top)
@@ -58,6 +65,9 @@ export async function openHostFrame(
     else {
       window.addEventListener('error', (event) => scope.frameErrors.push(String(event.message)));
       window.addEventListener('unhandledrejection', (event) => scope.frameErrors.push(String(event.reason)));
+      window.addEventListener('message', (event) => {
+        if (typeof event.data === 'string' && event.data.startsWith('e2e-marker:')) scope.marker = event.data;
+      });
     }
   });
   // The configured port is given back as soon as the page is loaded, for other files waiting on
@@ -69,20 +79,23 @@ export async function openHostFrame(
     if (!foreign) await host.close();
   }
   const frame = page.frames()[1] as Frame;
+  const requests = watchRequests(page);
+  let markers = 0;
+  const post = (message: unknown) =>
+    page.evaluate(
+      (data) => {
+        const app = document.getElementById('app') as HTMLIFrameElement;
+        app.contentWindow?.postMessage(data, '*');
+      },
+      message !== null && typeof message === 'object' && !Array.isArray(message)
+        ? JSON.stringify(message)
+        : message,
+    );
   return {
     page,
     frame,
     problems,
-    post: (message) =>
-      page.evaluate(
-        (data) => {
-          const app = document.getElementById('app') as HTMLIFrameElement;
-          app.contentWindow?.postMessage(data, '*');
-        },
-        message !== null && typeof message === 'object' && !Array.isArray(message)
-          ? JSON.stringify(message)
-          : message,
-      ),
+    post,
     received: () =>
       page.evaluate(() =>
         (window as unknown as { received: unknown[] }).received.flatMap((data) => {
@@ -94,6 +107,17 @@ export async function openHostFrame(
         }),
       ),
     frameErrors: () => frame.evaluate(() => (window as unknown as { frameErrors: string[] }).frameErrors),
+    settled: async () => {
+      // Not a record: the app takes it for nothing.
+      const marker = `e2e-marker:${(markers += 1)}`;
+      await post(marker);
+      await waitUntil(
+        async () =>
+          (await frame.evaluate(() => (window as unknown as { marker?: string }).marker)) === marker,
+        { message: 'the frame never received the marker' },
+      );
+      await requests.quiet();
+    },
     close: async () => {
       await page.close();
       if (foreign) await host.close();
@@ -113,13 +137,10 @@ export async function receivedOf(
   type: string,
   timeout = WAIT.timeout,
 ): Promise<HostMessage> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await host.received()).find((message) => message.type === type);
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`the host page never received "${type}"`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  return waitUntil(async () => (await host.received()).find((message) => message.type === type), {
+    timeout,
+    message: `the host page never received "${type}"`,
+  });
 }
 
 /** Runs `body` with a fresh host page whose frame is signed in as `email`; closes the page after. */

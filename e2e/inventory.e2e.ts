@@ -14,6 +14,7 @@ import { FETCH_ERROR, WAIT } from './signedIn';
 import { control, receiverMessages } from './standIn';
 import { useBrowserSuite } from './suite';
 import { openLeadWall, showTab, signedInApp, testIds } from './wall';
+import { waitUntil, waitUntilStill } from './waitUntil';
 
 const FRAME = { name: 'extension frame', width: 420, height: 760 };
 const VEHICLE_QUERY = 'allVariantsPublishedInChannelFilterByAttributes';
@@ -80,10 +81,14 @@ describe('the vehicle inventory in the content preview', { skip: !PREVIEW_EMBEDS
     const list = page.getByTestId('vehicle-list');
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let n = 0; n < 40 && asks.length < 4; n += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(
+      async () => {
+        if (asks.length >= 4) return true;
+        await page.mouse.wheel(0, 800);
+        return false;
+      },
+      { message: () => `pages asked: ${asks.map((a) => a.page).join(', ')}` },
+    );
     assert.deepEqual(
       asks.map((a) => a.page),
       [1, 1, 2, 3],
@@ -110,15 +115,20 @@ describe('the vehicle inventory in the content preview', { skip: !PREVIEW_EMBEDS
     await page.getByTestId('inventory-filter:count').waitFor(WAIT);
     assert.equal(await page.getByTestId('inventory-filter:count').textContent(), '1');
     await page.waitForFunction(() => document.querySelector('[data-testid="vehicle-list"]') !== null);
-    await page.waitForTimeout(300);
-    assert.deepEqual(asks.at(-1)?.attributes, { body: 'SUV' });
-    const bodies = (await rows(page)).map((uuid) =>
-      attribute(
-        stock(suite.standIn).find((v) => v.uuid === uuid)!,
-        'body',
-      ),
+    let bodies: ReturnType<typeof attribute>[] = [];
+    await waitUntil(
+      async () => {
+        bodies = (await rows(page)).map((uuid) =>
+          attribute(
+            stock(suite.standIn).find((v) => v.uuid === uuid)!,
+            'body',
+          ),
+        );
+        return bodies.length > 0 && bodies.every((body) => body === 'SUV');
+      },
+      { message: () => `the list shows ${String(bodies)}, not SUVs only` },
     );
-    assert.ok(bodies.length > 0 && bodies.every((body) => body === 'SUV'), String(bodies));
+    assert.deepEqual(asks.at(-1)?.attributes, { body: 'SUV' });
     await page.getByTestId('inventory-filter').click();
     await page.getByTestId('filter-sheet:reset').click();
     await page.getByTestId('filter-sheet:apply').click();
@@ -213,13 +223,14 @@ describe('the vehicle inventory in the content preview', { skip: !PREVIEW_EMBEDS
 
     await page.getByTestId('inventory-filter').click();
     // The sheet slides up before its pills take presses.
-    await page.waitForTimeout(600);
+    await waitUntilStill(page.getByTestId('filter-sheet'));
     assert.equal(await page.getByTestId('filter-condition:used').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('filter-condition:new').getAttribute('aria-disabled'), 'true');
     await page.getByTestId('filter-condition:new').click({ force: true });
     await page.getByTestId('filter-sheet:reset').click();
+    const asked = asks.length;
     await page.getByTestId('filter-sheet:apply').click();
-    await page.waitForTimeout(500);
+    await waitUntil(() => asks.length > asked, { message: 'Apply asked for no vehicles' });
     assert.deepEqual(asks.at(-1)?.attributes, { new: 'used' });
     await context.close();
   });

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { artifactPath } from './kitGallery';
 import { useGallerySuite } from './suite';
+import { waitUntil, waitUntilStill } from './waitUntil';
 
 describe('the component kit in the browser build', () => {
   const gallery = useGallerySuite();
@@ -108,15 +109,6 @@ describe('the component kit in the browser build', () => {
     return !!box && box.y >= 0 && box.y + box.height <= height;
   }
 
-  async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-    const end = Date.now() + timeout;
-    while (Date.now() < end) {
-      if (await check()) return;
-      await gallery.page.waitForTimeout(100);
-    }
-    assert.fail(`timed out waiting until ${what}`);
-  }
-
   it('shows each kind of toast, which then goes away', async () => {
     for (const [button, text] of [
       ['show-success', 'Lead saved'],
@@ -124,19 +116,21 @@ describe('the component kit in the browser build', () => {
       ['show-warning', 'Nothing selected'],
     ]) {
       await gallery.page.getByTestId(button).click();
-      await waitUntil(() => toastOnScreen(text), `${text} shows`);
+      await waitUntil(() => toastOnScreen(text), { timeout: 10_000, message: `${text} never showed` });
     }
     await gallery.page.screenshot({ path: artifactPath('kit-toast.png') });
-    await waitUntil(async () => !(await toastOnScreen('Nothing selected')), 'the toast goes', 10_000);
+    await waitUntil(async () => !(await toastOnScreen('Nothing selected')), {
+      timeout: 10_000,
+      message: 'the toast stayed',
+    });
   });
 
   it('shows an alert with Ok and closes it', async () => {
     await gallery.page.getByTestId('show-alert').click();
     await gallery.page.getByText('Pop-ups are blocked for this site').waitFor();
     assert.equal(await gallery.page.getByTestId('confirm-modal-cancel').count(), 0);
-    await gallery.page.getByTestId('confirm-modal').waitFor();
-    await gallery.page.waitForTimeout(500); // the dialog slides in
-    const card = await gallery.page.getByTestId('confirm-modal').boundingBox();
+    // The dialog slides in.
+    const card = await waitUntilStill(gallery.page.getByTestId('confirm-modal'));
     assert.ok(card && card.y >= 0 && card.y + card.height <= 1000, 'the alert stands inside the window');
     await gallery.page.screenshot({ path: artifactPath('kit-alert.png') });
     await gallery.page.getByTestId('confirm-modal-ok').click();
@@ -177,7 +171,7 @@ describe('the component kit in the browser build', () => {
       await gallery.page.getByText('Taps: 0').waitFor();
       if (button === 'run-overlay') await gallery.page.screenshot({ path: artifactPath('kit-overlay.png') });
       await overlay.waitFor({ state: 'detached', timeout: 5_000 });
-      await waitUntil(() => toastOnScreen(outcome), `${outcome} shows`);
+      await waitUntil(() => toastOnScreen(outcome), { timeout: 10_000, message: `${outcome} never showed` });
     }
     await counter.click();
     await gallery.page.getByText('Taps: 1').waitFor();

@@ -8,6 +8,7 @@ import { settingsModule } from '../stand-in/modules/settings';
 import { DEMO_EMAIL, fillAndSignIn, openApp, signedIn, VIEWPORTS, WAIT, type AppPage } from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 const HUB = 'screen:qel.ClosedSessions';
 const SEARCH = 'screen:vl.search';
@@ -53,20 +54,14 @@ async function scrollUntil(page: Page, done: () => Promise<boolean> | boolean, s
   const box = await list.boundingBox();
   assert.ok(box, 'the list is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const until = Date.now() + WAIT.timeout;
-  while (!(await done())) {
-    if (Date.now() > until) throw new Error('scrolled to the end without getting there');
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + WAIT.timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never: ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
+  await waitUntil(
+    async () => {
+      if (await done()) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    { interval: 50, message: 'scrolled to the end without getting there' },
+  );
 }
 
 /** Signs the demo user in at desktop width, watching the lead searches from the start. */
@@ -170,7 +165,7 @@ describe('the lead hub in the browser', () => {
       data: { id: 1 },
     });
     await page.getByTestId('reload-button').click(WAIT);
-    await until(() => sent.length === 2, 'page 1 asked again');
+    await waitUntil(() => sent.length === 2, { interval: 50, message: 'page 1 was not asked again' });
     assert.deepEqual(sent.at(-1), { page: 1, text: '' });
     await row(page, leads[0].id).waitFor(WAIT);
     assert.equal(await page.getByTestId('reload-button').count(), 0);

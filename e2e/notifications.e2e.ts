@@ -13,6 +13,7 @@ import { activeOpportunity, currentRoute } from './openWall';
 import { computedStyle, fillAndSignIn, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
+import { waitUntil, watchRequests } from './waitUntil';
 
 const [DESKTOP] = VIEWPORTS;
 const OOPS = 'Oops! Something went wrong. Please try again.';
@@ -66,11 +67,9 @@ async function background(page: Page, testID: string): Promise<string> {
 
 /** Waits until the row's background is `colour`. */
 async function tinted(page: Page, testID: string, colour: string): Promise<void> {
-  const until = Date.now() + WAIT.timeout;
-  while ((await background(page, testID)) !== colour) {
-    if (Date.now() > until) throw new Error(`${testID} is not ${colour}`);
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(async () => (await background(page, testID)) === colour, {
+    message: `${testID} is not ${colour}`,
+  });
 }
 
 describe('the notifications tab in the browser', () => {
@@ -152,9 +151,14 @@ describe('the notifications tab in the browser', () => {
       status: 500,
       count: 2,
     });
+    const requests = watchRequests(page);
     await page.getByTestId('cx-tab-bar:notifications').click();
     await page.getByTestId('notification-list-updates').waitFor(WAIT);
-    await page.waitForTimeout(2500);
+    // Both failures have been met and answered.
+    await waitUntil(() => suite.standIn.state.faults.failNext.count === 0, {
+      message: 'the list did not ask twice',
+    });
+    await requests.quiet();
     assert.equal(await page.getByText(EMPTY).count(), 0);
     // The app goes on: the Alerts list loads and answers empty.
     await page.getByTestId('notifications-pill:1').click();
@@ -179,9 +183,10 @@ describe('the notifications tab in the browser', () => {
     await page.getByTestId('share-row:0:name').getByText('David Rogers').waitFor(WAIT);
     await page.getByTestId('share-row:0:email').click();
     const subject = encodeURIComponent('Follow up: Dana from Velmora Motors Downtown shared a link with you');
-    const until = Date.now() + WAIT.timeout;
-    while ((await opened(page)).length === 0 && Date.now() < until) await page.waitForTimeout(100);
-    const [link] = await opened(page);
+    const [link] = await waitUntil(async () => {
+      const links = await opened(page);
+      return links.length > 0 && links;
+    });
     assert.ok(link.startsWith(`mailto:david.rogers4@icloud.com?subject=${subject}&body=`), link);
     const body = decodeURIComponent(link.slice(link.indexOf('&body=') + 6));
     assert.match(

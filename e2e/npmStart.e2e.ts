@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../stand-in/state';
 import { launchBrowser, watchProblems } from './browser';
+import { watchRequests } from './waitUntil';
 
 const projectRoot = resolve(__dirname, '..');
 const WAIT = { timeout: 30_000 };
@@ -78,6 +79,7 @@ describe('npm start', () => {
     const context = await browser.newContext();
     const first = await context.newPage();
     const problems = watchProblems(first);
+    const requests = watchRequests(first);
     await signIn(first);
     await first.getByTestId('unread-badge').getByText('3', { exact: true }).waitFor(WAIT);
 
@@ -87,8 +89,8 @@ describe('npm start', () => {
     await second.goto(started.url);
     await second.getByTestId('cx-tab-bar:notifications').click(WAIT);
     await first.getByTestId('unread-badge').waitFor({ state: 'detached', ...WAIT });
-    // Let late failures (a channel that never connects, say) show themselves.
-    await first.waitForTimeout(1000);
+    // Whatever the live update set off has had its answer, failed or not.
+    await requests.quiet();
     assert.deepEqual(problems, []);
     await context.close();
   });

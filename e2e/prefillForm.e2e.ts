@@ -106,8 +106,13 @@ describe('the document pre-fill form', () => {
   it('after a failed save goes back with the message and stores nothing; a search without network keeps the form', async () => {
     const { context, page, lead } = await openForm();
     await context.setOffline(true);
+    // The search goes after a pause in the typing, and fails.
+    const searched = page.waitForEvent('requestfailed', {
+      predicate: (request) => ['fetch', 'xhr'].includes(request.resourceType()),
+      ...WAIT,
+    });
     await page.getByTestId('stock-search').fill('N101');
-    await page.waitForTimeout(600);
+    await searched;
     await context.setOffline(false);
     assert.equal(await page.getByTestId('screen:qel.Form').isVisible(), true);
     await pickVehicle(page);

@@ -21,6 +21,7 @@ import {
 } from './signedIn';
 import { control, DROPPED_TRIES } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 const PROFILE = 'PROFILE';
 const [DESKTOP] = VIEWPORTS;
@@ -216,11 +217,7 @@ describe('the profile in the browser', () => {
         mimeType: 'image/png',
         buffer: await picture(page, width, height),
       });
-      const until = Date.now() + WAIT.timeout;
-      while (standInUser(suite).photo?.url === before) {
-        if (Date.now() > until) throw new Error('the photo was not sent');
-        await page.waitForTimeout(100);
-      }
+      await waitUntil(() => standInUser(suite).photo?.url !== before, { message: 'the photo was not sent' });
       const url = standInUser(suite).photo!.url;
       assert.deepEqual(pngSize(url), sent);
       // The header's avatar shows the new photo.

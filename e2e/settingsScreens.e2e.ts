@@ -19,6 +19,7 @@ import {
 } from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 const [DESKTOP] = VIEWPORTS;
 const SPANISH_EMAIL = 'demo.es@velmora.test';
@@ -49,11 +50,9 @@ const checked = async (page: Page, id: number) =>
   )) === 'true';
 
 async function waitChecked(page: Page, id: number, on: boolean) {
-  const until = Date.now() + WAIT.timeout;
-  while ((await checked(page, id)) !== on) {
-    if (Date.now() > until) throw new Error(`setting ${id} should be ${on ? 'on' : 'off'}`);
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(async () => (await checked(page, id)) === on, {
+    message: `setting ${id} should be ${on ? 'on' : 'off'}`,
+  });
 }
 
 const flip = (page: Page, id: number) =>
@@ -85,11 +84,7 @@ describe('the settings screens in the browser', () => {
 
     await flip(page, 1);
     await waitChecked(page, 1, false);
-    const until = Date.now() + WAIT.timeout;
-    while (demoSetting(suite, 1).is_enabled !== 0) {
-      if (Date.now() > until) throw new Error('the switch was not saved');
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(() => demoSetting(suite, 1).is_enabled === 0, { message: 'the switch was not saved' });
 
     await page.reload();
     await signedIn(page);
@@ -153,12 +148,10 @@ describe('the settings screens in the browser', () => {
       await description.innerText(),
       /^Code has been sent to \(555\) 123-4567 and will be valid for 1 minute\. You can resend in 5\ds\.$/,
     );
-    const first = await inScreen(page, 'SECURITY', 'twoFactorTime').innerText();
-    await page.waitForTimeout(1500);
-    assert.ok(
-      Number.parseInt(await inScreen(page, 'SECURITY', 'twoFactorTime').innerText(), 10) <
-        Number.parseInt(first, 10),
-    );
+    const time = async () =>
+      Number.parseInt(await inScreen(page, 'SECURITY', 'twoFactorTime').innerText(), 10);
+    const first = await time();
+    await waitUntil(async () => (await time()) < first, { message: 'the resend countdown stood still' });
 
     const code = inScreen(page, 'SECURITY', 'txtVerificationCode');
     await code.fill('654321');
@@ -184,7 +177,7 @@ describe('the settings screens in the browser', () => {
 
     await description.fill('   ');
     await submit.click();
-    await page.waitForTimeout(500);
+    // Nothing goes: the failure set up below meets the bug report, and one message is kept at the end.
     assert.deepEqual(await messages(), []);
 
     await inScreen(page, 'FEEDBACK', 'feedback:category').click();

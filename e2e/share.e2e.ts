@@ -9,6 +9,7 @@ import { DEMO_EMAIL, FETCH_ERROR, fillAndSignIn, signedIn, VIEWPORTS, WAIT } fro
 import { control, receiverMessages } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 import { openLeadWall, seededLead, signedInApp } from './wall';
+import { waitUntilStill } from './waitUntil';
 
 const [DESKTOP, PHONE] = VIEWPORTS;
 const IPHONE =
@@ -49,7 +50,7 @@ async function openShareSheet(app: AppScope) {
   await app.getByTestId('preview-share').click();
   await app.getByTestId('share-modal').waitFor(SHEET);
   // The sheet slides up before its buttons take presses.
-  await new Promise((done) => setTimeout(done, 600));
+  await waitUntilStill(app.getByTestId('share-modal'));
 }
 
 async function backOnWall(app: AppScope) {
@@ -151,8 +152,9 @@ describe('sharing from the content preview', () => {
     await page.getByTestId('share-modal').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('preview-share').click();
     await page.getByTestId('share-modal').waitFor(SHEET);
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('popup-hint').count(), 0);
+    // The sheet opens with the hint until the stored mark is read, which is long done once it has slid up.
+    await waitUntilStill(page.getByTestId('share-modal'));
+    await page.getByTestId('popup-hint').waitFor({ state: 'detached', ...WAIT });
 
     await page.getByTestId('modal-container-close').click();
     await page.getByTestId('share-modal').waitFor({ state: 'detached', ...WAIT });
@@ -175,7 +177,7 @@ describe('sharing from the content preview', () => {
     await openShareSheet(page);
     await page.getByTestId('share-modal:add-participant').click();
     await page.getByTestId('add-participant').waitFor(SHEET);
-    await page.waitForTimeout(600);
+    await waitUntilStill(page.getByTestId('add-participant'));
 
     await page.getByTestId('add-participant:save').click();
     await page.getByText('This field is required.').first().waitFor(WAIT);

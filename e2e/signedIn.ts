@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../stand-in/state';
 import { watchProblems, type PageProblems } from './browser';
 import type { BrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 export const DEMO_EMAIL = 'demo@velmora.test';
 export const FETCH_ERROR = 'An error occurred try again later';
@@ -63,11 +64,10 @@ export async function inViewport(page: Page, testID: string): Promise<boolean> {
 
 /** Waits until the user menu stands open (in the viewport) or closed (beside it). */
 export async function menuOpen(page: Page, open: boolean): Promise<void> {
-  const until = Date.now() + 5000;
-  while ((await inViewport(page, 'user-menu')) !== open) {
-    if (Date.now() > until) throw new Error(`the user menu should be ${open ? 'open' : 'closed'}`);
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(async () => (await inViewport(page, 'user-menu')) === open, {
+    timeout: 5000,
+    message: `the user menu should be ${open ? 'open' : 'closed'}`,
+  });
 }
 
 /** The computed style of an element, for the few properties a test reads. */

@@ -8,6 +8,7 @@ import { blockStorageInFrames, watchProblems, type PageProblems } from './browse
 import { DEMO_EMAIL, fillAndSignIn, signedIn, WAIT } from './signedIn';
 import { control, startFrameHost, waitForChannel } from './standIn';
 import { useBrowserSuite } from './suite';
+import { watchRequests } from './waitUntil';
 
 const SIGN_IN_FAILED = "We couldn't log you in. Please check your email and password and try again.";
 const FILL_FIELDS = 'Please fill email/username and password fields.';
@@ -158,6 +159,7 @@ describe('signing in and out in the browser', () => {
     await signedIn(page);
     const channel = barChannel(1);
     await waitForChannel(suite.standIn, channel);
+    const requests = watchRequests(page);
 
     await control(suite.standIn, 'expire-tokens');
     await control(suite.standIn, 'refuse-refresh', { on: true });
@@ -169,8 +171,8 @@ describe('signing in and out in the browser', () => {
     });
     await page.getByTestId('txtEmail').waitFor(WAIT);
     await page.waitForFunction(() => localStorage.getItem('crm-token') === null, undefined, WAIT);
-    // Let any late second sign-out show itself.
-    await page.waitForTimeout(1000);
+    // Every request the expired token touched has had its answer: a second sign-out would have started.
+    await requests.quiet();
     assert.equal(calls('POST /refresh-token'), 1);
     assert.equal(calls('graphql:Logout'), 1);
     await context.close();

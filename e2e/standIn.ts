@@ -6,6 +6,7 @@ import { controlClient, newControlKey, type ControlCall } from '../stand-in/cont
 import { readBuildEnv } from '../stand-in/env';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { originsOf } from '../stand-in/web';
+import { waitUntil } from './waitUntil';
 
 const projectRoot = resolve(__dirname, '..');
 const buildEnv = readBuildEnv(projectRoot);
@@ -52,13 +53,14 @@ export function control(
 
 /** Waits until the app has a realtime subscription open on `channel`. */
 export async function waitForChannel(standIn: StandIn, channel: string, timeout = 20_000): Promise<void> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const open = (await control(standIn, 'channels', {}, 'GET')) as string[];
-    if (open.includes(channel)) return;
-    if (Date.now() > until) throw new Error(`never subscribed to ${channel}; open: ${open.join(', ')}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  let open: string[] = [];
+  await waitUntil(
+    async () => {
+      open = (await control(standIn, 'channels', {}, 'GET')) as string[];
+      return open.includes(channel);
+    },
+    { timeout, message: () => `never subscribed to ${channel}; open: ${open.join(', ')}` },
+  );
 }
 
 /**
@@ -66,19 +68,21 @@ export async function waitForChannel(standIn: StandIn, channel: string, timeout 
  * which run in parallel: while another test holds it, this waits for it (`wait` ms, a minute unless told).
  */
 async function listenOn(server: Server, port: number, wait = 60_000): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    const error = await new Promise<NodeJS.ErrnoException | null>((done) => {
-      const failed = (problem: NodeJS.ErrnoException) => done(problem);
-      server.once('error', failed);
-      server.listen(port, '127.0.0.1', () => {
-        server.off('error', failed);
-        done(null);
+  await waitUntil(
+    async () => {
+      const error = await new Promise<NodeJS.ErrnoException | null>((done) => {
+        const failed = (problem: NodeJS.ErrnoException) => done(problem);
+        server.once('error', failed);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', failed);
+          done(null);
+        });
       });
-    });
-    if (!error) return;
-    if (error.code !== 'EADDRINUSE' || port === 0 || attempt >= wait / 300) throw error;
-    await new Promise((done) => setTimeout(done, 300));
-  }
+      if (error && (error.code !== 'EADDRINUSE' || port === 0)) throw error;
+      return !error;
+    },
+    { timeout: wait, interval: 300, message: `port ${port} stayed in use` },
+  );
 }
 
 export type FrameHost = { url: string; origin: string; close(): Promise<void> };

@@ -21,6 +21,7 @@ import {
 } from './signedIn';
 import { control, DROPPED_TRIES, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 const HUB = 'screen:qel.ClosedSessions';
 const SWITCH = 'screen:SWITCH_STORE';
@@ -59,11 +60,9 @@ async function openChannels(suite: BrowserSuite): Promise<string[]> {
 }
 
 async function waitForChannelClosed(suite: BrowserSuite, channel: string): Promise<void> {
-  const until = Date.now() + WAIT.timeout;
-  while ((await openChannels(suite)).includes(channel)) {
-    if (Date.now() > until) throw new Error(`${channel} stays open`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await waitUntil(async () => !(await openChannels(suite)).includes(channel), {
+    message: `${channel} stays open`,
+  });
 }
 
 describe('the user menu and the store switch in the browser', () => {

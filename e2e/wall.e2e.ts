@@ -10,6 +10,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control } from './standIn';
 import { VIEWPORTS, WAIT } from './signedIn';
 import { useBrowserSuite } from './suite';
+import { watchRequests } from './waitUntil';
 import {
   DEVICE_ZONE,
   emitAppEvent,
@@ -109,8 +110,10 @@ describe('the customer wall’s tabs', () => {
       // An action's SVG icon is drawn.
       assert.ok((await page.getByTestId('action-card:esign-docs').locator('svg path').count()) > 0);
 
+      const requests = watchRequests(page);
       await page.getByTestId('action-card:search-hub').click();
-      await page.waitForTimeout(300);
+      // A preview would have loaded its screen and asked for its content by now.
+      await requests.quiet();
       assert.equal(
         await page.getByTestId('screen:qel.ContentPreview').count(),
         0,
@@ -296,12 +299,11 @@ describe('the activity feed', () => {
     });
     const script = rootEntry(suite.standIn, opened.uuid, 'Rate your salesperson');
     await page.getByTestId(`engagement:${script.id}:attachment`).click();
-    await page.waitForTimeout(1000);
-    assert.equal(tabs.length, 2, `opened: ${tabs.join(', ')}`);
-    assert.equal(dialogs, 0);
-    // The app goes on working.
+    // The app goes on working; by the time the next press has been handled, this one opened nothing.
     await page.getByTestId(`engagement:${script.id}:head`).click();
     await page.getByTestId(`engagement:${script.id}:history`).waitFor(WAIT);
+    assert.equal(tabs.length, 2, `opened: ${tabs.join(', ')}`);
+    assert.equal(dialogs, 0);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -12,6 +12,7 @@ import { DEMO_EMAIL, fillAndSignIn, signedIn, VIEWPORTS, WAIT, IPHONE } from './
 import { control } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 import { openWall } from './openWall';
+import { watchRequests } from './waitUntil';
 
 const DESKTOP = VIEWPORTS[0];
 const PHONE = VIEWPORTS[1];
@@ -180,8 +181,9 @@ describe('the wall header', () => {
     const none = await wallOf(suite, WALL_LEADS.noFiles);
     await openFiles(none.page);
     assert.equal(await none.page.getByTestId('file-actions:merge').getAttribute('aria-disabled'), 'true');
+    const requests = watchRequests(none.page);
     await none.page.getByTestId('file-actions:merge').click({ force: true });
-    await none.page.waitForTimeout(300);
+    await requests.quiet();
     await none.page.getByText('Choose an action').waitFor(WAIT);
     assert.equal(
       await calls(
@@ -263,9 +265,10 @@ describe('the wall header', () => {
     });
     const lead = seededLead(suite.standIn, WALL_LEADS.noFiles);
     await page.getByTestId('timer:play').waitFor(WAIT);
+    const requests = watchRequests(page);
     await page.getByTestId('wall-header:timer').click();
     await page.getByTestId('timer:pause').waitFor(WAIT);
-    await page.waitForTimeout(300);
+    await requests.quiet();
     assert.equal(await calls(suite, `PUT /leads/${lead.id}`), 1);
     await page.getByTestId('wall-header:timer').click();
     await page.getByText('Please end the visit in your CRM').waitFor(WAIT);

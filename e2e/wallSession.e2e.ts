@@ -11,6 +11,7 @@ import { DEMO_EMAIL, FETCH_ERROR, VIEWPORTS, WAIT, IPHONE } from './signedIn';
 import { control, waitForChannel } from './standIn';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 import { emitAppEvent, seededLead, signedInApp, type SignedInOptions } from './wall';
+import { waitUntil } from './waitUntil';
 
 const [DESKTOP, PHONE] = VIEWPORTS;
 
@@ -36,11 +37,9 @@ async function channels(suite: BrowserSuite): Promise<string[]> {
 
 /** Waits until `channel` has no subscriber any more. */
 async function channelClosed(suite: BrowserSuite, channel: string): Promise<void> {
-  const until = Date.now() + WAIT.timeout;
-  while ((await channels(suite)).includes(channel)) {
-    if (Date.now() > until) throw new Error(`${channel} stayed subscribed`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  await waitUntil(async () => !(await channels(suite)).includes(channel), {
+    message: `${channel} stayed subscribed`,
+  });
 }
 
 const hubRow = (page: Page, lead: LeadRecord) =>

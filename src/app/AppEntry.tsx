@@ -1,8 +1,9 @@
 import './gestureHandler';
 import '@/services/errorMonitor';
 
-import { AppRegistry, Platform, Text, TextInput } from 'react-native';
+import { AppRegistry, Text, TextInput } from 'react-native';
 
+import { IS_WEB } from '@/config/constants';
 import { I18NProvider, TRANSLATIONS } from '@/i18n';
 import { initOneSignal } from '@/services/push';
 
@@ -25,7 +26,7 @@ I18NProvider.setTranslations(TRANSLATIONS, 'EN');
 AppRegistry.registerComponent(APP_NAME, () => Application);
 switchFontScalingOff();
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
+if (IS_WEB && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 } else {
   // The managed native projects start the component registered as "main".

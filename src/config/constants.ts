@@ -10,6 +10,7 @@ const IS_MOBILE_WEB = IS_WEB && isMobileWebDevice();
 /** Which platform runs the code and, in the browser build, on what kind of device. */
 export const PlatformFlags = Object.freeze({
   IS_WEB,
+  IS_IOS: Platform.OS === 'ios',
   IS_ANDROID: Platform.OS === 'android',
   IS_MOBILE: Platform.OS === 'android' || Platform.OS === 'ios',
   IS_MOBILE_WEB,
@@ -18,9 +19,12 @@ export const PlatformFlags = Object.freeze({
   IS_CHROME_EXTENSION: IS_WEB && isRunningOnChromeExtension(),
 });
 
-export const { IS_ANDROID, IS_MOBILE, IS_DESKTOP_WEB, IS_IOS_WEB_DEVICE, IS_CHROME_EXTENSION } =
+export const { IS_IOS, IS_ANDROID, IS_MOBILE, IS_DESKTOP_WEB, IS_IOS_WEB_DEVICE, IS_CHROME_EXTENSION } =
   PlatformFlags;
 export { IS_WEB, IS_MOBILE_WEB };
+
+/** The running platform's name: "ios", "android" or "web". */
+export const PLATFORM_NAME: string = Platform.OS;
 
 /** The iOS build runs on an iPad: bigger tab labels and icons, full-screen modals, no fixed bar width. */
 export const IS_IPAD = Platform.OS === 'ios' && Platform.isPad === true;

@@ -1,6 +1,6 @@
 import { gql } from './graphqlDocument';
-import { Platform } from 'react-native';
 
+import { PLATFORM_NAME } from '@/config/constants';
 import type { User } from '@/store/types';
 
 import { failureKind } from './failureMessage';
@@ -187,7 +187,7 @@ export class UserService {
   /** Registers the device's push subscription; answers the whole HTTP response. */
   static async registerUserDevice(userId: number | string, deviceId: string) {
     const form = new FormData();
-    form.append('app', `${Platform.OS}app`);
+    form.append('app', `${PLATFORM_NAME}app`);
     form.append('deviceId', deviceId);
     return restClient.post(`/users/${segment(userId)}/devices`, form, {
       headers: { 'Content-Type': 'multipart/form-data' },

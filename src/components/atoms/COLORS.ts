@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { IS_ANDROID } from '@/config/constants';
 
 /** The app's colour palette. */
 export const COLORS = Object.freeze({
@@ -23,7 +23,7 @@ export const COLORS = Object.freeze({
   ICON_PRIMARY: '#212121',
   DIVIDER: '#E4E4E4',
   DISABLED: '#999',
-  SHADOW: Platform.OS === 'android' ? 'rgba(0,0,0,1)' : 'rgba(0,0,0,.20)',
+  SHADOW: IS_ANDROID ? 'rgba(0,0,0,1)' : 'rgba(0,0,0,.20)',
   TEXT_PLACEHOLDER: '#8A8D91',
   BORDER_INPUT: '#21212114',
   WARNING: '#E71818',

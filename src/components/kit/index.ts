@@ -14,6 +14,7 @@ export { Currency, currencyFromNumber, type CurrencyOptions, type CurrencyProps 
 export { Form } from './form';
 export type { BaseInputProps, PasswordInputProps, KitSwitchProps } from './form';
 export { Header, type HeaderProps } from './Header';
+export { KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';
 export { getFontFamily } from './getFontFamily';
 export {
   useDeviceImage,

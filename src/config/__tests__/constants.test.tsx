@@ -34,6 +34,7 @@ describe('PlatformFlags', () => {
       false,
       {
         IS_WEB: false,
+        IS_IOS: true,
         IS_ANDROID: false,
         IS_MOBILE: true,
         IS_MOBILE_WEB: false,
@@ -48,6 +49,7 @@ describe('PlatformFlags', () => {
       true,
       {
         IS_WEB: false,
+        IS_IOS: false,
         IS_ANDROID: true,
         IS_MOBILE: true,
         IS_MOBILE_WEB: false,
@@ -62,6 +64,7 @@ describe('PlatformFlags', () => {
       false,
       {
         IS_WEB: true,
+        IS_IOS: false,
         IS_ANDROID: false,
         IS_MOBILE: false,
         IS_MOBILE_WEB: false,
@@ -76,6 +79,7 @@ describe('PlatformFlags', () => {
       true,
       {
         IS_WEB: true,
+        IS_IOS: false,
         IS_ANDROID: false,
         IS_MOBILE: false,
         IS_MOBILE_WEB: false,
@@ -90,6 +94,7 @@ describe('PlatformFlags', () => {
       false,
       {
         IS_WEB: true,
+        IS_IOS: false,
         IS_ANDROID: false,
         IS_MOBILE: false,
         IS_MOBILE_WEB: true,
@@ -104,6 +109,7 @@ describe('PlatformFlags', () => {
       false,
       {
         IS_WEB: true,
+        IS_IOS: false,
         IS_ANDROID: false,
         IS_MOBILE: false,
         IS_MOBILE_WEB: true,
@@ -118,6 +124,7 @@ describe('PlatformFlags', () => {
       false,
       {
         IS_WEB: true,
+        IS_IOS: false,
         IS_ANDROID: false,
         IS_MOBILE: false,
         IS_MOBILE_WEB: true,
@@ -132,6 +139,7 @@ describe('PlatformFlags', () => {
       false,
       {
         IS_WEB: true,
+        IS_IOS: false,
         IS_ANDROID: false,
         IS_MOBILE: false,
         IS_MOBILE_WEB: true,
@@ -141,7 +149,9 @@ describe('PlatformFlags', () => {
       },
     ],
   ] as const)('%s, %s, framed %p', (os, agent, framed, expected) => {
-    expect(loadConstants(os, agent, framed).PlatformFlags).toEqual(expected);
+    const constants = loadConstants(os, agent, framed);
+    expect(constants.PlatformFlags).toEqual(expected);
+    expect(constants.PLATFORM_NAME).toBe(os);
   });
 
   it('answers false from every user-agent test off the web', () => {

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { Platform } from 'react-native';
-
 import { demoSession, startBackend, useNodeFetch, type Backend, type Recorded } from './support/backend';
 import { TEST_APP_KEY } from './support/buildSettings';
 import { clearDeviceStorage } from './support/memorySecureStorage';
@@ -229,8 +227,12 @@ describe('UserService and CompanyBranchService over REST', () => {
     ['ios', 'iosapp'],
     ['android', 'androidapp'],
   ])('registerUserDevice on %s sends a multipart form with app "%s"', async (os, app) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const response = await s.UserService.registerUserDevice(1, 'sub-123');
+    const platform = jest.replaceProperty(
+      require('@/config/constants') as { PLATFORM_NAME: string },
+      'PLATFORM_NAME',
+      os,
+    );
+    const response = await s.UserService.registerUserDevice(1, 'sub-123').finally(() => platform.restore());
     expect(response.status).toBe(201);
     expect(last()).toMatchObject({ method: 'POST', path: '/api/users/1/devices' });
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { BorderlessButton } from 'react-native-gesture-handler';
 
-import { Button, Currency, currencyFromNumber, Flex, getFontFamily, Spacer, Text } from '..';
+import { Button, Currency, currencyFromNumber, Flex, getFontFamily, KeyboardFrame, Spacer, Text } from '..';
 
 function flat(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
@@ -124,6 +124,26 @@ describe('IconButton', () => {
     render(<Button.Icon testID="icon" onPress={onPress} Icon={<View />} />);
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeyboardFrame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['iOS lifts the content by the keyboard', true, 'padding'],
+    ['Android leaves it to the window', false, undefined],
+  ])('%s', (_case, ios, behavior) => {
+    jest.replaceProperty(require('@/config/constants') as { IS_IOS: boolean }, 'IS_IOS', ios);
+    render(
+      <KeyboardFrame testID="frame" style={{ flex: 1 }} scroll={{ testID: 'body' }}>
+        <NativeText>Field</NativeText>
+      </KeyboardFrame>,
+    );
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    expect(flat('frame')).toMatchObject({ flex: 1 });
+    expect(screen.getByTestId('body').props.keyboardShouldPersistTaps).toBe('handled');
+    expect(screen.getByText('Field')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { IoniconsSubset as Ionicons } from '@/components/atoms/icons/glyphSubsets';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { Body3, Header3 } from '@/components/atoms/Typography';
@@ -9,6 +9,7 @@ import { LinkButton } from '@/components/buttons/LinkButton';
 import { Spinner } from '@/components/buttons/Spinner';
 import { BorderlessButton } from '@/components/buttons/Touchables';
 import { Flex } from '@/components/kit/Flex';
+import { KeyboardFrame } from '@/components/kit/KeyboardFrame';
 import { Spacer } from '@/components/kit/Spacer';
 import { StyledInput } from '@/components/molecules/inputs/StyledInput';
 import { VlBlackLogo } from '@/components/svg/VlBlackLogo';
@@ -44,106 +45,100 @@ function LoginScreen(props: LoginProps) {
   }
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardFrame
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="screen:qel.Login"
+      scroll={{ testID: 'loginForm', contentContainerStyle: styles.content }}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="loginForm"
-      >
-        <Flex flex={1} justify="center" align="center">
-          <VlBlackLogo />
-        </Flex>
+      <Flex flex={1} justify="center" align="center">
+        <VlBlackLogo />
+      </Flex>
 
-        {!forgotPassword ? (
-          <Flex flex={2} gap={10} style={styles.form}>
+      {!forgotPassword ? (
+        <Flex flex={2} gap={10} style={styles.form}>
+          <StyledInput
+            {...emailFieldProps}
+            placeholder="Email or Username"
+            value={data.email}
+            onChangeText={operations.setEmail}
+            onSubmitEditing={operations.focusPassword}
+            blurOnSubmit={false}
+          />
+          <View>
+            <StyledInput
+              ref={passwordRef}
+              placeholder="Password"
+              keyboardType="default"
+              secureTextEntry={isPasswordSecure}
+              returnKeyType="go"
+              returnKeyLabel="go"
+              testID="txtPassword"
+              textContentType="oneTimeCode"
+              value={data.password}
+              onChangeText={operations.setPassword}
+              onSubmitEditing={operations.singIn}
+              style={styles.password}
+            />
+            <BorderlessButton
+              onPress={operations.togglePasswordSecure}
+              style={styles.eye}
+              testID="btnTogglePassword"
+            >
+              <Ionicons
+                name={isPasswordSecure ? 'eye-off' : 'eye'}
+                size={25}
+                color={COLORS.TEXT_PLACEHOLDER}
+              />
+            </BorderlessButton>
+          </View>
+          <Spacer size={8} />
+          {isLoading ? (
+            <Flex align="center">
+              <Spinner />
+            </Flex>
+          ) : (
+            <ButtonWithIcon text="Log In" onPress={operations.singIn} />
+          )}
+        </Flex>
+      ) : (
+        <Flex flex={1} gap={4} style={styles.form}>
+          <Flex marginVertical={15} gap={4}>
+            <Header3 text={translate('forgotPassword', TextTransform.CAPITAL)} />
+            {!sendEmailToReset ? <Body3 text={translate('forgot-password.subtitle')} /> : null}
+          </Flex>
+          {sendEmailToReset ? (
+            <Body3 text={translate('forgotPasswordMessage', TextTransform.CAPITAL)} testID="resetSent" />
+          ) : (
             <StyledInput
               {...emailFieldProps}
-              placeholder="Email or Username"
+              placeholder="Username"
               value={data.email}
               onChangeText={operations.setEmail}
-              onSubmitEditing={operations.focusPassword}
-              blurOnSubmit={false}
             />
-            <View>
-              <StyledInput
-                ref={passwordRef}
-                placeholder="Password"
-                keyboardType="default"
-                secureTextEntry={isPasswordSecure}
-                returnKeyType="go"
-                returnKeyLabel="go"
-                testID="txtPassword"
-                textContentType="oneTimeCode"
-                value={data.password}
-                onChangeText={operations.setPassword}
-                onSubmitEditing={operations.singIn}
-                style={styles.password}
-              />
-              <BorderlessButton
-                onPress={operations.togglePasswordSecure}
-                style={styles.eye}
-                testID="btnTogglePassword"
-              >
-                <Ionicons
-                  name={isPasswordSecure ? 'eye-off' : 'eye'}
-                  size={25}
-                  color={COLORS.TEXT_PLACEHOLDER}
-                />
-              </BorderlessButton>
-            </View>
-            <Spacer size={8} />
-            {isLoading ? (
-              <Flex align="center">
-                <Spinner />
-              </Flex>
-            ) : (
-              <ButtonWithIcon text="Log In" onPress={operations.singIn} />
-            )}
-          </Flex>
-        ) : (
-          <Flex flex={1} gap={4} style={styles.form}>
-            <Flex marginVertical={15} gap={4}>
-              <Header3 text={translate('forgotPassword', TextTransform.CAPITAL)} />
-              {!sendEmailToReset ? <Body3 text={translate('forgot-password.subtitle')} /> : null}
-            </Flex>
-            {sendEmailToReset ? (
-              <Body3 text={translate('forgotPasswordMessage', TextTransform.CAPITAL)} testID="resetSent" />
-            ) : (
-              <StyledInput
-                {...emailFieldProps}
-                placeholder="Username"
-                value={data.email}
-                onChangeText={operations.setEmail}
-              />
-            )}
-            <Spacer size={8} />
-            <ButtonWithIcon
-              text={translate(sendEmailToReset ? 'backToLogin' : 'submit', TextTransform.CAPITAL)}
-              color={sendEmailToReset ? COLORS.WHITE : COLORS.ORANGE}
-              textColor={sendEmailToReset ? COLORS.ORANGE : COLORS.WHITE}
-              loading={isLoading}
-              onPress={operations.forgotPasswordHandle}
-            />
-          </Flex>
-        )}
+          )}
+          <Spacer size={8} />
+          <ButtonWithIcon
+            text={translate(sendEmailToReset ? 'backToLogin' : 'submit', TextTransform.CAPITAL)}
+            color={sendEmailToReset ? COLORS.WHITE : COLORS.ORANGE}
+            textColor={sendEmailToReset ? COLORS.ORANGE : COLORS.WHITE}
+            loading={isLoading}
+            onPress={operations.forgotPasswordHandle}
+          />
+        </Flex>
+      )}
 
-        {!sendEmailToReset && !isLoading ? (
-          <Flex marginVertical={20}>
-            <LinkButton
-              size={15}
-              color={COLORS.TEXT_ORANGE_LINK}
-              text={translate(forgotPassword ? 'back' : 'forgotPassword', TextTransform.CAPITAL)}
-              onPress={operations.forgotPasswordForm}
-              testID="btnForgotPassword"
-            />
-          </Flex>
-        ) : null}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {!sendEmailToReset && !isLoading ? (
+        <Flex marginVertical={20}>
+          <LinkButton
+            size={15}
+            color={COLORS.TEXT_ORANGE_LINK}
+            text={translate(forgotPassword ? 'back' : 'forgotPassword', TextTransform.CAPITAL)}
+            onPress={operations.forgotPasswordForm}
+            testID="btnForgotPassword"
+          />
+        </Flex>
+      ) : null}
+    </KeyboardFrame>
   );
 }
 

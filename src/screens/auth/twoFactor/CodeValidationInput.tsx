@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -10,6 +10,7 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { FONTS } from '@/components/atoms/FONTS';
 import { Meta2 } from '@/components/atoms/Typography';
 import { Text as KitText } from '@/components/kit/Text';
+import { IS_ANDROID } from '@/config/constants';
 
 export type CodeValidationInputProps = {
   amount?: number;
@@ -17,10 +18,7 @@ export type CodeValidationInputProps = {
   onChange: (text: string) => void;
 };
 
-const autoComplete = Platform.select<TextInputProps['autoComplete']>({
-  android: 'sms-otp',
-  default: 'one-time-code',
-});
+const autoComplete: TextInputProps['autoComplete'] = IS_ANDROID ? 'sms-otp' : 'one-time-code';
 
 export const CELL_SIZE = 52;
 

@@ -7,7 +7,6 @@ import { ActionSheetIOS, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { COLORS } from '@/components/atoms/COLORS';
 import type { Opportunity } from '@/store/Opportunity';
 
 import { checklistDemoLeads, checklistModule } from '../../../../stand-in/modules/checklist';
@@ -58,9 +57,12 @@ const suite = leadSuite();
 // The app's modules read the build settings when first required: after the suite has set them.
 let app: typeof import('@/store');
 let forms: typeof import('..');
+// The palette reads the platform flags, which sit beside the build settings.
+let COLORS: typeof import('@/components/atoms/COLORS').COLORS;
 beforeAll(() => {
   app = require('@/store');
   forms = require('..');
+  ({ COLORS } = require('@/components/atoms/COLORS'));
 });
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { Body3, Body4 } from '@/components/atoms/Typography';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { IS_IOS } from '@/config/constants';
 import type { Lead } from '@/services/leads/Lead';
 
 import { SearchingData } from './SearchingData';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     gap: 4,
-    minHeight: Platform.select({ ios: 80, default: undefined }),
+    minHeight: IS_IOS ? 80 : undefined,
     shadowColor: COLORS.BLACK,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,

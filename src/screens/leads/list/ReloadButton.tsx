@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BUTTON_HIT_SLOP, useWindowSize } from '@/config/constants';
+import { BUTTON_HIT_SLOP, IS_ANDROID, IS_IOS, useWindowSize } from '@/config/constants';
 import { COLORS } from '@/components/atoms/COLORS';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
 
@@ -10,7 +10,7 @@ import { floatingButton } from './floatingButton';
 type Props = { show: boolean; onPress: () => void };
 
 /** How far down the window the button floats: a seventh on iOS, a tenth on Android, a 24th on the web. */
-const TOP_SHARE = Platform.select({ ios: 1 / 7, android: 1 / 10, default: 1 / 24 });
+const TOP_SHARE = IS_IOS ? 1 / 7 : IS_ANDROID ? 1 / 10 : 1 / 24;
 
 /** The round reload button that a new-lead signal brings up over the list. */
 export function ReloadButton({ show, onPress }: Props) {
