@@ -65,6 +65,7 @@ export function UserProfile() {
               required
               editable={false}
               value={model.name}
+              errors={operations.nameMarked}
             />
             {editable('phone_number', {
               testID: 'profile:mobile',
