@@ -484,6 +484,34 @@ describe('a store switch', () => {
   });
 
   it.each([
+    ['an eLeads id', { integrationStoreId: 5102 }, 102, true],
+    ['a VinSolutions dealer id', { storeId: '7102' }, 102, true],
+    ['the eLeads id of the current store', { integrationStoreId: '5101' }, 101, false],
+  ])(
+    'by %s empties the GraphQL cache only when the store changes, and loads the store’s settings',
+    async (_, args, storeId, emptied) => {
+      const { UserService } = require('@/services/UserService') as typeof import('@/services/UserService');
+      const { graphqlClient } =
+        require('@/services/graphqlClient') as typeof import('@/services/graphqlClient');
+      await graphqlClient.clearStore();
+      mount();
+      // An answer of the store before the switch, held in the cache.
+      await act(async () => void (await UserService.me()));
+      const asked = () => fakeBackend.named('getMe').length;
+      const before = asked();
+      fakeBackend.calls.length = 0;
+      await send({ type: 'SWITCH_STORE', args });
+      expect(store.getState().auth.store).toMatchObject({ id: storeId });
+      expect(calls()).toEqual(expect.arrayContaining(['getAppSettings', 'getCompanySettings']));
+
+      fakeBackend.calls.length = 0;
+      await act(async () => void (await UserService.me()));
+      expect(asked()).toBe(emptied ? 1 : 0);
+      expect(before).toBe(1);
+    },
+  );
+
+  it.each([
     ['an unknown dealer id', { storeId: 9999 }, 0],
     ['a dealer id of the wrong type', { storeId: [7102] }, 0],
     ['a refused user update', { storeId: '7102' }, 1],
