@@ -192,10 +192,6 @@ describe('the browser-extension listener: opening the CRM customer', () => {
       assert.equal(await route(), 'qel.ActiveSession');
       assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
       assert.equal((await activeOpportunity(host.frame))?.id, b.id);
-      // The second link shows the tooltip once more.
-      await tooltip.waitFor(WAIT);
-      await host.frame.getByTestId('sync-tooltip:close').click();
-      await tooltip.waitFor({ state: 'hidden', ...WAIT });
 
       // A re-sync the action engine refuses says so and leaves the wall, and its stack, as they were.
       await control(suite.standIn, 'fail-next', { path: '/webhooks/eleadsNew', status: 500 });

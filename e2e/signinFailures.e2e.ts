@@ -114,9 +114,11 @@ describe('resuming a stored session', () => {
     await page.reload();
     await page.getByTestId('txtEmail').waitFor(WAIT);
     assert.equal(await page.getByTestId('login:resume-retry').count(), 0);
-    const until = Date.now() + WAIT.timeout;
-    while ((await storedKeys(page)).length > 0 && Date.now() < until) await page.waitForFunction(() => true);
-    assert.deepEqual(await storedKeys(page), []);
+    await page.waitForFunction(
+      (keys) => keys.every((key) => localStorage.getItem(key) === null),
+      SESSION_KEYS,
+      WAIT,
+    );
     await context.close();
   });
 });
