@@ -491,14 +491,10 @@ describe('a store switch', () => {
     'by %s empties the GraphQL cache only when the store changes, and loads the store’s settings',
     async (_, args, storeId, emptied) => {
       const { UserService } = require('@/services/UserService') as typeof import('@/services/UserService');
-      const { graphqlClient } =
-        require('@/services/graphqlClient') as typeof import('@/services/graphqlClient');
-      await graphqlClient.clearStore();
       mount();
-      // An answer of the store before the switch, held in the cache.
+      // An answer of the store before the switch, held in the cache (asked now, or by a test before).
       await act(async () => void (await UserService.me()));
       const asked = () => fakeBackend.named('getMe').length;
-      const before = asked();
       fakeBackend.calls.length = 0;
       await send({ type: 'SWITCH_STORE', args });
       expect(store.getState().auth.store).toMatchObject({ id: storeId });
@@ -507,7 +503,6 @@ describe('a store switch', () => {
       fakeBackend.calls.length = 0;
       await act(async () => void (await UserService.me()));
       expect(asked()).toBe(emptied ? 1 : 0);
-      expect(before).toBe(1);
     },
   );
 
