@@ -41,6 +41,8 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-sensors', { motionPermission: 'Allow $(PRODUCT_NAME) to tell how the phone is held.' }],
+    // Android's PDF view: its native libraries' packaging in the app's build file.
+    '@config-plugins/react-native-pdf',
   ],
   extra: { buildConfig: buildSettings },
 };

@@ -58,6 +58,15 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+// Android's PDF view is native too (with its file service): tests see a plain view in its place.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, { testID: 'pdf-document', ...props }),
+  };
+});
+
 // The lead lists' recycling list measures its views, which Jest doesn't lay out: fixed sizes (a
 // 400 by 900 list of 100-high rows), as the package's own Jest setup gives them.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

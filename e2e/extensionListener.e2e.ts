@@ -8,7 +8,7 @@ import type { LeadRecord, PersonRecord } from '../stand-in/data/leads/records';
 import { leadsOf } from '../stand-in/modules/leads';
 import { inSignedInFrame } from './hostFrame';
 import { activeOpportunity, currentRoute } from './openWall';
-import { WAIT } from './signedIn';
+import { unexpected, WAIT } from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite } from './suite';
 import { waitUntil } from './waitUntil';
@@ -151,6 +151,8 @@ describe('the browser-extension listener: opening the CRM customer', () => {
 
       await host.frame.getByTestId(`match-card:${a.id}:press`).click();
       await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+      // The wall took the possible-matches screen's place.
+      assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
       const opened = await activeOpportunity(host.frame);
       assert.equal(opened?.id, a.id);
       assert.equal(
@@ -163,16 +165,45 @@ describe('the browser-extension listener: opening the CRM customer', () => {
       await host.frame.getByTestId('sync-tooltip:close').click();
       // While it shows, the tooltip draws the control a second time over the page.
       await tooltip.waitFor({ state: 'hidden', ...WAIT });
-      await host.frame.getByTestId('wall-header:sync').click();
-      // (The first possible-matches screen stays below the wall in the stack, hidden.)
       const shown = (id: string) => host.frame.getByTestId(id).filter({ visible: true });
-      await shown('screen:qel.PosibleMatches').waitFor(WAIT);
-      assert.equal((await currentRoute(host.frame)).params?.FromOppWall, true);
-      await shown('preview-header-back').click();
-      await shown('screen:qel.ActiveSession').waitFor(WAIT);
-      assert.equal((await currentRoute(host.frame)).name, 'qel.ActiveSession');
+      const route = async () => (await currentRoute(host.frame)).name;
+      const waitForRoute = (name: string) => shown(`screen:${name}`).waitFor(WAIT);
+      // Re-sync and back, twice: the wall's back goes back to the wall, the stack never grows.
+      for (let round = 0; round < 2; round += 1) {
+        await host.frame.getByTestId('wall-header:sync').click();
+        await waitForRoute('qel.PosibleMatches');
+        assert.equal((await currentRoute(host.frame)).params?.FromOppWall, true);
+        assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession', 'qel.PosibleMatches']);
+        await shown('preview-header-back').click();
+        await waitForRoute('qel.ActiveSession');
+        assert.equal(await route(), 'qel.ActiveSession');
+        assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
+      }
       assert.equal((await activeOpportunity(host.frame))?.id, a.id);
-      assert.deepEqual(host.problems, []);
+
+      // A link from a re-sync goes back to the wall too.
+      await host.frame.getByTestId('wall-header:sync').click();
+      await waitForRoute('qel.PosibleMatches');
+      await shown(`match-card:${b.id}:press`).click();
+      await host.frame.waitForFunction(
+        () => document.querySelector('[data-testid="screen:qel.PosibleMatches"]') === null,
+        undefined,
+        WAIT,
+      );
+      assert.equal(await route(), 'qel.ActiveSession');
+      assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
+      assert.equal((await activeOpportunity(host.frame))?.id, b.id);
+
+      // A re-sync the action engine refuses says so and leaves the wall, and its stack, as they were.
+      await control(suite.standIn, 'fail-next', { path: '/webhooks/eleadsNew', status: 500 });
+      await host.frame.getByTestId('wall-header:sync').click();
+      await host.frame
+        .getByText('The opportunity could not be synced with eLeads. Please try again.')
+        .waitFor(WAIT);
+      await host.frame.getByTestId('loading-overlay').waitFor({ state: 'hidden', ...WAIT });
+      assert.equal(await route(), 'qel.ActiveSession');
+      assert.deepEqual(await wallRoutes(host.frame), ['qel.ActiveSession']);
+      assert.deepEqual(unexpected(host.problems), []);
     });
   });
 

@@ -21,10 +21,18 @@ describe('the kit fields in the browser', () => {
 
   const shown = (testId: string) => gallery.page.getByTestId(testId).innerText();
 
-  it('masks a typed phone number as a United States phone number', async () => {
-    await gallery.page.getByTestId('gallery-phone').pressSequentially('2125550123x9');
-    assert.equal(await gallery.page.getByTestId('gallery-phone').inputValue(), '(212) 555-0123');
-    assert.equal(await shown('gallery-phone-value'), '(212) 555-0123');
+  it('masks a typed phone number as a United States phone number, keeping a leading 0 or 1', async () => {
+    const phone = gallery.page.getByTestId('gallery-phone');
+    for (const [typed, masked] of [
+      ['2125550123x9', '(212) 555-0123'],
+      ['2121550123', '(212) 155-0123'],
+      ['0125550123', '(012) 555-0123'],
+    ]) {
+      await phone.fill('');
+      await phone.pressSequentially(typed);
+      assert.equal(await phone.inputValue(), masked);
+      assert.equal(await shown('gallery-phone-value'), masked);
+    }
   });
 
   it('types an amount into the money field from the right and reports the plain number', async () => {

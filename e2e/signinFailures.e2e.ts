@@ -66,3 +66,59 @@ describe('a sign-in the backend cannot answer', () => {
     });
   }
 });
+
+describe('resuming a stored session', () => {
+  const suite = useBrowserSuite();
+  beforeEach(() => suite.standIn.reset());
+
+  const SESSION_KEYS = ['company-info-key', 'crm-token', 'graph-token'];
+  const storedKeys = (page: Page) =>
+    page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), SESSION_KEYS);
+  /** The backend's addresses, cut off as in a dead zone; the app's own files still load. */
+  const BACKEND = /\/(api|graphql)(\/|\?|$)/;
+
+  for (const viewport of VIEWPORTS) {
+    it(`at ${viewport.name} width without the network keeps the session, says so with Retry, and resumes once the network answers`, async () => {
+      const { context, page } = await openApp(suite, viewport);
+      await fillAndSignIn(page);
+      await signedIn(page);
+
+      await context.route(BACKEND, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      const retry = page.getByTestId('login:resume-retry');
+      await retry.waitFor(WAIT);
+      assert.equal(await page.getByTestId('login:resume-message').innerText(), FETCH_ERROR);
+      assert.doesNotMatch(await page.locator('body').innerText(), LIBRARY_WORDS);
+      assert.deepEqual(await storedKeys(page), SESSION_KEYS);
+      assert.equal(await page.getByTestId('txtEmail').count(), 0);
+
+      // Still no network: the same message, the session still kept.
+      await retry.click();
+      await page.getByTestId('login:resume-message').waitFor(WAIT);
+      assert.deepEqual(await storedKeys(page), SESSION_KEYS);
+
+      await context.unroute(BACKEND);
+      await page.getByTestId('login:resume-retry').click();
+      await signedIn(page);
+      assert.deepEqual(await storedKeys(page), SESSION_KEYS);
+      await context.close();
+    });
+  }
+
+  it('with a renewal the backend refuses signs out and shows the form', async () => {
+    const { context, page } = await openApp(suite, VIEWPORTS[0]);
+    await fillAndSignIn(page);
+    await signedIn(page);
+    await control(suite.standIn, 'expire-tokens');
+    await control(suite.standIn, 'refuse-refresh', { on: true });
+    await page.reload();
+    await page.getByTestId('txtEmail').waitFor(WAIT);
+    assert.equal(await page.getByTestId('login:resume-retry').count(), 0);
+    await page.waitForFunction(
+      (keys) => keys.every((key) => localStorage.getItem(key) === null),
+      SESSION_KEYS,
+      WAIT,
+    );
+    await context.close();
+  });
+});

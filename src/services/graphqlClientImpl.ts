@@ -16,6 +16,9 @@ import { OSTREL_GRAPHQL } from '@/config/BuildConfig';
 import { APP_SETTING_KEY, IS_WEB } from '@/config/constants';
 import { store } from '@/store/store';
 
+import { EventBus } from './EventBus';
+import { log } from './log';
+import { FORCE_LOGOUT } from './restClientEvents';
 import { readGraphToken } from './storage';
 
 import type { NativeUploadFile } from './nativeUploadFile';
@@ -68,6 +71,50 @@ const serverMessageLink = new ApolloLink(
     }),
 );
 
+/**
+ * A 401 while no GraphQL session is stored (another tab signed out, say) signs the user out, as
+ * the REST client does: the session is gone, so nothing the signed-in area asks can succeed.
+ */
+async function signOutWithoutSession(): Promise<void> {
+  try {
+    if (await readGraphToken()) return;
+  } catch (error) {
+    // A record that can't be read is no proof that the session is gone.
+    log.info('GraphQL session record unreadable', error);
+    return;
+  }
+  EventBus.emit(FORCE_LOGOUT);
+}
+
+function answeredUnauthorized(context: Record<string, unknown>, error?: unknown): boolean {
+  if (ServerError.is(error) && error.statusCode === 401) return true;
+  return (context.response as { status?: unknown } | undefined)?.status === 401;
+}
+
+const unauthorizedLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      let checked = false;
+      const check = (error?: unknown) => {
+        if (checked) return;
+        checked = true;
+        if (answeredUnauthorized(operation.getContext(), error)) void signOutWithoutSession();
+      };
+      const subscription = forward(operation).subscribe({
+        next: (value) => {
+          check();
+          observer.next(value);
+        },
+        error: (error: unknown) => {
+          check(error);
+          observer.error(error);
+        },
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
 /** The headers every operation carries: the app key, the user's token and the current store. */
 const SESSION_HEADERS = ['X-Ostrel-App', 'Authorization', 'X-Ostrel-Location'];
 
@@ -106,7 +153,7 @@ export function createApolloClient(fixed: Readonly<Record<string, string>>): Apo
     fetch: (input, init) => fetch(input, init),
   });
   return new ApolloClient({
-    link: ApolloLink.from([serverMessageLink, headerLink(fixed), uploadLink]),
+    link: ApolloLink.from([serverMessageLink, unauthorizedLink, headerLink(fixed), uploadLink]),
     cache: new InMemoryCache(),
     // The browser's developer tools extension is the only one there is; never outside development.
     devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },

@@ -88,8 +88,19 @@ let lastFailed: { expiredToken?: string; error: unknown } | null = null;
 const renewalHttp = createHttpClient();
 
 /**
+ * Whether a failed renewal could not reach the backend or get an answer from it (no network, a
+ * time-out, a 5xx): the session may still be good, and a later request renews it.
+ */
+function renewalUnreachable(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
+/**
  * Renews the session with the stored refresh token and stores the answer. When nothing is stored it
- * fails at once, sending nothing and emitting nothing; any other failure emits "FORCE_LOGOUT".
+ * fails at once, sending nothing and emitting nothing. A refusal (an error answer below 500, or an
+ * answer without a token) emits "FORCE_LOGOUT"; a renewal that got no answer keeps the session.
  */
 export async function refreshAuthLogic(failedRequest?: AxiosError): Promise<UserToken> {
   const stored = await readUserToken();
@@ -116,7 +127,7 @@ export async function refreshAuthLogic(failedRequest?: AxiosError): Promise<User
     return renewed;
   } catch (error) {
     log.info('Token renewal failed', error);
-    EventBus.emit(FORCE_LOGOUT);
+    if (!renewalUnreachable(error)) EventBus.emit(FORCE_LOGOUT);
     throw error;
   }
 }
@@ -131,7 +142,8 @@ function startRenewal(expiredToken: string | undefined, failed: AxiosError): Ren
     (error: unknown) => {
       started.status = 'failed';
       started.error = error;
-      lastFailed = { expiredToken, error };
+      // Only a refusal is final for this expiry; after no answer the next 401 tries again.
+      if (!renewalUnreachable(error)) lastFailed = { expiredToken, error };
       throw error;
     },
   );

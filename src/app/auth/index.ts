@@ -1,3 +1,3 @@
 export { AuthContext, AuthContextProvider, type AuthContextValue } from '@/store/AuthContext';
 export { useAuth, type UseAuth } from './useAuth';
-export { signOutSettled } from './session';
+export { finishStoreSwitch, signOutSettled } from './session';

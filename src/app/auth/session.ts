@@ -18,6 +18,24 @@ export type SessionSetters = {
 };
 
 /**
+ * The step every store switch ends with, once the app's state holds the new store (the settings'
+ * switch through the session set-up, the CRM page's through the extension listener): nothing
+ * cached for the store left behind (a product count, say) may answer for the new one, so the
+ * GraphQL cache empties when the store changed; then the settings of the new store start loading.
+ * The cache empties before the settings load starts: emptying it stops the queries under way.
+ */
+export async function finishStoreSwitch(
+  previousStore: number | undefined,
+  nextStore: number | undefined,
+  setAppSettings: () => void,
+): Promise<void> {
+  if (previousStore !== undefined && previousStore !== nextStore) {
+    await graphqlClient.resetStore().catch((error: unknown) => log.info('GraphQL cache not reset', error));
+  }
+  setAppSettings();
+}
+
+/**
  * Makes `user` the signed-in user: loads the current store and the store list, remembers the
  * current company and store, fills the state and starts the settings load. A failed store request
  * stops it, with nothing set.
@@ -36,12 +54,7 @@ export async function startSession(user: User | null | undefined, setters: Sessi
     setters.setUser(user);
     setters.setStores(stores);
     setters.setCurrentStore(branch);
-    // Nothing cached for the store left behind (a product count, say) may answer for the new one.
-    // The cache empties before the settings load starts: emptying it stops the queries under way.
-    if (previousStore !== undefined && previousStore !== user.default_company_branch) {
-      await graphqlClient.resetStore().catch((error: unknown) => log.info('GraphQL cache not reset', error));
-    }
-    setters.setAppSettings();
+    await finishStoreSwitch(previousStore, user.default_company_branch, setters.setAppSettings);
   } catch (error) {
     log.info('Session set-up failed', error);
   }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Masks } from 'react-native-mask-input';
 
 import { COLORS } from '../atoms/COLORS';
 import { Text } from '../atoms/Text';
@@ -9,6 +8,7 @@ import { Flex } from '../kit/Flex';
 import { ButtonList } from '../molecules/buttonList/ButtonList';
 import type { ButtonListItem } from '../molecules/buttonList/ButtonListItem';
 import { DateTimeInput } from '../molecules/dateTimeInput/DateTimeInput';
+import { US_PHONE_MASK } from '../molecules/inputs/usPhoneMask';
 import { DropDownWithLabel } from '../molecules/labelledFields/DropDownWithLabel';
 import { InputWithLabel } from '../molecules/labelledFields/InputWithLabel';
 import { TextInputWithLabel } from '../molecules/labelledFields/TextInputWithLabel';
@@ -52,7 +52,7 @@ export function FieldsSection() {
       <InputWithLabel
         label="Phone"
         testID="gallery-phone"
-        mask={Masks.USA_PHONE}
+        mask={US_PHONE_MASK}
         value={phone}
         onChangeText={setPhone}
       />

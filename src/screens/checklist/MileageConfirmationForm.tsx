@@ -14,9 +14,12 @@ const capitalized = (key: string) => translate(key, TextTransform.CAPITALIZE);
 /** A stock number: the ordinary keyboard and no placeholder. */
 const stockNumber = (key: string) => ({ labelText: `${capitalized(key)} #`, placeholder: '' });
 
+/** A VIN: letters and digits in capitals, placeholder "0". */
+const vin = (key: string) => ({ labelText: `${capitalized(key)} #`, placeholder: '0', vin: true });
+
 /** A number typed in digits, placeholder "0". */
-const digits = (key: string, suffix = '') => ({
-  labelText: `${capitalized(key)}${suffix}`,
+const digits = (key: string) => ({
+  labelText: capitalized(key),
   placeholder: '0',
   numeric: true,
 });
@@ -35,7 +38,7 @@ export function MileageConfirmationForm() {
     >
       <VehicleConditionField control={model.control} operations={operations} />
       {text('stock', stockNumber('stock'))}
-      {text('vin', digits('vin', ' #'))}
+      {text('vin', vin('vin'))}
       {text('mileage', digits('mileage'))}
       {upload('uploadOdometerPhoto')}
       {upload('uploadWindowSticker')}
@@ -47,7 +50,7 @@ export function MileageConfirmationForm() {
         onChoose={(value) => operations.onTradeInChange(value as TradeInStatus)}
       />
       {text('tradein_stock', stockNumber('tradeInStatus.stock'))}
-      {text('tradein_vin', digits('tradeInStatus.vin', ' #'))}
+      {text('tradein_vin', vin('tradeInStatus.vin'))}
       {text('tradein_mileage', digits('tradeInStatus.mileage'))}
       {upload('tradeInUploadOdometerPhoto')}
     </TaskFormFrame>

@@ -38,7 +38,7 @@ export function ChromeExtensionEvents({
   loadHandlers: () => Promise<HostMessageHandlers>;
 }): null {
   const { setCRMHost, setTabBarVisible = ignore } = useContext(CXTabBarContext);
-  const { setUser = ignore, setCurrentStore = ignore } = useAuth();
+  const { setUser = ignore, setCurrentStore = ignore, setAppSettings = ignore } = useAuth();
   const { setActive } = useNavTab();
   const context = useRef<ListenerContext | null>(null);
   // The handlers act with the setters of the latest render.
@@ -48,6 +48,7 @@ export function ChromeExtensionEvents({
       dispatch: store.dispatch,
       setUser,
       setCurrentStore,
+      setAppSettings,
       setTabBarVisible,
       setNotificationTab: setActive,
     };

@@ -1,10 +1,10 @@
 import { useMemo, type ComponentProps } from 'react';
 import { Controller, FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Masks } from 'react-native-mask-input';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/atoms/COLORS';
+import { US_PHONE_MASK } from '@/components/molecules/inputs/usPhoneMask';
 import { InputWithLabel } from '@/components/molecules/labelledFields/InputWithLabel';
 import { translate, TextTransform } from '@/i18n';
 
@@ -65,18 +65,19 @@ export function UserProfile() {
               required
               editable={false}
               value={model.name}
+              errors={operations.nameMarked}
             />
             {editable('phone_number', {
               testID: 'profile:mobile',
               label: label('mobile'),
               required: true,
-              mask: Masks.USA_PHONE,
+              mask: US_PHONE_MASK,
               keyboardType: 'phone-pad',
             })}
             {editable('cell_phone_number', {
               testID: 'profile:work-phone',
               label: label('workPhone'),
-              mask: Masks.USA_PHONE,
+              mask: US_PHONE_MASK,
               keyboardType: 'phone-pad',
             })}
             <InputWithLabel

@@ -259,6 +259,43 @@ describe('GraphQL header step', () => {
     expect(result.data?.uploadProbe).toBe('blob application/pdf 8');
   });
 
+  describe('a 401 answer', () => {
+    let forcedLogouts = 0;
+    let listener: number;
+    beforeEach(() => {
+      forcedLogouts = 0;
+      const { EventBus } = require('@/services/EventBus') as typeof import('@/services/EventBus');
+      listener = EventBus.addListener('FORCE_LOGOUT', () => (forcedLogouts += 1));
+    });
+    afterEach(() => require('@/services/EventBus').EventBus.removeListener(listener));
+
+    const settled = async () => {
+      for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 5));
+    };
+
+    it.each([
+      ['no session is stored', undefined, 1],
+      ['the stored session is stale', { auth: { id: '1', token: 'stale' } }, 0],
+    ])('when %s signs out %i time(s)', async (_case, record, expected) => {
+      if (record) protectedItems.set('graph-token', JSON.stringify(record));
+      else protectedItems.delete('graph-token');
+      await expect(app.graphqlClient.query({ query: PROBE, fetchPolicy: 'no-cache' })).rejects.toThrow(
+        'Unauthenticated.',
+      );
+      await settled();
+      expect(forcedLogouts).toBe(expected);
+      expect(backend.requests.some((r) => r.path.endsWith('/refresh-token'))).toBe(false);
+    });
+
+    it('other failures without a session sign nobody out', async () => {
+      protectedItems.delete('graph-token');
+      await backend.control('fail-next', { count: 1, status: 500, path: '/graphql' });
+      await expect(app.graphqlClient.query({ query: PROBE, fetchPolicy: 'no-cache' })).rejects.toThrow();
+      await settled();
+      expect(forcedLogouts).toBe(0);
+    });
+  });
+
   it('rejects with the server’s message and never renews', async () => {
     protectedItems.set('graph-token', JSON.stringify({ auth: { id: '1', token: 'stale' } }));
     await expect(app.graphqlClient.query({ query: PROBE, fetchPolicy: 'no-cache' })).rejects.toThrow();

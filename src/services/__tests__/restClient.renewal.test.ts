@@ -154,6 +154,30 @@ describe('token renewal over HTTP', () => {
     expect(forcedLogouts).toBe(1);
   });
 
+  it.each([
+    ['a 503', 503],
+    ['no answer at all', 0],
+  ])(
+    'keeps the session when the renewal gets %s: no FORCE_LOGOUT, and the next 401 renews again',
+    async (_case, status) => {
+      await backend.control('expire-tokens');
+      await backend.control('fail-next', { count: 1, status, path: '/api/refresh-token' });
+
+      const failed = await settle(Array.from({ length: 3 }, () => app.restClient.get('/users/0')));
+
+      expect(failed.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      expect(renewals()).toHaveLength(1);
+      expect(forcedLogouts).toBe(0);
+      expect((await app.storage.readUserToken())?.token).toBe(oldToken.token);
+
+      // The network answers again: the same expiry is renewed, and the request goes through.
+      await expect(app.restClient.get('/users/0')).resolves.toMatchObject({ status: 200 });
+      expect(renewals()).toHaveLength(2);
+      expect((await app.storage.readUserToken())?.token).not.toBe(oldToken.token);
+      expect(forcedLogouts).toBe(0);
+    },
+  );
+
   it('rejects a resent request that fails with 401 again, without a second renewal or FORCE_LOGOUT', async () => {
     await backend.control('fail-next', { count: 2, status: 401, path: '/api/users/0' });
 

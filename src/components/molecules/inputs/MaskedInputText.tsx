@@ -3,7 +3,7 @@ import type { Mask } from 'react-native-mask-input';
 import { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 
 export type MaskedInputTextProps = Omit<MaskedTextInputProps, 'mask' | 'onChangeText'> & {
-  /** Literal characters and digit places; callers pass `Masks.USA_PHONE`. */
+  /** Literal characters and digit places; phone fields pass `US_PHONE_MASK`. */
   mask?: Mask;
   /** Called with the masked text, the mask's literal characters included. */
   onChangeText?: (masked: string) => void;

@@ -1,5 +1,6 @@
 export { StyledInput, StyledInput as default, type StyledInputProps } from './StyledInput';
 export { MaskedInputText, type MaskedInputTextProps } from './MaskedInputText';
+export { US_PHONE_MASK } from './usPhoneMask';
 export { MaskedText, type MaskedTextProps } from './MaskedText';
 export { CurrencyInput, CurrencyInputStyled, type CurrencyInputProps } from './CurrencyInput';
 export { DatePricker, type DatePrickerProps } from './DatePricker';

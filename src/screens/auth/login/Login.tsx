@@ -33,13 +33,38 @@ const emailFieldProps = {
 /** The sign-in screen: e-mail or user name and password, or the password-reset form. */
 function LoginScreen(props: LoginProps) {
   const { model, operations } = useLogin(props);
-  const { data, isLoggedUser, isLoading, isPasswordSecure, forgotPassword, sendEmailToReset, passwordRef } =
-    model;
+  const {
+    data,
+    isLoggedUser,
+    isLoading,
+    isPasswordSecure,
+    forgotPassword,
+    sendEmailToReset,
+    passwordRef,
+    resumeMessage,
+  } = model;
 
   if (isLoggedUser) {
     return (
       <View style={styles.checking} testID="screen:qel.Login">
         <Spinner size="large" />
+      </View>
+    );
+  }
+
+  // A stored session that found no network: it is kept, and Retry resumes it.
+  if (resumeMessage !== null) {
+    return (
+      <View style={styles.checking} testID="screen:qel.Login">
+        <Flex gap={16} align="center" style={styles.offline}>
+          <VlBlackLogo />
+          <Body3 align="center" text={resumeMessage} testID="login:resume-message" />
+          <ButtonWithIcon
+            text={translate('retry')}
+            onPress={operations.retryResume}
+            testID="login:resume-retry"
+          />
+        </Flex>
       </View>
     );
   }
@@ -149,6 +174,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flexGrow: 1, paddingHorizontal: 28, alignItems: 'center', justifyContent: 'center' },
   form: { width: '100%' },
+  offline: { width: '100%', paddingHorizontal: 28 },
   password: { paddingRight: 40 },
   eye: { position: 'absolute', right: 15, top: 8 },
 });

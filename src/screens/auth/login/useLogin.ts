@@ -10,7 +10,7 @@ import { showError } from '@/components/feedback/toasts';
 import type { StyledInput } from '@/components/molecules/inputs/StyledInput';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
-import { failureMessage } from '@/services/failureMessage';
+import { failureKind, failureMessage } from '@/services/failureMessage';
 import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { OneSignalService } from '@/services/push';
@@ -72,6 +72,8 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const [features, setFeatures] = useState<Features | undefined>(undefined);
   const [forgotPassword, setForgotPassword] = useState(false);
   const [sendEmailToReset, setSendEmailToReset] = useState(false);
+  // Set while a stored session waits for the network: what the user is told above Retry.
+  const [resumeMessage, setResumeMessage] = useState<string | null>(null);
   const passwordRef = useRef<ComponentRef<typeof StyledInput>>(null);
   // The steps after a sign-in read the flags as they are then, not as the render that started them saw them.
   const featuresRef = useRef<Features | undefined>(undefined);
@@ -84,23 +86,40 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     }
   }, [logOut]);
 
+  /**
+   * A resume that could not reach the backend (no network, a time-out, a 5xx): the stored session
+   * stays, and the screen says so with Retry in place of the forms.
+   */
+  const waitForNetwork = useCallback((failure: unknown) => {
+    setResumeMessage(failureMessage(failure));
+    setIsLoading(false);
+    setIsLoggedUser(false);
+  }, []);
+
   /** The last step of a sign-in or resume: the two-factor profile decides where to go. */
-  const goOn = useCallback(async () => {
-    try {
-      const me = await GraphUserService.me();
-      // Without the profile there is no telling whether a second factor is due.
-      if (!me) throw new Error('The two-factor profile came back empty.');
-      setMe(me);
-      const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
-      navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
-    } catch (failure) {
-      log.warn('Two-factor profile not loaded', failure);
-      await signOutQuietly();
-      setIsLoading(false);
-      setIsLoggedUser(false);
-      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
-    }
-  }, [navigation, setMe, signOutQuietly]);
+  const goOn = useCallback(
+    async (resumed = false) => {
+      try {
+        const me = await GraphUserService.me();
+        // Without the profile there is no telling whether a second factor is due.
+        if (!me) throw new Error('The two-factor profile came back empty.');
+        setMe(me);
+        const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
+        navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
+      } catch (failure) {
+        log.warn('Two-factor profile not loaded', failure);
+        if (resumed && failureKind(failure) === 'unavailable') {
+          waitForNetwork(failure);
+          return;
+        }
+        await signOutQuietly();
+        setIsLoading(false);
+        setIsLoggedUser(false);
+        showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
+      }
+    },
+    [navigation, setMe, signOutQuietly, waitForNetwork],
+  );
 
   const resume = useCallback(
     async (record: ResumableSession) => {
@@ -109,6 +128,11 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         user = await UserService.getUser(record.token.id);
       } catch (failure) {
         log.warn('Stored session not resumed', failure);
+        // Only a refusal (a failed renewal above all) ends the session; without the network it waits.
+        if (failureKind(failure) === 'unavailable') {
+          waitForNetwork(failure);
+          return;
+        }
         await signOutQuietly();
         setIsLoggedUser(false);
         return;
@@ -116,9 +140,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       void setCurrentUser(user);
       onesignalRegister(user.id);
       notifyLogin(user);
-      await goOn();
+      await goOn(true);
     },
-    [goOn, setCurrentUser, signOutQuietly],
+    [goOn, setCurrentUser, signOutQuietly, waitForNetwork],
   );
 
   const restoreSession = useCallback(async () => {
@@ -140,6 +164,13 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     }
     await resume(record);
   }, [resume, signOutQuietly]);
+
+  /** Retry after a resume that found no network: the stored records are read and resumed anew. */
+  const retryResume = useCallback(() => {
+    setResumeMessage(null);
+    setIsLoggedUser(true);
+    void restoreSession();
+  }, [restoreSession]);
 
   // Start: the update check and the flags side by side, then the session restore.
   const started = useRef(false);
@@ -203,7 +234,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       await SessionRecordsService.storeCompanyInfo(user);
       onesignalRegister(userToken.id);
       void setCurrentUser(user);
-      void goOn();
+      void goOn(false);
       notifyLogin(user);
     } catch (failure) {
       log.warn('Sign-in failed', failure);
@@ -244,6 +275,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       forgotPassword,
       sendEmailToReset,
       passwordRef,
+      resumeMessage,
     },
     operations: {
       setEmail: (email: string) => setData((current) => ({ ...current, email })),
@@ -253,6 +285,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       singIn: () => void singIn(),
       forgotPasswordForm,
       forgotPasswordHandle: () => void forgotPasswordHandle(),
+      retryResume,
     },
   };
 }

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Mask } from 'react-native-mask-input';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { Body3, Meta2 } from '@/components/atoms/Typography';
 import { Flex } from '@/components/kit/Flex';
 import { MaskedInputText } from '@/components/molecules/inputs/MaskedInputText';
+import { US_PHONE_MASK } from '@/components/molecules/inputs/usPhoneMask';
 
 import { convertToPhone } from './convertToPhone';
 
@@ -20,13 +20,6 @@ export type TwoFactorInputProps = {
   placeholder?: string;
   children?: ReactNode;
 };
-
-const D = /\d/;
-/**
- * The United States layout with a digit in every place. The mask library's own phone mask drops a
- * 0 or 1 typed first in the area code or the exchange, which loses digits of a number as typed.
- */
-export const US_PHONE_MASK: Mask = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D];
 
 /** All but the last four characters hidden, in the phone layout: "(***) ***-0123". */
 export function maskStoredNumber(phoneNumber = ''): string {

@@ -238,17 +238,22 @@ describe('the insurance verification form', () => {
   });
 
   it.each([
-    ['a partial number', '555765', false],
-    ['the whole number', '5557654321', true],
-  ])('with %s in the phone field Submit %s', async (_, phone, passes) => {
+    ['a partial number', '555765', '(555) 765', false],
+    ['the whole number', '5557654321', '(555) 765-4321', true],
+    // A 0 or 1 first in the area code or the exchange is kept as typed.
+    ['an exchange that starts with 1', '2121550123', '(212) 155-0123', true],
+    ['an area code that starts with 0', '0125550123', '(012) 555-0123', true],
+  ])('with %s in the phone field Submit %s', async (_, phone, shown, passes) => {
     await openLead(standInLeads().states);
     renderForm('qel.InsuranceForm', INSURANCE);
     await fillInsurance();
     type('phone', phone);
     blur('phone');
+    expect(field('phone').props.value).toBe(shown);
     suite.backend.requests.length = 0;
     await pressSubmit();
     expect(messages()).toHaveLength(passes ? 1 : 0);
+    if (passes) expect(messages()[0].message.data.phone).toBe(shown);
     if (!passes) expect(field('phone')).toHaveStyle({ borderColor: COLORS.WARNING });
   });
 
@@ -685,6 +690,29 @@ describe('the mileage confirmation form', () => {
       expect(values()).toEqual({ stock: 'MY-STOCK', vin: '', mileage: '' });
       expect(field('tradein_stock').props.value).toBe('');
       expect(field('tradein_vin').props.value).toBe('');
+    },
+  );
+
+  it.each(['vin', 'tradein_vin'])(
+    'types %s on the letter keyboard in capitals, 17 letters and digits at most',
+    async (key) => {
+      await openLead(standInLeads().forms);
+      renderForm('qel.MileageConfirmationForm', MILEAGE);
+      await settle();
+      await chooseTradeIn('Yes');
+      expect(field(key).props).toMatchObject({
+        keyboardType: 'default',
+        autoCapitalize: 'characters',
+        maxLength: 17,
+      });
+      for (const [typed, kept] of [
+        ['1hgcm82633a004352', '1HGCM82633A004352'],
+        ['jh4 ka-7561pc00826', 'JH4KA7561PC00826'],
+        ['1HGCM82633A0043529', '1HGCM82633A004352'],
+      ]) {
+        type(key, typed);
+        expect(field(key).props.value).toBe(kept);
+      }
     },
   );
 

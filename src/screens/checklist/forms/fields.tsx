@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useController, type Control } from 'react-hook-form';
-import { Masks } from 'react-native-mask-input';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { DateTimeInput } from '@/components/molecules/dateTimeInput/DateTimeInput';
 import { DropDown } from '@/components/molecules/DropDown';
 import { FieldColumn } from '@/components/molecules/labelledFields/FieldColumn';
 import { FormLabel } from '@/components/molecules/labelledFields/FormLabel';
+import { US_PHONE_MASK } from '@/components/molecules/inputs/usPhoneMask';
 import { InputWithLabel } from '@/components/molecules/labelledFields/InputWithLabel';
 import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
 import type { PickedFile } from '@/components/organisms/files/PickedFile';
@@ -33,11 +33,38 @@ function useField({ control, name }: FieldProps) {
 
 const capitalized = (key: string) => translate(key, TextTransform.CAPITALIZE);
 
+/** A vehicle identification number's length. */
+export const VIN_LENGTH = 17;
+
+/** A VIN as typed: its letters in capitals, anything but letters and digits left out, 17 at most. */
+export const vinText = (typed: string) =>
+  typed
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, VIN_LENGTH);
+
+/** How each kind of text field types: its keyboard, capitals, length and what a change keeps. */
+function typing(kind: { phone?: boolean; numeric?: boolean; vin?: boolean }) {
+  if (kind.phone) return { keyboardType: 'phone-pad', mask: US_PHONE_MASK } as const;
+  if (kind.numeric) return { keyboardType: 'numeric' } as const;
+  if (kind.vin)
+    return {
+      keyboardType: 'default',
+      autoCapitalize: 'characters',
+      autoCorrect: false,
+      maxLength: VIN_LENGTH,
+      clean: vinText,
+    } as const;
+  return { keyboardType: 'default' } as const;
+}
+
 export function TextField(
   props: FieldProps & {
     phone?: boolean;
     /** Digits only: the numeric keyboard. */
     numeric?: boolean;
+    /** A vehicle identification number: letters and digits, in capitals, 17 at most. */
+    vin?: boolean;
     /** The label as given, in place of the capitalised text of `label`. */
     labelText?: string;
     /** The label's own text by default. */
@@ -46,7 +73,7 @@ export function TextField(
 ) {
   const { field, marked } = useField(props);
   const label = props.labelText ?? capitalized(props.label);
-  const keyboardType = props.phone ? 'phone-pad' : props.numeric ? 'numeric' : 'default';
+  const { clean, ...input } = typing(props);
   return (
     <InputWithLabel
       testID={`field:${props.name}`}
@@ -55,10 +82,9 @@ export function TextField(
       required={props.required ?? true}
       errors={marked}
       value={String(field.value ?? '')}
-      onChangeText={field.onChange}
+      onChangeText={(text) => field.onChange(clean ? clean(text) : text)}
       onBlur={field.onBlur}
-      keyboardType={keyboardType}
-      mask={props.phone ? Masks.USA_PHONE : undefined}
+      {...input}
     />
   );
 }

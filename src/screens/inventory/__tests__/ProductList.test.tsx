@@ -74,18 +74,29 @@ describe('share mode: the lead liked vehicles first', () => {
     expect(screen.getByTestId('vehicle-row:veh-3:dislike')).toBeTruthy();
   });
 
-  it('puts the vehicle of interest, fourth of the likes, first and the first fourth, marked "Primary"', async () => {
-    const stock = Array.from({ length: 40 }, (_, n) => vehicle(n + 1, n === 9 ? { slug: VOI } : {}));
-    serveCatalogue({ stock, interactions: likes(2, 5, 7, 10, 12) });
-    activeLeadWithInterest(VOI);
-    renderInventory({ leadUUID: LEAD });
-    await settle();
-    expect(listed().slice(0, 6)).toEqual(['veh-10', 'veh-5', 'veh-7', 'veh-2', 'veh-12', 'veh-1']);
-    expect(vehicleAsks()[1].products).toEqual(['veh-2', 'veh-5', 'veh-7', 'veh-10', 'veh-12']);
-    expect(screen.getByTestId('vehicle-row:veh-10:primary')).toBeTruthy();
-    expect(screen.getByTestId('vehicle-row:veh-10:like')).toBeTruthy();
-    expect(screen.getByTestId('vehicle-row:veh-5:card')).toHaveStyle({ backgroundColor: '#FDF0E4' });
-  });
+  // The vehicle of interest and the first liked one change places; the others keep theirs.
+  it.each([
+    ['first', 2, ['veh-2', 'veh-5', 'veh-7', 'veh-10', 'veh-12']],
+    ['second', 5, ['veh-5', 'veh-2', 'veh-7', 'veh-10', 'veh-12']],
+    ['fourth', 10, ['veh-10', 'veh-5', 'veh-7', 'veh-2', 'veh-12']],
+    ['last', 12, ['veh-12', 'veh-5', 'veh-7', 'veh-10', 'veh-2']],
+  ])(
+    'puts the vehicle of interest, %s of the likes, first and the first in its place, marked "Primary"',
+    async (_, interest, order) => {
+      const stock = Array.from({ length: 40 }, (_, n) =>
+        vehicle(n + 1, n + 1 === interest ? { slug: VOI } : {}),
+      );
+      serveCatalogue({ stock, interactions: likes(2, 5, 7, 10, 12) });
+      activeLeadWithInterest(VOI);
+      renderInventory({ leadUUID: LEAD });
+      await settle();
+      expect(listed().slice(0, 6)).toEqual([...order, 'veh-1']);
+      expect(vehicleAsks()[1].products).toEqual(['veh-2', 'veh-5', 'veh-7', 'veh-10', 'veh-12']);
+      expect(screen.getByTestId(`vehicle-row:veh-${interest}:primary`)).toBeTruthy();
+      expect(screen.getByTestId(`vehicle-row:veh-${interest}:like`)).toBeTruthy();
+      expect(screen.getByTestId('vehicle-row:veh-7:card')).toHaveStyle({ backgroundColor: '#FDF0E4' });
+    },
+  );
 
   it('leaves an unliked vehicle of interest in its place, still "Primary"', async () => {
     const stock = Array.from({ length: 40 }, (_, n) => vehicle(n + 1, n === 3 ? { slug: VOI } : {}));

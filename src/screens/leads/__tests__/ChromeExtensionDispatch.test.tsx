@@ -484,6 +484,29 @@ describe('a store switch', () => {
   });
 
   it.each([
+    ['an eLeads id', { integrationStoreId: 5102 }, 102, true],
+    ['a VinSolutions dealer id', { storeId: '7102' }, 102, true],
+    ['the eLeads id of the current store', { integrationStoreId: '5101' }, 101, false],
+  ])(
+    'by %s empties the GraphQL cache only when the store changes, and loads the store’s settings',
+    async (_, args, storeId, emptied) => {
+      const { UserService } = require('@/services/UserService') as typeof import('@/services/UserService');
+      mount();
+      // An answer of the store before the switch, held in the cache (asked now, or by a test before).
+      await act(async () => void (await UserService.me()));
+      const asked = () => fakeBackend.named('getMe').length;
+      fakeBackend.calls.length = 0;
+      await send({ type: 'SWITCH_STORE', args });
+      expect(store.getState().auth.store).toMatchObject({ id: storeId });
+      expect(calls()).toEqual(expect.arrayContaining(['getAppSettings', 'getCompanySettings']));
+
+      fakeBackend.calls.length = 0;
+      await act(async () => void (await UserService.me()));
+      expect(asked()).toBe(emptied ? 1 : 0);
+    },
+  );
+
+  it.each([
     ['an unknown dealer id', { storeId: 9999 }, 0],
     ['a dealer id of the wrong type', { storeId: [7102] }, 0],
     ['a refused user update', { storeId: '7102' }, 1],

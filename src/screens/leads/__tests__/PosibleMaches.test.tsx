@@ -12,7 +12,14 @@ import type { Opportunity } from '@/store';
 import { fakeBackend, resetFakeBackend, type FakeAnswer } from '@/testing/fakeBackend';
 
 import { matchPercent } from '../matches/matchScore';
-import { activeOpportunity, focusedRoute, renderWallStack, signedInWith } from './support/renderWallStack';
+import {
+  activeOpportunity,
+  focusedRoute,
+  renderWallStack,
+  signedInWith,
+  wallRoutes,
+  type RouteBelow,
+} from './support/renderWallStack';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 
@@ -58,16 +65,19 @@ type Params = {
   args?: object;
 };
 
-function open(params: Params) {
-  return renderWallStack('qel.PosibleMatches', { args: ARGS, action: 'Open', ...params });
+function open(params: Params, below: RouteBelow[] = []) {
+  return renderWallStack('qel.PosibleMatches', { args: ARGS, action: 'Open', ...params }, below);
 }
 
-/** Whether the closed-opportunities popup shows. */
+/** The wall the re-sync was asked from, under the possible-matches screen. */
+const WALL_BELOW: RouteBelow[] = [{ name: 'qel.ActiveSession', params: { refresh: true } }];
+
+/** Whether the closed-opportunities popup shows (it is gone with its screen once the wall replaced it). */
 function popupOpen(): boolean {
   const [modal] = screen.UNSAFE_root.findAll(
     (node) => typeof node.props.isVisible === 'boolean' && 'onBackdropPress' in node.props,
   );
-  return modal.props.isVisible;
+  return modal?.props.isVisible ?? false;
 }
 
 const cardIds = (container = screen) =>
@@ -388,6 +398,53 @@ describe('opening a closed candidate', () => {
     expect(popupOpen()).toBe(false);
     await popupAnimations();
   });
+});
+
+describe('the wall stack', () => {
+  beforeEach(() => {
+    fakeBackend.rest[DESYNC(1)] = () => ({ body: { message: 'ok' } });
+    fakeBackend.rest[LINK] = () => ({ body: { data: { id: 1 } } });
+  });
+
+  // The wall takes the place of the possible-matches screen: it is gone back to when it opened
+  // the screen (a re-sync), else it replaces the screen; the stack never grows.
+  it.each([
+    ['a link', [], { items: [match(1, 0.9)] }, 1, {}],
+    ['a link after a re-sync', WALL_BELOW, { items: [match(1, 0.9)], FromOppWall: true }, 1, {}],
+    ['a closed lead opened', [], { action: 'Closed', items: [closed(4)] }, 4, { hideSync: true }],
+    [
+      'a closed lead opened after a re-sync',
+      WALL_BELOW,
+      { action: 'Closed', items: [closed(4)], FromOppWall: true },
+      4,
+      { hideSync: true },
+    ],
+  ] as [string, RouteBelow[], Params, number, object][])(
+    'after %s holds the wall alone',
+    async (_, below, params, id, wallParams) => {
+      open(params, below);
+      await settle();
+      press(id);
+      await settle();
+      expect(wallRoutes()).toEqual(['qel.ActiveSession']);
+      expect(focusedRoute()).toEqual({ name: 'qel.ActiveSession', params: wallParams });
+    },
+  );
+
+  it.each([
+    ['the wall below', WALL_BELOW, { refresh: true }],
+    ['no wall below', [], undefined],
+  ] as [string, RouteBelow[], object | undefined][])(
+    'the back from a re-sync with %s leaves the wall alone, keeping its params',
+    async (_, below, wallParams) => {
+      open({ items: [match(1, 0.9)], FromOppWall: true }, below);
+      await settle();
+      fireEvent.press(screen.getByTestId('preview-header-back'));
+      await settle();
+      expect(wallRoutes()).toEqual(['qel.ActiveSession']);
+      expect(focusedRoute()).toEqual({ name: 'qel.ActiveSession', params: wallParams });
+    },
+  );
 });
 
 describe('the back control', () => {

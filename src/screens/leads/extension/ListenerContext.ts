@@ -6,6 +6,8 @@ export type ListenerContext = {
   dispatch: AppDispatch;
   setUser: (user?: User | null) => void;
   setCurrentStore: (store?: CompanyBranch | null) => void;
+  /** Starts loading the settings of the current store. */
+  setAppSettings: () => void;
   setTabBarVisible: (visible: boolean) => void;
   /** Sets the shared notifications tab (0 Updates, 1 Alerts). */
   setNotificationTab: (index: number) => void;

@@ -1,3 +1,4 @@
+import { finishStoreSwitch } from '@/app/auth';
 import { showOverlay } from '@/components/feedback/overlay';
 import { CrmStoreSwitch, type StoreSwitch } from '@/services/leads/CrmStoreSwitch';
 import { log } from '@/services/log';
@@ -6,10 +7,14 @@ import { refreshLeadListEvent } from '../hub/refreshLeadListEvent';
 import { idOf, type HostArgs } from './hostArgs';
 import type { ListenerContext } from './ListenerContext';
 
-function take(moved: StoreSwitch | undefined, context: ListenerContext): boolean {
+/** Puts the store moved to into the app's state, then ends the switch as the settings' one does. */
+async function take(moved: StoreSwitch | undefined, context: ListenerContext): Promise<boolean> {
   if (!moved) return false;
+  const { auth } = context.getState();
+  const previousStore = auth.user?.default_company_branch ?? auth.store?.id;
   context.setCurrentStore(moved.store);
   context.setUser(moved.user);
+  await finishStoreSwitch(previousStore, moved.store.id, context.setAppSettings);
   return true;
 }
 
@@ -20,7 +25,7 @@ export async function switchStoreByIntegrationId(
 ): Promise<void> {
   if (storeId === undefined) return;
   try {
-    take(await CrmStoreSwitch.byIntegrationStoreId(storeId), context);
+    await take(await CrmStoreSwitch.byIntegrationStoreId(storeId), context);
   } catch (error) {
     log.warn('Error Switching store', error);
   }
@@ -32,7 +37,7 @@ export async function switchStoreByDealerId(
   context: ListenerContext,
 ): Promise<void> {
   try {
-    if (take(await CrmStoreSwitch.byDealerId(dealerId), context)) refreshLeadListEvent();
+    if (await take(await CrmStoreSwitch.byDealerId(dealerId), context)) refreshLeadListEvent();
   } catch (error) {
     log.warn('Error Switching store', error);
   }

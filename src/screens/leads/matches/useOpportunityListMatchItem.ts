@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigateToStack, OpportunityScreens, RouteNames } from '@/app/navigation';
 import { hideModal } from '@/components/feedback/alertHolder';
 import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
@@ -14,6 +14,7 @@ import { setActiveOpportunity, useAppDispatch, useAppSelector, type Opportunity 
 import type { MatchArgs } from './MatchArgs';
 import { leadEventProperties } from './leadEventProperties';
 import { isOpenLead } from './matchCardFace';
+import { showWall } from './showWall';
 import { UseLead } from './UseLead';
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -24,6 +25,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
  */
 export function useOpportunityListMatchItem(opp: Opportunity, args: MatchArgs) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const activeId = useAppSelector((state) => state.opportunity.activeOpportunity?.id);
   const [disabled, setDisabled] = useState(false);
   const open = isOpenLead(opp);
@@ -65,24 +67,24 @@ export function useOpportunityListMatchItem(opp: Opportunity, args: MatchArgs) {
       log.warn('First link not stored', error);
     }
     LeadKeys.setTitleName(opp.title ?? '').catch((error: unknown) => log.warn('Title not stored', error));
-    navigateToStack(OpportunityScreens.WALL, RouteNames.ACTIVE_SESSION);
+    showWall(navigation, {});
     setDisabled(false);
     hideModal();
     void sendAmplitudeEvent(AnalyticsEvents.SYNC_OPP, {
       event: AnalyticsEvents.SYNC_OPP,
       ...leadEventProperties(opp),
     });
-  }, [args, dispatch, opp]);
+  }, [args, dispatch, navigation, opp]);
 
   const handleItem = useCallback(() => {
     args.setShowModal?.(false);
     dispatch(setActiveOpportunity(opp));
-    navigateToStack(OpportunityScreens.WALL, RouteNames.ACTIVE_SESSION, { hideSync: true });
+    showWall(navigation, { hideSync: true });
     void sendAmplitudeEvent(AnalyticsEvents.OPEN_CLOSE_OPP, {
       event: AnalyticsEvents.OPEN_CLOSE_OPP,
       ...leadEventProperties(opp),
     });
-  }, [args, dispatch, opp]);
+  }, [args, dispatch, navigation, opp]);
 
   const handlePress = useCallback(() => {
     if (open) void navigateOppWall();

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AppRoutes, navigateToStack, OpportunityScreens, RouteNames } from '@/app/navigation';
+import { AppRoutes, navigateToStack, OpportunityScreens } from '@/app/navigation';
 import { CXTabBarContext } from '@/app/tabBar';
 import { translate } from '@/i18n';
 import type { MatchCandidate } from '@/services/leads/MatchCandidate';
@@ -9,6 +9,7 @@ import type { Opportunity } from '@/store';
 
 import type { MatchArgs, PosibleMatchesParams } from './MatchArgs';
 import { scoresBelowLimit } from './matchScore';
+import { showWall } from './showWall';
 
 /** The candidates of the params: a list as given; a single record (the wall's re-sync) as one. */
 export function candidateList(items: PosibleMatchesParams['items']): MatchCandidate[] {
@@ -40,6 +41,7 @@ function modalAtStart(params: ReturnType<typeof paramsOf>): boolean {
 export function usePosibleMaches() {
   const route = useRoute<RouteProp<Record<string, PosibleMatchesParams | undefined>, string>>();
   const { setTabBarVisible } = useContext(CXTabBarContext);
+  const navigation = useNavigation();
   // The screen keeps the params of its showing; a new showing (the extension's next customer while
   // the screen is up) starts it over with its own.
   const [shown, setShown] = useState(() => ({ source: route.params, params: paramsOf(route.params) }));
@@ -65,12 +67,12 @@ export function usePosibleMaches() {
 
   const handleBack = useCallback(() => {
     if (params.fromWall) {
-      navigateToStack(OpportunityScreens.WALL, RouteNames.ACTIVE_SESSION);
+      showWall(navigation);
       return;
     }
     setTabBarVisible?.(true);
     navigateToStack(AppRoutes.OPPORTUNITIES, OpportunityScreens.LIST);
-  }, [params.fromWall, setTabBarVisible]);
+  }, [navigation, params.fromWall, setTabBarVisible]);
 
   const closePopup = useCallback(() => setShowModal(false), []);
 

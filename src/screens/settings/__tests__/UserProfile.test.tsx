@@ -164,18 +164,30 @@ describe('UserProfile', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
   });
 
-  it.each([['display_full_name'], ['firstname'], ['lastname']])(
-    'does not send a record without %s, and no field shows why',
-    async (field) => {
-      await renderProfile({ ...DANA, [field]: '' });
-      await save();
-      await save();
-      expect(saves()).toHaveLength(0);
-      for (const id of ['profile:name', 'profile:mobile', 'profile:contact-email', 'profile:account-email'])
-        expect(borderOf(id)).not.toBe(COLORS.WARNING);
-      expect(screen.getByTestId('profile:save').props.accessibilityState?.busy).toBeFalsy();
-    },
-  );
+  it.each([
+    ['display_full_name', ''],
+    ['firstname', ''],
+    ['lastname', '  '],
+    ['firstname', undefined],
+  ])('does not send a record whose %s is %p, and the name field shows why', async (field, value) => {
+    await renderProfile({ ...DANA, [field]: value });
+    expect(borderOf('profile:name')).not.toBe(COLORS.WARNING);
+    await save();
+    await waitFor(() => expect(borderOf('profile:name')).toBe(COLORS.WARNING));
+    expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe(COLORS.WARNING);
+    await save();
+    expect(saves()).toHaveLength(0);
+    for (const id of ['profile:mobile', 'profile:contact-email', 'profile:account-email'])
+      expect(borderOf(id)).not.toBe(COLORS.WARNING);
+    expect(screen.getByTestId('profile:save').props.accessibilityState?.busy).toBeFalsy();
+  });
+
+  it('keeps the name field unmarked for a whole name after a refused save', async () => {
+    await renderProfile({ ...DANA, phone_number: '' });
+    await save();
+    await waitFor(() => expect(borderOf('profile:mobile')).toBe(COLORS.WARNING));
+    expect(borderOf('profile:name')).not.toBe(COLORS.WARNING);
+  });
 
   it('adds a Facebook link that fails until its host has a dot, and shows the message after a save', async () => {
     await renderProfile();

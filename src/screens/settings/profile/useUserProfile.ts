@@ -68,6 +68,10 @@ export function useUserProfile() {
     [errors, touchedFields, submitCount],
   );
 
+  // The name can't be edited here, so it is never left: its mark shows after a save attempt, when
+  // a part of the name the record must have (first, last or full name) is missing.
+  const nameMarked = marked('firstname') || marked('lastname') || marked('display_full_name');
+
   return {
     model: {
       form,
@@ -75,7 +79,7 @@ export function useUserProfile() {
       name: fullName(initial),
       accountEmail: initial.email,
     },
-    operations: { save, marked },
+    operations: { save, marked, nameMarked },
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
@@ -112,8 +112,13 @@ describe('the information lines', () => {
       }),
       { settings: { id_verification: 'intellicheck', participant_relationship_default_id: 1 } },
     );
-    expect(screen.getByTestId('co-buyer-0')).toContainElement(screen.getByText('Co-buyer: Grace Green'));
-    expect(screen.getByTestId('co-buyer-1')).toContainElement(screen.getByText('Co-buyer: Nolan None'));
+    // The text as drawn: text queries trim and collapse blanks, so they can't tell a trimmed name.
+    const line = (position: number) =>
+      within(screen.getByTestId(`co-buyer-${position}`)).getByText(/^Co-buyer:/, {
+        normalizer: (text) => text,
+      }).props.children;
+    expect(line(0)).toBe('Co-buyer: Grace Green');
+    expect(line(1)).toBe('Co-buyer: Nolan None');
     expect(shown('co-buyer-2')).toBe(false);
     expect(screen.getAllByTestId('shield-badge')).toHaveLength(1);
     expect(screen.getByTestId('wall-header:owner')).toHaveTextContent('Owner: Dana Demo');

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Masks } from 'react-native-mask-input';
 
 import { COLORS } from '../../../atoms/COLORS';
 import { FONTS } from '../../../atoms/FONTS';
 import { Form } from '../../../kit/form';
 import { SearchInput } from '../../SearchInput';
-import { CurrencyInput, MaskedInputText, MaskedText, StyledInput } from '..';
+import { CurrencyInput, MaskedInputText, MaskedText, StyledInput, US_PHONE_MASK } from '..';
 
 describe('StyledInput', () => {
   it.each([
@@ -105,13 +104,13 @@ describe('masked inputs', () => {
 
   it('MaskedInputText reports the phone text with the mask characters', () => {
     const onChangeText = jest.fn();
-    render(<MaskedInputText testID="phone" mask={Masks.USA_PHONE} onChangeText={onChangeText} />);
+    render(<MaskedInputText testID="phone" mask={US_PHONE_MASK} onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('phone'), '2125550123');
     expect(onChangeText).toHaveBeenCalledWith('(212) 555-0123');
   });
 
   it('wears the input box', () => {
-    render(<MaskedInputText testID="phone" mask={Masks.USA_PHONE} validate="bad" editable={false} />);
+    render(<MaskedInputText testID="phone" mask={US_PHONE_MASK} validate="bad" editable={false} />);
     expect(screen.getByTestId('phone')).toHaveStyle({
       height: 40,
       borderColor: COLORS.WARNING,
@@ -172,7 +171,7 @@ describe('CurrencyInput', () => {
 describe("the kit's text inputs", () => {
   it.each([
     ['StyledInput', () => <StyledInput testID="field" />],
-    ['MaskedInputText', () => <MaskedInputText testID="field" mask={Masks.USA_PHONE} />],
+    ['MaskedInputText', () => <MaskedInputText testID="field" mask={US_PHONE_MASK} />],
     ['CurrencyInput', () => <CurrencyInput testID="field" />],
     ['SearchInput', () => <SearchInput testID="field" />],
     ['Form.TextInput', () => <Form.TextInput testID="field" />],

@@ -1,7 +1,8 @@
-import { formatWithMask, Masks } from 'react-native-mask-input';
+import { formatWithMask } from 'react-native-mask-input';
 
 import { amountAsText, amountFromText, numberFromStart } from '../amountText';
 import { maskFromText } from '../maskFromText';
+import { US_PHONE_MASK } from '../usPhoneMask';
 
 describe('mask texts', () => {
   it.each([
@@ -15,17 +16,18 @@ describe('mask texts', () => {
     expect(formatWithMask({ text: typed, mask: maskFromText(mask) }).masked).toBe(masked);
   });
 
+  // The mask library's own phone mask drops these leading 0s and 1s; every digit typed is kept.
   it.each([
     ['2125550123', '(212) 555-0123'],
-    ['12125550123', '(212) 555-0123'],
     ['(212) 55', '(212) 55'],
-    ['2121550123', '(212) 550-123'],
-  ])(
-    'the United States phone mask (no leading 1 in the area or exchange code) turns %p into %p',
-    (typed, masked) => {
-      expect(formatWithMask({ text: typed, mask: Masks.USA_PHONE }).masked).toBe(masked);
-    },
-  );
+    ['2121550123', '(212) 155-0123'],
+    ['2120550123', '(212) 055-0123'],
+    ['0125550123', '(012) 555-0123'],
+    ['1125550123', '(112) 555-0123'],
+    ['21255501239', '(212) 555-0123'],
+  ])('the United States phone mask turns %p into %p', (typed, masked) => {
+    expect(formatWithMask({ text: typed, mask: US_PHONE_MASK }).masked).toBe(masked);
+  });
 });
 
 describe('money typing', () => {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Masks } from 'react-native-mask-input';
 
 import { COLORS } from '../../../atoms/COLORS';
+import { US_PHONE_MASK } from '../../inputs/usPhoneMask';
 import { DropDownWithLabel, FormLabel, InputWithLabel, TextInputWithLabel } from '..';
 
 jest.mock('@/i18n', () => ({
@@ -143,7 +143,7 @@ describe('InputWithLabel', () => {
 
   it('with a mask is a masked input', () => {
     const onChangeText = jest.fn();
-    render(<InputWithLabel mask={Masks.USA_PHONE} testID="phone" onChangeText={onChangeText} />);
+    render(<InputWithLabel mask={US_PHONE_MASK} testID="phone" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('phone'), '2125550123');
     expect(onChangeText).toHaveBeenCalledWith('(212) 555-0123');
   });

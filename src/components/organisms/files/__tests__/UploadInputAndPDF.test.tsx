@@ -86,3 +86,43 @@ describe('PDF', () => {
     expect(showablePdfUri(uri)).toBe(shown);
   });
 });
+
+describe('PDF on Android', () => {
+  // Android's web view can't draw PDFs: its build shows the native PDF view instead.
+  const { PDF: AndroidPDF } = require('../PDF.android') as typeof import('../PDF.android');
+
+  it('shows the document in the native view: pages one under another 40 px apart, no horizontal scroll indicator', () => {
+    render(<AndroidPDF uri="https://files.example/deal.pdf" />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByTestId('pdf-document').props).toMatchObject({
+      source: { uri: 'https://files.example/deal.pdf', cache: true },
+      spacing: 40,
+      horizontal: false,
+      showsHorizontalScrollIndicator: false,
+      trustAllCerts: false,
+    });
+    expect(screen.getByTestId('pdf-view')).toHaveStyle({ flex: 1, borderRadius: 8, overflow: 'hidden' });
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', ''])(
+    'loads nothing from %p',
+    (uri) => {
+      render(<AndroidPDF uri={uri} />);
+      expect(screen.getByTestId('pdf-view')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pdf-document')).toBeNull();
+    },
+  );
+
+  it('logs only the status when the document cannot be shown', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<AndroidPDF uri="https://files.example/private/token-123/deal.pdf" />);
+    screen.getByTestId('pdf-document').props.onError(
+      Object.assign(new Error('Download failed: https://files.example/private/token-123/deal.pdf'), {
+        status: 404,
+      }),
+    );
+    expect(warn).toHaveBeenCalledWith('The PDF document could not be shown: 404');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('token-123');
+    warn.mockRestore();
+  });
+});

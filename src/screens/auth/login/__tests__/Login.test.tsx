@@ -181,6 +181,68 @@ describe('starting the sign-in screen', () => {
     expect(await storedSessionKeys()).toEqual([]);
   });
 
+  describe('without the network', () => {
+    const SESSION_KEYS = ['company-info-key', 'crm-token', 'graph-token'];
+    const noNetwork = () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    };
+    const renewalPath = () =>
+      fakeBackend.calls.find((call) => call.name.endsWith('/refresh-token'))?.name ?? 'POST /refresh-token';
+
+    async function showOffline() {
+      await screen.findByTestId('login:resume-retry');
+      await settle();
+      expect(screen.getByTestId('login:resume-message')).toHaveTextContent(FETCH_ERROR);
+      expect(screen.queryByTestId('txtEmail')).toBeNull();
+      expect(await storedSessionKeys()).toEqual(SESSION_KEYS);
+      expect(fakeBackend.named('Logout')).toHaveLength(0);
+    }
+
+    it.each([
+      ['the user does not load', () => (fakeBackend.rest['GET /users/1'] = noNetwork)],
+      ['the backend answers 503', () => (fakeBackend.rest['GET /users/1'] = () => ({ status: 503 }))],
+      ['the profile does not load', () => (fakeBackend.graphql.QueryMe = noNetwork)],
+    ])('keeps the stored session when %s, and Retry resumes it once the network answers', async (_, cut) => {
+      cut();
+      await storeSession();
+      await renderApp();
+      await showOffline();
+      // Still no network: the same message, the session still kept.
+      fireEvent.press(screen.getByTestId('login:resume-retry'));
+      await showOffline();
+
+      fakeBackend.rest['GET /users/1'] = () => ({ body: DANA });
+      fakeBackend.graphql.QueryMe = () => ({ me: ME });
+      fireEvent.press(screen.getByTestId('login:resume-retry'));
+      await screen.findByTestId('screen:qel.ClosedSessions');
+      expect(await storedSessionKeys()).toEqual(SESSION_KEYS);
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it('keeps the session when the renewal of an expired token gets no answer', async () => {
+      fakeBackend.rest['GET /users/1'] = () => ({ status: 401, body: { message: 'Token expired.' } });
+      fakeBackend.rest['POST /refresh-token'] = noNetwork;
+      fakeBackend.rest['POST /api/refresh-token'] = noNetwork;
+      await storeSession();
+      await renderApp();
+      await showOffline();
+      expect(fakeBackend.named(renewalPath())).toHaveLength(1);
+    });
+
+    it('signs out and shows the form when the renewal is refused', async () => {
+      const refused = () => ({ status: 401, body: { message: 'Refresh token expired.' } });
+      fakeBackend.rest['GET /users/1'] = () => ({ status: 401, body: { message: 'Token expired.' } });
+      fakeBackend.rest['POST /refresh-token'] = refused;
+      fakeBackend.rest['POST /api/refresh-token'] = refused;
+      await storeSession();
+      await showForm();
+      await settle();
+      expect(fakeBackend.named(renewalPath())).toHaveLength(1);
+      expect(screen.queryByTestId('login:resume-retry')).toBeNull();
+      expect(await storedSessionKeys()).toEqual([]);
+    });
+  });
+
   it('puts the update screen in place of the sign-in stack on a phone, before any session check', async () => {
     storeVersionDouble.verdict = { detail: 'remote > local' };
     fakeBackend.rest['GET /features'] = () => ({ body: { updater: true, twofa: true } });

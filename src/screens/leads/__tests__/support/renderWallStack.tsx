@@ -50,11 +50,15 @@ function Hub() {
 /** The visibilities the screens asked of the browser build's top bar, in order. */
 export type TopBar = { calls: boolean[]; readonly last: boolean | undefined };
 
+/** A route of the wall stack under the opened screen. */
+export type RouteBelow = { name: string; params?: object };
+
 /**
- * The wall stack opened at one of its screens with params, over the lead hub's tab, with the real
- * store, navigation container (the app's global handle) and kit, and a toast host.
+ * The wall stack opened at one of its screens with params (over the routes `below`, bottom first),
+ * over the lead hub's tab, with the real store, navigation container (the app's global handle) and
+ * kit, and a toast host.
  */
-export function renderWallStack(screenName: string, params?: object) {
+export function renderWallStack(screenName: string, params?: object, below: RouteBelow[] = []) {
   const calls: boolean[] = [];
   const topBar: TopBar = {
     calls,
@@ -72,7 +76,10 @@ export function renderWallStack(screenName: string, params?: object) {
     index: 1,
     routes: [
       { name: 'APP.OPPORTUNITIES' },
-      { name: 'OPP_WALL_STACK', state: { index: 0, routes: [{ name: screenName, params }] } },
+      {
+        name: 'OPP_WALL_STACK',
+        state: { index: below.length, routes: [...below, { name: screenName, params }] },
+      },
     ],
   };
   render(
