@@ -6,8 +6,7 @@ import { presentation } from '@/app/navigation/tabBarSize';
 import { useHideBottomBar } from '@/app/navigation/useHideBottomBar';
 
 import { AddOpp } from './AddOpp';
-import { IdScannerScreen } from './IdScannerScreen';
-import { ScannerScreen } from './ScannerScreen';
+import { IdScannerScreen, ScannerScreen } from './lazyScannerScreens';
 
 /** Route names of the create-opportunity stack. */
 export const OpportunityScreens = Object.freeze({

@@ -2,8 +2,7 @@ export * from './idVerification';
 export * from './formPieces';
 export type { IdVerificationResult } from '@/services/idVerification';
 export { CreateOpportunityStack } from './CreateOpportunityStack';
-export { IdScannerScreen } from './IdScannerScreen';
-export { ScannerScreen } from './ScannerScreen';
+export { IdScannerScreen, ScannerScreen } from './lazyScannerScreens';
 export type { AddressAnswer, BillableAddress } from './scanner/BillableAddress';
 export {
   BillableAddressModal,
