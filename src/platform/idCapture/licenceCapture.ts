@@ -1,4 +1,3 @@
-import { readAamva } from './aamva';
 import type {
   CameraSettings,
   CaptureContext,
@@ -165,6 +164,19 @@ export class LicenceCaptureContext implements CaptureContext {
   async barcodeRead(text: string, picture: TakePicture | null): Promise<void> {
     const mode = this.activeMode();
     if (!mode || this.waiting || this.reading || text === mode.lastText) return;
+    // One read at a time: the frames that come meanwhile show the same licence.
+    this.reading = true;
+    try {
+      await this.read(mode, text, picture);
+    } finally {
+      this.reading = false;
+    }
+  }
+
+  private async read(mode: LicenceMode, text: string, picture: TakePicture | null): Promise<void> {
+    // The reader loads with the first barcode: it stays out of the signed-in area's code.
+    const { readAamva } = await import('./aamva');
+    if (this.activeMode() !== mode) return;
     const reading = readAamva(text);
     if (reading.kind !== 'licence') {
       this.hint(reading.kind === 'incomplete' ? 'scannerIncomplete' : 'scannerNotLicence');
@@ -178,9 +190,7 @@ export class LicenceCaptureContext implements CaptureContext {
       this.deliver(mode, text, reading.capture);
       return;
     }
-    this.reading = true;
     const back = await safely(picture);
-    this.reading = false;
     if (this.activeMode() !== mode) return;
     this.waiting = { mode, text, capture: reading.capture, back };
     this.update({ side: 'front', hint: null });

@@ -6,7 +6,8 @@ import { presentation } from '@/app/navigation/tabBarSize';
 import { useHideBottomBar } from '@/app/navigation/useHideBottomBar';
 
 import { AddOpp } from './AddOpp';
-import { IdScannerScreen, ScannerScreen } from './lazyScannerScreens';
+import { IdScannerScreen } from './IdScannerScreen';
+import { ScannerScreen } from './ScannerScreen';
 
 /** Route names of the create-opportunity stack. */
 export const OpportunityScreens = Object.freeze({
