@@ -1,4 +1,4 @@
-import bwipjs from 'bwip-js/node';
+import { raw, toBuffer } from 'bwip-js/node';
 import jpeg from 'jpeg-js';
 
 /**
@@ -13,7 +13,7 @@ export type GreyPicture = { width: number; height: number; pixels: Uint8Array };
 
 /** A PNG picture of the barcode. */
 export function barcodePng(kind: BarcodeKind, text: string): Promise<Buffer> {
-  return bwipjs.toBuffer({ bcid: kind, text, scale: 3, paddingwidth: 12, paddingheight: 12 });
+  return toBuffer({ bcid: kind, text, scale: 3, paddingwidth: 12, paddingheight: 12 });
 }
 
 /** The barcode drawn with `scale` pixels a module, centred on a white picture of the given size. */
@@ -24,7 +24,7 @@ export function barcodeFrame(
   height = 720,
   scale = 3,
 ): GreyPicture {
-  const [{ pixs, pixx, pixy }] = bwipjs.raw({ bcid: kind, text }) as {
+  const [{ pixs, pixx, pixy }] = raw({ bcid: kind, text }) as {
     pixs: number[];
     pixx: number;
     pixy: number;
