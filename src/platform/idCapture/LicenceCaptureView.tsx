@@ -1,5 +1,4 @@
 import { CameraView, scanFromURLAsync, type BarcodeScanningResult } from 'expo-camera';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,15 +11,15 @@ import { log } from '@/services/log';
 
 import { cameraAccess } from './cameraAccess';
 import { prepareBarcodeDecoder } from './decoderSetup';
+import { pictureOfFile as readPicture } from './pictureOfFile';
 import type { CaptureViewProps } from './IdCaptureKit';
 import { bareBase64, LicenceCaptureContext, type TakePicture } from './licenceCapture';
 
 type Access = 'asking' | 'granted' | 'refused' | 'absent';
 
-/** A picked picture as Base64 JPEG text, for the images a verifying scan hands over. */
+/** A picked picture as Base64 text, for the images a verifying scan hands over. */
 function pictureOfFile(uri: string): TakePicture {
-  return async () =>
-    bareBase64((await manipulateAsync(uri, [], { base64: true, format: SaveFormat.JPEG })).base64);
+  return async () => bareBase64(await readPicture(uri));
 }
 
 /** Picks a picture from the device's files; null when the user cancels. */
