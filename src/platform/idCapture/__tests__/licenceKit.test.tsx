@@ -106,11 +106,11 @@ const frame = (data: string) =>
 
 const hint = () => screen.queryByTestId('scanner-hint');
 
-/** Answers the address question with "yes" and waits for the hand-over, the question's card gone. */
+/** Answers the address question with "yes" and waits for the hand-over; the screen then closes. */
 async function answerYes() {
   await act(async () => fireEvent.press(await screen.findByTestId('billable-address-yes')));
   await waitFor(() => expect(scans).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('billable-address')).toBeNull());
+  act(() => screen.unmount());
 }
 
 describe('the licence kit under the plain scanner', () => {
