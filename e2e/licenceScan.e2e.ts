@@ -124,8 +124,16 @@ describe('licence scanning with the browser’s camera', () => {
 
   it('the opportunity form’s scan fills the name and address, and the saved lead carries the birth date, the licence number and the verdict', async () => {
     const { context, page, problems } = await phone('valid');
+    const decoders: string[] = [];
+    page.on('request', (request) => {
+      if (/\.wasm$|zxing/i.test(request.url())) decoders.push(request.url());
+    });
     await openForm(page);
+    // The decoder loads with the scanner, from the build itself.
+    assert.equal(decoders.length, 0);
     await scanLicence(page, 'opportunity-form:scan');
+    assert.ok(decoders.some((url) => url.endsWith('.wasm')));
+    assert.ok(decoders.every((url) => url.startsWith(suite.standIn.url)));
     await page.getByText(COMPLETED).waitFor(WAIT);
     assert.deepEqual(
       await Promise.all(['first_name', 'last_name', 'address1', 'city'].map((field) => value(page, field))),
