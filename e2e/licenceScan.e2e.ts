@@ -6,10 +6,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { barcodeFrame, barcodePng, y4mVideo, type BarcodeKind } from '../src/testing/barcodeImages';
+import { barcodeFrame, jpegOf, y4mVideo, type BarcodeKind } from '../src/testing/barcodeImages';
 import { LICENCES, QR_TEXT, TRUNCATED_LICENCE } from '../src/testing/aamvaLicences';
 import { findChromium } from './browser';
 import { DEMO_EMAIL, IPHONE, VIEWPORTS, WAIT } from './signedIn';
+import { openWallScreen } from './openWall';
 import { control } from './standIn';
 import { useBrowserSuite } from './suite';
 import { openLeadWall, seededLead, signedInApp } from './wall';
@@ -47,7 +48,7 @@ describe('licence scanning with the browser’s camera', () => {
     for (const [name, [kind, text]] of Object.entries(VIDEOS)) {
       writeFileSync(join(folder, `${name}.y4m`), y4mVideo(barcodeFrame(kind, text)));
     }
-    writeFileSync(join(folder, 'valid.png'), await barcodePng('pdf417', LICENCES.valid));
+    writeFileSync(join(folder, 'valid.jpg'), jpegOf(barcodeFrame('pdf417', LICENCES.valid, 1200, 800, 3)));
   });
   beforeEach(() => suite.standIn.reset());
   after(async () => {
@@ -108,9 +109,9 @@ describe('licence scanning with the browser’s camera', () => {
    * The verifying scan of a licence the camera shows: the back is read, the front taken, the
    * licence's address kept; answers how long it took from the press that opened the scanner.
    */
-  async function scanLicence(page: Page, opener: string): Promise<number> {
+  async function scanLicence(page: Page, open: () => Promise<void>): Promise<number> {
     const opened = Date.now();
-    await page.getByTestId(opener).click();
+    await open();
     await page.getByTestId(SCANNER).waitFor(WAIT);
     await page.getByTestId('scanner-take-front').click(WAIT);
     await page.getByTestId('billable-address-yes').click(WAIT);
@@ -131,10 +132,11 @@ describe('licence scanning with the browser’s camera', () => {
     await openForm(page);
     // The decoder loads with the scanner, from the build itself.
     assert.equal(decoders.length, 0);
-    await scanLicence(page, 'opportunity-form:scan');
+    await scanLicence(page, () => page.getByTestId('opportunity-form:scan').click());
     assert.ok(decoders.some((url) => url.endsWith('.wasm')));
     assert.ok(decoders.every((url) => url.startsWith(suite.standIn.url)));
     await page.getByText(COMPLETED).waitFor(WAIT);
+    await page.getByTestId('opportunity-form:more').click();
     assert.deepEqual(
       await Promise.all(['first_name', 'last_name', 'address1', 'city'].map((field) => value(page, field))),
       ['ANA', 'RUIZ', '1 MAIN ST', 'AUSTIN'],
@@ -168,6 +170,8 @@ describe('licence scanning with the browser’s camera', () => {
     await context.close();
   });
 
+  // The wall header's licence button stands only in the phone app: these open its scanner route
+  // with the header's params, as its press does.
   for (const [video, intelicheck] of [
     ['valid', true],
     ['forged', false],
@@ -179,7 +183,7 @@ describe('licence scanning with the browser’s camera', () => {
       const updated = page.waitForRequest(
         (r) => r.method() === 'PUT' && r.url().includes(`/api/leads/${lead.id}`),
       );
-      await scanLicence(page, 'wall-header:scan');
+      await scanLicence(page, () => openWallScreen(page, 'qel.IdScanner', { type: 'wall' }));
       await page.getByText(COMPLETED).waitFor(WAIT);
       const body = (await updated).postDataJSON();
       assert.deepEqual(body.id_verification, { scandit: false, intelicheck });
@@ -198,10 +202,10 @@ describe('licence scanning with the browser’s camera', () => {
     page.on('request', (r) => {
       if (r.method() === 'PUT' && r.url().includes(`/api/leads/${lead.id}`)) updates += 1;
     });
-    await scanLicence(page, 'wall-header:scan');
+    await scanLicence(page, () => openWallScreen(page, 'qel.IdScanner', { type: 'wall' }));
     await page.getByText(FAILED).waitFor(WAIT);
     assert.equal(updates, 0);
-    await page.getByTestId('wall-header:scan').waitFor(WAIT);
+    await page.getByTestId('session-tabs').waitFor(WAIT);
     await context.close();
   });
 
@@ -253,9 +257,15 @@ describe('licence scanning with the browser’s camera', () => {
       .getByTestId('scanner-camera-message')
       .getByText(/No camera was found/)
       .waitFor(WAIT);
-    const picture = join(folder, 'valid.png');
+    const picture = join(folder, 'valid.jpg');
     for (const side of ['back', 'front']) {
-      await page.getByTestId(`scanner-prompt-${side}`).waitFor(WAIT);
+      await page
+        .getByTestId(`scanner-prompt-${side}`)
+        .waitFor(WAIT)
+        .catch(async (e) => {
+          await page.screenshot({ path: `/tmp/i45-${side}.png` });
+          throw e;
+        });
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('scanner-pick-picture').click();
       await (await chooser).setFiles(picture);

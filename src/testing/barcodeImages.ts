@@ -1,20 +1,15 @@
-import { raw, toBuffer } from 'bwip-js/node';
+import { raw } from 'bwip-js/node';
 import jpeg from 'jpeg-js';
 
 /**
- * Pictures of barcodes for the tests: PNG files, and frames of a camera's video that show one
- * barcode on white, made from the barcode's modules with bwip-js.
+ * Pictures of barcodes for the tests: a camera's frame (as a video or a JPEG) that shows one barcode
+ * on white, made from the barcode's modules with bwip-js.
  */
 
 export type BarcodeKind = 'pdf417' | 'qrcode';
 
 /** A grey picture: one byte a pixel, 0 black, 255 white. */
 export type GreyPicture = { width: number; height: number; pixels: Uint8Array };
-
-/** A PNG picture of the barcode. */
-export function barcodePng(kind: BarcodeKind, text: string): Promise<Buffer> {
-  return toBuffer({ bcid: kind, text, scale: 3, paddingwidth: 12, paddingheight: 12 });
-}
 
 /** The barcode drawn with `scale` pixels a module, centred on a white picture of the given size. */
 export function barcodeFrame(

@@ -141,7 +141,7 @@ export function LicenceCaptureView({ context, ref, style, testID }: CaptureViewP
             text={translate(message, TextTransform.NONE)}
           />
         ) : null}
-        {access !== 'asking' ? (
+        {withCamera || status.side === 'front' ? (
           <Body3
             testID={`scanner-prompt-${status.side}`}
             color={COLORS.WHITE}
