@@ -259,13 +259,8 @@ describe('licence scanning with the browser’s camera', () => {
       .waitFor(WAIT);
     const picture = join(folder, 'valid.jpg');
     for (const side of ['back', 'front']) {
-      await page
-        .getByTestId(`scanner-prompt-${side}`)
-        .waitFor(WAIT)
-        .catch(async (e) => {
-          await page.screenshot({ path: `/tmp/i45-${side}.png` });
-          throw e;
-        });
+      // Without a camera only the front has a prompt: the back is the picture of the barcode.
+      if (side === 'front') await page.getByTestId('scanner-prompt-front').waitFor(WAIT);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('scanner-pick-picture').click();
       await (await chooser).setFiles(picture);
