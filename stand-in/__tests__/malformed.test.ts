@@ -56,6 +56,16 @@ const multipart =
     );
 const UPDATE_PHONE = `mutation updateUser($id: ID!, $data: UpdateUserInput!) { updateUser(id: $id, data: $data) { id } }`;
 
+/** `count` aliases of the schema's own description, as a prober would send them. */
+const schemaAliases = (count: number) =>
+  `query { ${Array.from({ length: count }, (_, i) => `schemas_${i}: __schema { types { name kind fields { name } } }`).join(' ')} }`;
+const nested = (levels: number) =>
+  `query { __type(name: "Query") { fields { type ${'{ ofType '.repeat(levels)}{ name }${' }'.repeat(levels)} } } }`;
+const withoutSession = (s: Session) => {
+  const { Authorization: _token, ...headers } = graph(s);
+  return headers;
+};
+
 const cases: [string, Send, number][] = [
   ['malformed JSON', put('{"displayname": "x",'), 400],
   ['a bare JSON text', put('"dana"'), 400],
@@ -148,6 +158,32 @@ const cases: [string, Send, number][] = [
     400,
   ],
   ['a query that is not GraphQL', query({ query: 'SELECT * FROM users' }), 400],
+  ['GraphQL with too many aliases', query({ query: schemaAliases(16) }), 400],
+  ['GraphQL nested too deep', query({ query: nested(14) }), 400],
+  ['GraphQL with too many tokens', query({ query: `query { ${'me { id } '.repeat(700)} }` }), 400],
+  ['a GraphQL document that is too long', query({ query: `query { me { id } }${' '.repeat(30_000)}` }), 400],
+  [
+    'the schema asked for without a session',
+    (s) =>
+      suite.call(
+        'POST',
+        '/graphql',
+        withoutSession(s),
+        JSON.stringify({ query: '{ __schema { queryType { name } } }' }),
+      ),
+    401,
+  ],
+  [
+    'a type asked for without a session',
+    (s) =>
+      suite.call(
+        'POST',
+        '/graphql',
+        withoutSession(s),
+        JSON.stringify({ query: '{ __type(name: "Query") { name } }' }),
+      ),
+    401,
+  ],
   [
     'GraphQL in a bare JSON text',
     (s) => suite.call('POST', '/graphql', graph(s), '"query { me { id } }"'),
@@ -199,5 +235,50 @@ describe('malformed requests', () => {
     // Nothing of a refused request reaches the console.
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
     expect((await suite.call('GET', '/health')).json()).toEqual({ status: 'ok' });
+  });
+});
+
+describe('the GraphQL guards', () => {
+  // The stand-in's own body limit, so the whole document reaches the endpoint.
+  const roomy = startTestStandIn();
+
+  it('refuses a 4 MB document of schema aliases within a second and keeps answering', async () => {
+    const body = JSON.stringify({ query: schemaAliases(63_547) });
+    expect(body.length).toBeGreaterThan(4_000_000);
+    const started = Date.now();
+    const answer = await roomy.call(
+      'POST',
+      '/graphql',
+      { 'Content-Type': 'application/json', 'X-Ostrel-App': APP_KEY },
+      body,
+    );
+    expect(answer.status).toBe(400);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect((await roomy.call('GET', '/health')).json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    ['too many aliases', schemaAliases(16), /Aliases limit of 15/],
+    ['too deep a selection', nested(14), /depth limit of 12/],
+    ['too many tokens', `query { ${'me { id } '.repeat(700)} }`, /Token limit of 2000/],
+    ['too long a document', `query { me { id } }${' '.repeat(30_000)}`, /limited to 20000 characters/],
+  ])('names %s', async (_case, text, message) => {
+    const { graph: token } = await roomy.signIn('demo@velmora.test');
+    const answer = await roomy.graphql(text, {}, token);
+    expect(answer.status).toBe(400);
+    expect(answer.errors?.[0].message).toMatch(message);
+  });
+
+  it('shows the schema to a signed-in user only', async () => {
+    const schemaQuery = '{ __schema { queryType { name } } }';
+    expect(await roomy.graphql(schemaQuery)).toMatchObject({
+      status: 401,
+      errors: [{ message: 'Sign in to read the schema.' }],
+    });
+    const { graph: token } = await roomy.signIn('demo@velmora.test');
+    expect(await roomy.graphql(schemaQuery, {}, token)).toMatchObject({
+      status: 200,
+      data: { __schema: { queryType: { name: 'Query' } } },
+    });
   });
 });
