@@ -28,6 +28,18 @@ export function pathOf(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
+/**
+ * What a log line names of a request: its route's pattern, so an address that alone opens a
+ * record (a credit report's or a file's token) never reaches the log; a request that matched no
+ * route is named by its service.
+ */
+export function routeOf(request: FastifyRequest): string {
+  const pattern = request.routeOptions.url;
+  if (pattern) return pattern;
+  const service = serviceOf(pathOf(request.url));
+  return service ? `${PREFIXES[service]} (no route)` : '(no route)';
+}
+
 function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }

@@ -15,6 +15,7 @@ import {
   pathOf,
   PREFIXES,
   refuse,
+  routeOf,
 } from './http';
 import type { AnyModule, ModuleContext } from './module';
 import { modules as defaultModules } from './modules';
@@ -44,7 +45,10 @@ export type StandInOptions = {
   /** The modules to serve; the stand-in's own by default. */
   modules?: AnyModule[];
   limits?: Partial<Limits>;
-  /** Writes one line per request to the console: method, path and status. */
+  /**
+   * Writes one line per request to the console: method, route and status. The route is the
+   * pattern ("/api/credit-reports/:token"), never the address: some addresses are capabilities.
+   */
   log?: boolean;
 };
 
@@ -191,7 +195,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {
-      console.log(`${request.method} ${pathOf(request.url)} -> ${reply.statusCode}`);
+      console.log(`${request.method} ${routeOf(request)} -> ${reply.statusCode}`);
     });
   }
 
