@@ -4,7 +4,7 @@ import { getOperationAST, Kind, type DocumentNode, type ExecutionResult, type Gr
 import { createGraphQLError, createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 
 import { asksForSchema, GRAPHQL_LIMITS, limitPlugins } from './graphqlLimits';
-import { PREFIXES } from './http';
+import { BAD_TEXT_MESSAGE, holdsBadText, PREFIXES } from './http';
 import type { AnyModule } from './module';
 import type { Limits } from './routes';
 import { buildStandInSchema, type GraphqlContext } from './schema';
@@ -43,8 +43,9 @@ function countAndFail(state: () => StandInState): Plugin<ServerContext> {
 }
 
 /**
- * A document longer than the limit is refused before it is parsed, and the schema itself
- * (`__schema`, `__type`) is shown only to a signed-in user: the app never asks for it.
+ * A document longer than the limit, or text with a NUL character or a lone surrogate, is refused
+ * before it is parsed; the schema itself (`__schema`, `__type`) is shown only to a signed-in user:
+ * the app never asks for it.
  */
 function guardDocuments(schema: GraphQLSchema): Plugin<ServerContext> {
   return {
@@ -53,6 +54,9 @@ function guardDocuments(schema: GraphQLSchema): Plugin<ServerContext> {
         throw createGraphQLError(`Documents are limited to ${GRAPHQL_LIMITS.characters} characters.`, {
           extensions: { http: { status: 400 } },
         });
+      }
+      if (holdsBadText([params.query, params.operationName, params.variables])) {
+        throw createGraphQLError(BAD_TEXT_MESSAGE, { extensions: { http: { status: 400 } } });
       }
     },
     onExecute({ args, setResultAndStopExecution }) {

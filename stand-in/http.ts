@@ -63,6 +63,34 @@ export function refuse(reply: FastifyReply, status: number, message: string): Fa
   return reply.status(status).send(errorBody(pathOf(reply.request.url), message));
 }
 
+/** A NUL character, or half of a surrogate pair without its other half. */
+const BAD_TEXT = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+export const BAD_TEXT_MESSAGE = 'Text may not hold NUL characters or lone surrogates.';
+
+/**
+ * Whether any text in a parsed request value (its strings and its keys, at any depth) holds a NUL
+ * character or a lone surrogate, which no text field of the backend stores. Walked without
+ * recursion, so a deeply nested body can't exhaust the stack.
+ */
+export function holdsBadText(value: unknown): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') {
+      if (BAD_TEXT.test(next)) return true;
+    } else if (Array.isArray(next)) {
+      pending.push(...next);
+    } else if (next !== null && typeof next === 'object' && !Buffer.isBuffer(next)) {
+      for (const [key, member] of Object.entries(next)) {
+        if (BAD_TEXT.test(key)) return true;
+        pending.push(member);
+      }
+    }
+  }
+  return false;
+}
+
 /** Short messages for the failures that carry the library's wording (or part of the body) in theirs. */
 const CLIENT_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The body is not valid JSON.',

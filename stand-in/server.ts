@@ -9,6 +9,8 @@ import { controlModule } from './control';
 import { registerGraphql } from './graphql';
 import {
   allowCrossOrigin,
+  BAD_TEXT_MESSAGE,
+  holdsBadText,
   CONTROL_KEY_HEADER,
   handleError,
   isAppService,
@@ -192,6 +194,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return reply;
     }
     return refuse(reply, fault.status, 'The stand-in failed this call on purpose.');
+  });
+  // Text fields never store NUL characters or lone surrogates: one check for every route, before
+  // its own validation (GraphQL checks its variables itself, also those of a multipart request).
+  app.addHook('preValidation', async (request, reply) => {
+    if (holdsBadText(request.body) || holdsBadText(request.query) || holdsBadText(request.params))
+      return refuse(reply, 400, BAD_TEXT_MESSAGE);
+    return undefined;
   });
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {

@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
+import { WebSocket } from 'ws';
+
+import { leadsModule } from '../modules/leads';
+import { MAX_CHANNELS } from '../realtime';
 import type { StandInState } from '../state';
-import { APP_KEY, GRAPHQL_ACCEPT, LOGIN, startTestStandIn, type Answer } from './support';
+import { APP_KEY, GRAPHQL_ACCEPT, LOGIN, REALTIME_KEY, startTestStandIn, type Answer } from './support';
 
 /** Small limits, so a too-large body is quick to send. */
 const LIMITS = { body: 64 * 1024, file: 128 * 1024, files: 2 };
@@ -66,6 +70,10 @@ const withoutSession = (s: Session) => {
   return headers;
 };
 
+/** A seeded lead of the demo company (10), or of another one. */
+const leadOf = (ours: boolean) =>
+  leadsModule.recordsOf(suite.standIn.state).leads.find((l) => (l.companies_id === 10) === ours)!;
+
 const cases: [string, Send, number][] = [
   ['malformed JSON', put('{"displayname": "x",'), 400],
   ['a bare JSON text', put('"dana"'), 400],
@@ -84,6 +92,27 @@ const cases: [string, Send, number][] = [
     400,
   ],
   ['a body that is too large', put(JSON.stringify({ intro: 'x'.repeat(LIMITS.body) })), 413],
+  ['a NUL character in a text field', put('{"displayname": "dana\\u0000"}'), 400],
+  ['a lone surrogate in a text field', put('{"intro": "half \\ud83d of a pair"}'), 400],
+  ['a lone low surrogate in a list', put('{"social_links": [{"type": "web", "url": "\\ude00"}]}'), 400],
+  ['a NUL character in a field name', put('{"display\\u0000name": "x"}'), 400],
+  ['a NUL character in a query', (s) => suite.call('GET', '/api/users?q=(displayname:%00)', json(s)), 400],
+  ['a field the user record lacks', put('{"displayname": "changed", "is_admin": true}'), 400],
+  [
+    'a field a lead lacks',
+    (s) => suite.call('PUT', `/api/leads/${leadOf(true).id}`, json(s), '{"title": "changed", "owner": 1}'),
+    400,
+  ],
+  [
+    'the access list of a lead of another company',
+    (s) => suite.call('GET', `/api/leads/${leadOf(false).id}/access`, json(s)),
+    404,
+  ],
+  [
+    'the access list of a lead that does not exist',
+    (s) => suite.call('GET', '/api/leads/999999/access', json(s)),
+    404,
+  ],
   [
     'text that is not JSON',
     (s) => suite.call('PUT', '/api/users/0', { ...json(s), 'Content-Type': 'text/plain' }, 'x'),
@@ -152,6 +181,40 @@ const cases: [string, Send, number][] = [
     400,
   ],
   ['a missing variable', query({ query: LOGIN, variables: {} }), 400],
+  [
+    'a NUL character in a GraphQL variable',
+    query({ query: UPDATE_PHONE, variables: { id: '1', data: { two_step_phone_number: '555\u0000' } } }),
+    400,
+  ],
+  [
+    'a NUL character in a GraphQL multipart variable',
+    multipart(
+      '/graphql',
+      form([
+        field(
+          'operations',
+          JSON.stringify({
+            query: UPDATE_PHONE,
+            variables: { id: '1', data: { two_step_phone_number: '5\u0000' } },
+          }),
+        ),
+        field('map', '{}'),
+      ]),
+      graph,
+    ),
+    400,
+  ],
+  [
+    'a lone surrogate in a GraphQL variable',
+    (s) =>
+      suite.call(
+        'POST',
+        '/graphql',
+        graph(s),
+        `{"query": ${JSON.stringify(UPDATE_PHONE)}, "variables": {"id": "1", "data": {"two_step_phone_number": "\\udfff"}}}`,
+      ),
+    400,
+  ],
   [
     'a missing input field',
     query({ query: LOGIN, variables: { data: { email: 'demo@velmora.test' } } }),
@@ -280,5 +343,41 @@ describe('the GraphQL guards', () => {
       status: 200,
       data: { __schema: { queryType: { name: 'Query' } } },
     });
+  });
+});
+
+describe('the realtime service under a prober', () => {
+  it(`refuses a subscription past ${MAX_CHANNELS} channels on one connection with a pusher:error`, async () => {
+    const socket = new WebSocket(
+      `${suite.standIn.url.replace('http', 'ws')}/realtime/app/${REALTIME_KEY}?protocol=7`,
+    );
+    const frames: { event: string; data?: unknown }[] = [];
+    const count = (event: string) => frames.filter((f) => f.event === event).length;
+    let wake = () => undefined as void;
+    socket.on('message', (data) => {
+      frames.push(JSON.parse(String(data)));
+      wake();
+    });
+    const until = (done: () => boolean) =>
+      new Promise<void>((resolve) => {
+        wake = () => void (done() && resolve());
+        wake();
+      });
+    await until(() => count('pusher:connection_established') === 1);
+    for (let i = 0; i <= MAX_CHANNELS; i += 1)
+      socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: `probe_${i}` } }));
+    await until(
+      () => count('pusher_internal:subscription_succeeded') + count('pusher:error') === MAX_CHANNELS + 1,
+    );
+    expect(count('pusher_internal:subscription_succeeded')).toBe(MAX_CHANNELS);
+    expect(frames.find((f) => f.event === 'pusher:error')?.data).toMatchObject({
+      message: `A connection subscribes to at most ${MAX_CHANNELS} channels.`,
+    });
+    expect(suite.standIn.realtime.channels()).not.toContain(`probe_${MAX_CHANNELS}`);
+    // A channel it holds already is no new one; the connection stays open.
+    socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'probe_0' } }));
+    await until(() => count('pusher_internal:subscription_succeeded') === MAX_CHANNELS + 1);
+    expect((await suite.call('GET', '/health')).json()).toEqual({ status: 'ok' });
+    socket.close();
   });
 });
