@@ -79,18 +79,26 @@ describe('the wall and a late or failing remote configuration', () => {
     await page.getByTestId('session-tab:CHECKLIST').waitFor(WAIT);
     assert.equal(configRequests.length, 2);
     assert.equal(await page.getByText(FETCH_ERROR).count(), 0);
-    assert.deepEqual(problems, []);
+    // The browser itself notes the refused first request; the app throws nothing.
+    assert.deepEqual(
+      problems.filter((p) => p.startsWith('page error')),
+      [],
+    );
     await context.close();
   });
 
   it('failing on the second try too: the wall says so once and goes on with Apps and Activities', async () => {
     await control(suite.standIn, 'fail-next', { path: '/stavek/config', status: 503, count: 2 });
-    const { context, page } = await signInPlain();
+    const { context, page, problems } = await signInPlain();
     await openLeadWall(page, suite.standIn, lead());
     await page.getByText(FETCH_ERROR).waitFor(WAIT);
     assert.equal(await page.getByText(FETCH_ERROR).count(), 1);
     assert.deepEqual(await tabs(page), ['session-tab:ACTIONS', 'session-tab:ACTIVITIES']);
     await page.getByTestId('session-tab:ACTIVITIES').click();
+    assert.deepEqual(
+      problems.filter((p) => p.startsWith('page error')),
+      [],
+    );
     await context.close();
   });
 });
