@@ -17,23 +17,29 @@ import { withSimilarContacts } from '../data/leads/similarContacts';
 import { addWallLeads } from '../data/leads/wallLeads';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
 import { answerPage, PagingQuery, readPaging } from '../paging';
-import { storesOf, type DemoBranch, type StandInState } from '../state';
+import type { DemoBranch, StandInState } from '../state';
 import { completeWithUpload, leadTaskItem } from './checklist';
 import { isStoredFile } from './fileStore';
 import { relationshipExists } from './relationships';
-import { IdPath } from './users';
+import {
+  findLead,
+  findPerson,
+  LEADS_MODULE,
+  leadsOf,
+  storeOf,
+  touchLead,
+  type LeadsRecords,
+} from './leadRecords';
+import { IdPath, IdValue, UuidPath } from './shapes';
 
-export type LeadsRecords = LeadsState;
+export { findLead, findPerson, leadsOf, storeOf, touchLead, type LeadsRecords } from './leadRecords';
+export { IdValue, Uuid, UuidPath } from './shapes';
+
 type Context = ModuleContext<unknown>;
 
 // ---------------------------------------------------------------------------------------------------
 // Shapes of the requests
 
-/** A lead's uuid in a path. */
-export const Uuid = Type.String({ pattern: '^[0-9a-fA-F-]{36}$' });
-export const UuidPath = Type.Object({ uuid: Uuid });
-/** An id as the app sends it in a body: a number, or its digits as text. */
-export const IdValue = Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: '^[0-9]{0,12}$' })]);
 const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
 const Record = Type.Optional(Type.Object({}));
 
@@ -151,39 +157,6 @@ const LeadChange = Type.Object(
 // ---------------------------------------------------------------------------------------------------
 // Reading the records
 
-/**
- * The store a request works in: the one "X-Ostrel-Location" names, else the user's own; nothing
- * when it is not a store the user may work in.
- */
-export function storeOf({ state, user, headers }: Context): DemoBranch | undefined {
-  if (!user) return undefined;
-  const named = headers['x-ostrel-location'];
-  const uuid = typeof named === 'string' && named ? named : user.default_company_branch_uuid;
-  return storesOf(state, user).find((b) => b.uuid === uuid);
-}
-
-export function leadsOf(state: StandInState): LeadsRecords {
-  return leadsModule.recordsOf(state);
-}
-
-/** A lead of the signed-in user's company, by its id or its uuid. */
-export function findLead(
-  { state, user }: Context,
-  key: { id?: number; uuid?: string },
-): LeadRecord | undefined {
-  if (!user) return undefined;
-  return leadsOf(state).leads.find(
-    (lead) =>
-      lead.companies_id === user.default_company &&
-      (key.id === undefined || lead.id === key.id) &&
-      (key.uuid === undefined || lead.uuid.toLowerCase() === key.uuid.toLowerCase()),
-  );
-}
-
-export function findPerson({ state, user }: Context, id: number): PersonRecord | undefined {
-  return leadsOf(state).persons.find((p) => p.id === id && p.companies_id === user?.default_company);
-}
-
 function renderContext(state: StandInState): RenderContext {
   return {
     ownerName: (id) => state.users.find((u) => u.id === id)?.display_full_name ?? '',
@@ -194,12 +167,6 @@ function renderContext(state: StandInState): RenderContext {
 /** A lead as the REST answers give it. */
 export function leadAnswer(state: StandInState, lead: LeadRecord) {
   return renderLead(leadsOf(state), lead, renderContext(state));
-}
-
-/** Marks a lead changed and tells the wall that shows it. */
-export function touchLead({ realtime }: Context, lead: LeadRecord): void {
-  lead.updated_at = new Date().toISOString();
-  realtime.publish('lead-update', lead.uuid, { uuid: lead.uuid, updated_at: lead.updated_at });
 }
 
 const LEAD_FIELDS: Record<string, (lead: LeadRecord, state: LeadsState) => unknown> = {
@@ -585,7 +552,7 @@ type PeopleInput = {
 
 /** The store's leads, its customers, lead types and sources, and the persons on leads. */
 export const leadsModule = defineModule({
-  name: 'leads',
+  name: LEADS_MODULE,
   seed: (state): LeadsRecords => {
     const stores = seedStores(state);
     // The first store also holds the named leads of each kind the customer wall shows.
