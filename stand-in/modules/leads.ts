@@ -12,7 +12,8 @@ import type {
 import { CITIES, EMAIL_DOMAINS, FIRST_NAMES, LAST_NAMES, VEHICLES } from '../data/leads/names';
 import { fullName, renderLead, renderPerson, type RenderContext } from '../data/leads/render';
 import { matchesSearch, searchWords } from '../data/leads/search';
-import { createRandom, SEED_NOW, seededUuid, seedLeads, UUID_PREFIX } from '../data/leads/seed';
+import { newLeadRecord, newPersonRecord } from '../data/leads/factory';
+import { createRandom, SEED_NOW, seedLeads } from '../data/leads/seed';
 import { withSimilarContacts } from '../data/leads/similarContacts';
 import { addWallLeads } from '../data/leads/wallLeads';
 import { defineModule, fail, GraphqlError, json, type ModuleContext, type Reply } from '../module';
@@ -255,24 +256,7 @@ export function newPerson(
   companyId: number,
   fields: Partial<PersonRecord>,
 ): PersonRecord {
-  const id = records.next.person++;
-  const person: PersonRecord = {
-    id,
-    uuid: seededUuid(UUID_PREFIX.person, id),
-    companies_id: companyId,
-    firstname: '',
-    middlename: '',
-    lastname: '',
-    phone: '',
-    email: '',
-    address: { address: '', address_2: '', city: '', state_id: 0, zip: '' },
-    files: [],
-    custom_fields: {},
-    birthday: '',
-    ...fields,
-  };
-  records.persons.push(person);
-  return person;
+  return newPersonRecord(records, companyId, fields);
 }
 
 /** A new open lead of a person in a store, added to the records. */
@@ -283,37 +267,15 @@ export function addLead(
   person: PersonRecord,
   title: string,
 ): LeadRecord {
-  const id = records.next.lead++;
   const now = new Date().toISOString();
-  const lead: LeadRecord = {
-    id,
-    uuid: seededUuid(UUID_PREFIX.lead, id),
-    companies_id: store.companies_id,
-    companies_branches_id: store.id,
+  // A new lead is integrated with the company's CRM as it is made.
+  return newLeadRecord(records, store, {
     title,
-    description: '',
     people_id: person.id,
-    participants: [],
-    follows: [],
     leads_owner_id: ownerId,
-    leads_types_id: 0,
-    leads_sources_id: 0,
-    leads_status_id: null,
-    status_name: 'Active',
-    is_chrono_running: 0,
-    chrono_start_date: null,
     created_at: now,
     updated_at: now,
-    receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
-    link_sources: {},
-    custom_fields: {},
-    // A new lead is integrated with the company's CRM as it is made.
-    third_party_sync_status: 1,
-    total_shared_actions: 0,
-    files: [],
-  };
-  records.leads.push(lead);
-  return lead;
+  });
 }
 
 type SentAddress = {
