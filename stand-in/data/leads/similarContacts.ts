@@ -20,22 +20,26 @@ function person(state: LeadsState, like: PersonRecord, fields: Partial<PersonRec
 
 function openLead(state: LeadsState, beside: LeadRecord, customer: PersonRecord): void {
   const { id: _id, uuid: _uuid, receiver_uuid: _receiver, ...copied } = structuredClone(beside);
-  newLeadRecord(state, { id: beside.companies_branches_id, companies_id: beside.companies_id }, {
-    ...copied,
-    title: `${customer.firstname} ${customer.lastname} Opp`,
-    people_id: customer.id,
-    participants: [],
-    leads_status_id: null,
-    status_name: 'Active',
-    is_chrono_running: 0,
-    chrono_start_date: null,
-    created_at: DATED,
-    updated_at: DATED,
-    link_sources: {},
-    custom_fields: {},
-    third_party_sync_status: 1,
-    files: [],
-  });
+  newLeadRecord(
+    state,
+    { id: beside.companies_branches_id, companies_id: beside.companies_id },
+    {
+      ...copied,
+      title: `${customer.firstname} ${customer.lastname} Opp`,
+      people_id: customer.id,
+      participants: [],
+      leads_status_id: null,
+      status_name: 'Active',
+      is_chrono_running: 0,
+      chrono_start_date: null,
+      created_at: DATED,
+      updated_at: DATED,
+      link_sources: {},
+      custom_fields: {},
+      third_party_sync_status: 1,
+      files: [],
+    },
+  );
 }
 
 /**
