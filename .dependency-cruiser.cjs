@@ -59,7 +59,7 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^(src|stand-in)/' },
       to: { circular: true },
     },
   ],

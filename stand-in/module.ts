@@ -152,16 +152,24 @@ export function routesOf<S>(module: StandInModule<S>, service: RouteService): Ro
   return module[service]?.(routeBuilder<S>()) ?? [];
 }
 
+/**
+ * The records of the module of that name in a state: for a unit that reads a module's records
+ * without importing the module.
+ */
+export function recordsNamed<S>(state: StandInState, name: string): S {
+  if (!state.records.has(name)) {
+    throw new Error(`The stand-in module "${name}" is not loaded.`);
+  }
+  return state.records.get(name) as S;
+}
+
 /** Declares a module; its records are typed by what `seed` answers. */
 export function defineModule<S = undefined>(definition: ModuleDefinition<S>): StandInModule<S> {
   return {
     ...definition,
     recordsOf(state) {
       if (!definition.seed) return undefined as S;
-      if (!state.records.has(definition.name)) {
-        throw new Error(`The stand-in module "${definition.name}" is not loaded.`);
-      }
-      return state.records.get(definition.name) as S;
+      return recordsNamed<S>(state, definition.name);
     },
   };
 }

@@ -7,7 +7,9 @@ import { createRandom } from '../data/leads/seed';
 import { FIRST_NAMES, LAST_NAMES } from '../data/leads/names';
 import { defineModule, fail, json, type ModuleContext } from '../module';
 import type { DemoBranch, StandInState } from '../state';
-import { addLead, IdValue, leadAnswer, leadsOf, newPerson, Uuid } from './leads';
+import { leadsOf } from './leadRecords';
+import { addLead, leadAnswer, newPerson } from './leads';
+import { IdValue, Uuid } from './shapes';
 
 export type ActionEngineRecords = ActionEngineState;
 type Context = ModuleContext<unknown>;

@@ -14,7 +14,8 @@ import { seededUuid } from '../data/leads/seed';
 import { isWallLead } from '../data/leads/wallLeads';
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { userStore } from '../state';
-import { findLead, findPerson, IdValue, leadsOf, storeOf, touchLead, Uuid, UuidPath } from './leads';
+import { findLead, findPerson, leadsOf, storeOf, touchLead } from './leadRecords';
+import { IdValue, Uuid, UuidPath } from './shapes';
 import { checklistDemoLeads, completeTaskFromMessage, taskActionOf } from './checklist';
 import { addFeedEntry } from './messages';
 

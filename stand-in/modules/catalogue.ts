@@ -25,7 +25,7 @@ import {
 } from '../data/catalogue/seed';
 import { inventoryDemoLeads, type InventoryScenario } from '../data/catalogue/inventoryLeads';
 import { seededUuid } from '../data/leads/seed';
-import { leadsOf, storeOf as leadStoreOf } from './leads';
+import { leadsOf, storeOf as leadStoreOf } from './leadRecords';
 
 /** The namespace of the backend's leads: the only visitors and entities with interactions. */
 export const LEAD_NAMESPACE = 'Ostrel\\Morvex\\Leads\\Models\\Leads';

@@ -7,7 +7,7 @@ import { isWallLead } from '../data/leads/wallLeads';
 import { defineModule, GraphqlError, type ModuleContext } from '../module';
 import type { StandInState } from '../state';
 import { checkOfMessage } from './leadChecks';
-import { findLead, leadsOf } from './leads';
+import { findLead, leadsOf } from './leadRecords';
 
 export type ChecklistRecords = ChecklistState;
 

@@ -2,7 +2,8 @@ import { Type } from '@sinclair/typebox';
 
 import { defineModule, fail, json } from '../module';
 import { storesOf, userStore, type DemoBranch, type DemoUser } from '../state';
-import { Count, IdPath, publicUser } from './users';
+import { Count, IdPath } from './shapes';
+import { publicUser } from './users';
 
 /** The VinSolutions dealer id of a store, as its company's custom field "VIN_SOLUTION_COMPANY" gives it. */
 export function vinSolutionDealerId(branch: DemoBranch): string {

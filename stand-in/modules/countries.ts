@@ -8,7 +8,7 @@ import {
 } from '../data/countries/seed';
 import { applyFilter, readFilter } from '../filter';
 import { defineModule, fail, json, type Reply } from '../module';
-import { Id } from './users';
+import { Id } from './shapes';
 
 export { UNITED_STATES } from '../data/countries/seed';
 export type { CountriesRecords } from '../data/countries/seed';

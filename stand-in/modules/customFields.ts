@@ -2,7 +2,7 @@ import { prefillDemoLeads, SAVED_PREFILL } from '../data/actions/prefillLeads';
 import { defineModule, GraphqlError } from '../module';
 import type { StandInState } from '../state';
 import { seededChecklistStatus } from './checklist';
-import { findLead, leadsOf } from './leads';
+import { findLead, leadsOf } from './leadRecords';
 
 /** Stored values by system module, entity and field name. */
 export type CustomFieldsRecords = {

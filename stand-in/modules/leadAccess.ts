@@ -1,6 +1,7 @@
 import { defineModule, fail, json } from '../module';
-import { findLead } from './leads';
-import { colleagues, IdPath } from './users';
+import { findLead } from './leadRecords';
+import { IdPath } from './shapes';
+import { colleagues } from './users';
 
 /** Who may work a lead: the colleagues of the lead's company, the first of them an admin. */
 export const leadAccessModule = defineModule({

@@ -10,7 +10,8 @@ import { fieldsPage } from '../htmlPage';
 import { PREFIXES } from '../http';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import type { StandInState } from '../state';
-import { findLead, findPerson, leadsOf, touchLead, UuidPath } from './leads';
+import { findLead, findPerson, leadsOf, touchLead } from './leadRecords';
+import { UuidPath } from './shapes';
 
 /** A check run on a lead: a sanctions (OFAC) check or a credit pull. */
 export type CheckMessage = {

@@ -9,7 +9,9 @@ import { fieldsPage } from '../htmlPage';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import { completeWithUpload, leadTaskItem } from './checklist';
 import { fileAnswer, fileStoreOf, storeFile, storeUploads, type UploadValue } from './fileStore';
-import { findLead, findPerson, graphPerson, IdValue, leadsOf, Uuid, UuidPath } from './leads';
+import { findLead, findPerson, leadsOf } from './leadRecords';
+import { graphPerson } from './leads';
+import { IdValue, Uuid, UuidPath } from './shapes';
 
 export type LeadFilesRecords = { messages: FileMessageRecord[]; nextMessage: number };
 

@@ -2,7 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { defineModule, fail, json, type ModuleContext } from '../module';
 import type { DemoUser } from '../state';
-import { Id, IdPath } from './users';
+import { Id, IdPath } from './shapes';
 
 /** One kind of notification the user may switch on or off. */
 export type DemoNotificationSetting = { notifications_types_id: number; name: string; is_enabled: 0 | 1 };

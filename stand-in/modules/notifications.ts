@@ -5,7 +5,7 @@ import { defineModule, fail, json, noContent, type RealtimePublisher } from '../
 import { answerPage, PagingQuery, readPaging } from '../paging';
 import { storesOf, type DemoUser, type StandInState } from '../state';
 import { fullName } from '../data/leads/render';
-import { leadsOf } from './leads';
+import { leadsOf } from './leadRecords';
 import { messagesModule, type DemoMessage } from './messages';
 
 /** Kinds of notification the app tells apart; the Alerts list holds type 17, Updates all others. */

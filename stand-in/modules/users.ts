@@ -3,6 +3,7 @@ import { Type, type Static } from '@sinclair/typebox';
 import { defineModule, fail, json, type ModuleContext } from '../module';
 import { userStore, type DemoUser, type StandInState } from '../state';
 import { unreadCount } from './notifications';
+import { Count, Id, IdPath } from './shapes';
 
 /** The signed-in user's records. */
 export type UsersRecords = {
@@ -12,11 +13,7 @@ export type UsersRecords = {
   deletionRequests: Set<number>;
 };
 
-/** A numeric id in a path ("0" is the signed-in user). */
-export const Id = Type.String({ pattern: '^[0-9]{1,12}$' });
-export const IdPath = Type.Object({ id: Id });
-/** A page number or size in a query. */
-export const Count = Type.String({ pattern: '^[0-9]{1,6}$' });
+export { Count, Id, IdPath } from './shapes';
 
 const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
 

@@ -1,3 +1,4 @@
+import { newLeadRecord, newPersonRecord, statusIdOf } from './factory';
 import type { LeadRecord, LeadStatusName, PersonRecord, SeedStore } from './records';
 
 /**
@@ -44,55 +45,27 @@ type Place = {
   next: { person: number; lead: number };
   /** When the scenarios' leads were last updated. */
   updated: string;
-  uuid: (kind: 'person' | 'lead' | 'receiver', n: number) => string;
 };
 
 function person(place: Place, fields: Pick<PersonRecord, 'firstname' | 'lastname' | 'phone' | 'email'>) {
-  const id = place.next.person++;
-  const record: PersonRecord = {
-    id,
-    uuid: place.uuid('person', id),
-    companies_id: place.store.companies_id,
-    middlename: '',
-    address: { address: '', address_2: '', city: '', state_id: 0, zip: '' },
-    files: [],
-    custom_fields: {},
-    birthday: '',
-    ...fields,
-  };
-  place.persons.push(record);
-  return record;
+  return newPersonRecord(place, place.store.companies_id, fields);
 }
 
 function lead(place: Place, owner: PersonRecord, status: LeadStatusName, crm?: CrmCustomer): void {
-  const id = place.next.lead++;
-  place.leads.push({
-    id,
-    uuid: place.uuid('lead', id),
-    companies_id: place.store.companies_id,
-    companies_branches_id: place.store.id,
+  const lead = newLeadRecord(place, place.store, {
     title: `${owner.firstname} ${owner.lastname} Opp`,
-    description: '',
     people_id: owner.id,
-    participants: [],
-    follows: [],
     leads_owner_id: place.store.owners[0]?.id ?? 0,
     leads_types_id: 2,
     leads_sources_id: 3,
-    leads_status_id: status === 'Sold' ? 1 : status === 'Lost' ? 2 : null,
+    leads_status_id: statusIdOf(status),
     status_name: status,
-    is_chrono_running: 0,
-    chrono_start_date: null,
     created_at: place.updated,
     updated_at: place.updated,
-    receiver_uuid: place.uuid('receiver', id),
-    // A closed lead is an earlier deal of the CRM customer.
-    link_sources: crm ? { e_leads: { lead_id: 890000 + id, person_id: crm.personId } } : {},
-    custom_fields: {},
     third_party_sync_status: crm ? 1 : 0,
-    total_shared_actions: 0,
-    files: [],
   });
+  // A closed lead is an earlier deal of the CRM customer.
+  if (crm) lead.link_sources = { e_leads: { lead_id: 890000 + lead.id, person_id: crm.personId } };
 }
 
 /** Adds the two CRM customers' platform persons and leads to the first store. */

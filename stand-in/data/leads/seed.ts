@@ -1,3 +1,4 @@
+import { newLeadRecord, newPersonRecord, seededUuid, statusIdOf, UUID_PREFIX } from './factory';
 import { addMatchScenarios } from './matchScenarios';
 import {
   CITIES,
@@ -45,17 +46,7 @@ export function createRandom(seed: number): Random {
   return { next, int, pick: (list) => list[int(0, list.length - 1)], chance: (p) => next() < p };
 }
 
-/** A uuid made from a kind prefix and a number, so ids and uuids stay the same on every start. */
-export function seededUuid(prefix: string, n: number): string {
-  return `${prefix.padEnd(8, '0').slice(0, 8)}-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
-}
-
-export const UUID_PREFIX = Object.freeze({
-  person: '9e050000',
-  lead: 'd1e40000',
-  receiver: '7ec00000',
-  popup: 'e1ead000',
-});
+export { seededUuid, UUID_PREFIX } from './factory';
 
 /** The kinds of lead; "Showroom" is the kind of a walk-in visit. */
 export const LEAD_TYPES: readonly NamedRecord[] = Object.freeze([
@@ -151,11 +142,7 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
     const newPerson = (lastname = random.pick(lastNames)): PersonRecord => {
       const firstname = random.pick(firstNames);
       const place = random.pick(CITIES);
-      const id = next.person++;
-      const person: PersonRecord = {
-        id,
-        uuid: seededUuid(UUID_PREFIX.person, id),
-        companies_id: store.companies_id,
+      return newPersonRecord({ persons, next }, store.companies_id, {
         firstname,
         middlename: random.pick(MIDDLE_INITIALS),
         lastname,
@@ -168,12 +155,8 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
           state_id: place.state_id,
           zip: `${place.zip}${String(random.int(1, 99)).padStart(2, '0')}`,
         },
-        files: [],
-        custom_fields: {},
         birthday: `19${random.int(55, 99)}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}`,
-      };
-      persons.push(person);
-      return person;
+      });
     };
 
     const customers: PersonRecord[] = [];
@@ -189,7 +172,6 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
     for (let i = 0; i < perStore; i += 1) {
       // The first leads give every customer one; the rest go to customers who already have one.
       const person = i < customers.length ? customers[i] : random.pick(customers);
-      const id = next.lead++;
       const created = now - random.int(1, 240) * DAY_MS - random.int(0, DAY_MS - 1);
       const updated = Math.min(now, created + random.int(0, 20) * DAY_MS + random.int(0, DAY_MS - 1));
       const roll = random.next();
@@ -198,33 +180,21 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
       const source = random.pick(LEAD_SOURCES.filter((s) => s.description === type.name));
       const owner = random.pick(store.owners);
       const custom_fields: Record<string, unknown> = {};
-      const lead: LeadRecord = {
-        id,
-        uuid: seededUuid(UUID_PREFIX.lead, id),
-        companies_id: store.companies_id,
-        companies_branches_id: store.id,
+      // The backend integrates every lead with the company's CRM; a named wall lead is the exception.
+      const lead = newLeadRecord({ leads, next }, store, {
         title: `${person.firstname} ${person.lastname} Opp`,
-        description: '',
         people_id: person.id,
-        participants: [],
         follows: random.chance(0.3) ? [owner.id] : [],
         leads_owner_id: owner.id,
         leads_types_id: type.id,
         leads_sources_id: source.id,
-        leads_status_id: status === 'Sold' ? 1 : status === 'Lost' ? 2 : null,
+        leads_status_id: statusIdOf(status),
         status_name: status,
-        is_chrono_running: 0,
-        chrono_start_date: null,
         created_at: new Date(created).toISOString(),
         updated_at: new Date(updated).toISOString(),
-        receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
-        link_sources: {},
         custom_fields,
-        // The backend integrates every lead with the company's CRM; a named wall lead is the exception.
-        third_party_sync_status: 1,
         total_shared_actions: random.int(0, 6),
-        files: [],
-      };
+      });
 
       if (random.chance(0.8)) {
         const vehicle = random.pick(VEHICLES);
@@ -296,8 +266,6 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
         const kind = random.pick(['credit_app_imported', 'get_docs_imported', 'co_buyer_imported']);
         custom_fields[kind] = { active: random.chance(0.75), imported_at: lead.updated_at };
       }
-
-      leads.push(lead);
     }
   }
 
@@ -316,7 +284,6 @@ export function seedLeads(stores: readonly SeedStore[], options: LeadsSeedOption
       leads,
       next,
       updated: new Date(now - 30 * DAY_MS).toISOString(),
-      uuid: (kind, n) => seededUuid(UUID_PREFIX[kind], n),
     });
   }
 

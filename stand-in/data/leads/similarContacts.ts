@@ -1,5 +1,5 @@
-import type { AddressRecord, LeadRecord, LeadsState, PersonRecord } from './records';
-import { seededUuid, UUID_PREFIX } from './seed';
+import type { LeadRecord, LeadsState, PersonRecord } from './records';
+import { newLeadRecord, newPersonRecord, NO_ADDRESS } from './factory';
 
 /** The persons that the duplicate-contact search of the lead form finds beside a demo lead's customer. */
 export type SimilarContacts = {
@@ -11,44 +11,35 @@ export type SimilarContacts = {
   sameEmail: PersonRecord;
 };
 
-const NO_ADDRESS: AddressRecord = { address: '', address_2: '', city: '', state_id: 0, zip: '' };
 const DATED = '2025-06-01T15:00:00.000Z';
 
 function person(state: LeadsState, like: PersonRecord, fields: Partial<PersonRecord>): PersonRecord {
-  const id = state.next.person++;
-  const record: PersonRecord = {
-    ...structuredClone(like),
-    id,
-    uuid: seededUuid(UUID_PREFIX.person, id),
-    files: [],
-    custom_fields: {},
-    ...fields,
-  };
-  state.persons.push(record);
-  return record;
+  const { id: _id, uuid: _uuid, ...copied } = structuredClone(like);
+  return newPersonRecord(state, like.companies_id, { ...copied, files: [], custom_fields: {}, ...fields });
 }
 
 function openLead(state: LeadsState, beside: LeadRecord, customer: PersonRecord): void {
-  const id = state.next.lead++;
-  state.leads.push({
-    ...structuredClone(beside),
-    id,
-    uuid: seededUuid(UUID_PREFIX.lead, id),
-    title: `${customer.firstname} ${customer.lastname} Opp`,
-    people_id: customer.id,
-    participants: [],
-    leads_status_id: null,
-    status_name: 'Active',
-    is_chrono_running: 0,
-    chrono_start_date: null,
-    created_at: DATED,
-    updated_at: DATED,
-    receiver_uuid: seededUuid(UUID_PREFIX.receiver, id),
-    link_sources: {},
-    custom_fields: {},
-    third_party_sync_status: 1,
-    files: [],
-  });
+  const { id: _id, uuid: _uuid, receiver_uuid: _receiver, ...copied } = structuredClone(beside);
+  newLeadRecord(
+    state,
+    { id: beside.companies_branches_id, companies_id: beside.companies_id },
+    {
+      ...copied,
+      title: `${customer.firstname} ${customer.lastname} Opp`,
+      people_id: customer.id,
+      participants: [],
+      leads_status_id: null,
+      status_name: 'Active',
+      is_chrono_running: 0,
+      chrono_start_date: null,
+      created_at: DATED,
+      updated_at: DATED,
+      link_sources: {},
+      custom_fields: {},
+      third_party_sync_status: 1,
+      files: [],
+    },
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { LeadRecord, LeadsState, ParticipantRecord, PersonRecord, SeedStore } from './records';
-import { CO_BUYER_RELATIONSHIP, seededUuid, SPOUSE_RELATIONSHIP, UUID_PREFIX } from './seed';
+import { newLeadRecord, newPersonRecord } from './factory';
+import { CO_BUYER_RELATIONSHIP, SPOUSE_RELATIONSHIP } from './seed';
 
 /**
  * A few named leads of the demo store, one of each kind the customer wall shows differently: won,
@@ -173,23 +174,14 @@ const SEEDS: WallLeadSeed[] = [
 ];
 
 function addPerson(state: LeadsState, store: SeedStore, seed: PersonSeed): PersonRecord {
-  const id = state.next.person++;
-  const person: PersonRecord = {
-    id,
-    uuid: seededUuid(UUID_PREFIX.person, id),
-    companies_id: store.companies_id,
+  return newPersonRecord(state, store.companies_id, {
     firstname: seed.firstname,
-    middlename: '',
     lastname: seed.lastname,
     phone: seed.phone ?? '',
     email: seed.email ?? '',
     address: { address: '12 Ocean Drive', address_2: '', city: 'Miami', state_id: 10, zip: '33139' },
-    files: [],
-    custom_fields: {},
     birthday: '1980-04-12',
-  };
-  state.persons.push(person);
-  return person;
+  });
 }
 
 /**
@@ -215,41 +207,27 @@ export function addWallLeads(state: LeadsState, store: SeedStore, now: Date): Le
         ...(coBuyer.crmContact ? { VIN_SOLUTION_CONTACT: coBuyer.crmContact } : {}),
       },
     }));
-    const id = state.next.lead++;
-    const lead: LeadRecord = {
-      id,
-      uuid: seededUuid(UUID_PREFIX.lead, id),
-      companies_id: store.companies_id,
-      companies_branches_id: store.id,
+    const lead = newLeadRecord(state, store, {
       title: seed.title,
-      description: '',
       people_id: person?.id ?? 0,
       participants,
-      follows: [],
       leads_owner_id: owner.id,
       leads_types_id: 1,
       leads_sources_id: 1,
-      leads_status_id: null,
-      status_name: 'Active',
-      is_chrono_running: 0,
-      chrono_start_date: null,
       created_at: dated,
       updated_at: dated,
-      receiver_uuid: seed.noReceiver ? null : seededUuid(UUID_PREFIX.receiver, id),
-      link_sources: {},
+      ...(seed.noReceiver ? { receiver_uuid: null } : {}),
       custom_fields: structuredClone(seed.custom_fields ?? {}),
-      third_party_sync_status: 1,
       total_shared_actions: 3,
       files: (seed.files ?? []).map((field_name) => {
         const fileId = nextFile++;
         return { id: fileId, field_name, filesystem_id: fileId, title: seed.title };
       }),
       ...seed.fields,
-    };
+    });
     if (lead.is_chrono_running === 1 && seed.fields?.chrono_start_date === undefined) {
       lead.chrono_start_date = new Date(now.getTime() - 30 * 60 * 1000).toISOString();
     }
-    state.leads.push(lead);
   }
   return state;
 }

@@ -4,7 +4,7 @@ import { applyFilter, readFilter } from '../../filter';
 import { defineModule, fail, type ModuleContext } from '../../module';
 import type { StandInState } from '../../state';
 import { answerPage, PagingQuery, readPaging } from '../../paging';
-import { IdPath } from '../users';
+import { IdPath } from '../shapes';
 import type { DemoMessage, MessagesRecords } from './records';
 import { messageUuid, seedMessages } from './seed';
 
