@@ -8,7 +8,7 @@ type Values = { name: string | null; zip: string };
 function Harness({ onBlur, seen }: { onBlur: () => void; seen: (values: Values, touched: string[]) => void }) {
   const form = useForm<Values>({ defaultValues: { name: null, zip: '' } });
   const { touchedFields } = form.formState;
-  seen(form.watch(), Object.keys(touchedFields));
+  seen(form.getValues(), Object.keys(touchedFields));
   return (
     <>
       <FormTextField
