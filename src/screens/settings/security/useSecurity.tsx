@@ -3,11 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { showSuccess } from '@/components/feedback/toasts';
 import { translate, TextTransform } from '@/i18n';
-import {
-  convertToPhone,
-  STATUS,
-  useTwoFactorSend,
-} from '@/screens/auth';
+import { convertToPhone, STATUS, useTwoFactorSend } from '@/screens/auth';
 import { GraphUserService } from '@/services/GraphUserService';
 import { log } from '@/services/log';
 import { setMe, useAppDispatch, useAppSelector } from '@/store';

@@ -5,7 +5,13 @@ import { FormTextField } from '../FormTextField';
 
 type Values = { name: string | null; zip: string };
 
-function Harness({ onBlur, seen }: { onBlur: () => void; seen: (values: Values, touched: string[]) => void }) {
+function Harness({
+  onBlur,
+  seen,
+}: {
+  onBlur: () => void;
+  seen: (values: Values, touched: string[]) => void;
+}) {
   const form = useForm<Values>({ defaultValues: { name: null, zip: '' } });
   const { touchedFields } = form.formState;
   seen(form.getValues(), Object.keys(touchedFields));
