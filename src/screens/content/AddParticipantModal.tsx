@@ -10,7 +10,7 @@ import { ModalContainer } from '@/components/frames/ModalContainer';
 import { DropDown } from '@/components/molecules/DropDown';
 import { FieldColumn } from '@/components/molecules/labelledFields/FieldColumn';
 import { FormLabel } from '@/components/molecules/labelledFields/FormLabel';
-import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
+import { FormTextField } from '@/components/molecules/labelledFields/FormTextField';
 import { translate, TextTransform } from '@/i18n';
 import type { Participant } from '@/store';
 
@@ -45,23 +45,15 @@ type FieldProps = {
 
 function Field({ control, name, label, required, error, mask }: FieldProps) {
   return (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field }) => (
-        <TextInputWithLabel
-          testID={`add-participant:${name}`}
-          type={mask ? 'input-mask' : 'input'}
-          mask={mask}
-          label={label}
-          required={required}
-          error={error?.message}
-          value={field.value}
-          handleChange={field.onChange}
-          onBlur={field.onBlur}
-          keyboardType={name === 'email' ? 'email-address' : 'default'}
-        />
-      )}
+      testID={`add-participant:${name}`}
+      mask={mask}
+      label={label}
+      required={required}
+      error={error?.message}
+      keyboardType={name === 'email' ? 'email-address' : 'default'}
     />
   );
 }

@@ -1,24 +1,19 @@
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { Spinner } from '@/components/buttons/Spinner';
-import {
-  PaginatedFlatList,
-  type PaginatedFlatListHandle,
-} from '@/components/organisms/lists/PaginatedFlatList';
+import { PaginatedFlatList } from '@/components/organisms/lists/PaginatedFlatList';
 import type { Notification } from '@/services/messages';
-import type { PageResult } from '@/services/PageResult';
 
 import { NotificationNotFound } from './NotificationNotFound';
+import type { NotificationPages } from './useNotificationPages';
 
 export type NotificationListProps = {
   testID: string;
-  list: RefObject<PaginatedFlatListHandle | null>;
-  fetchData: (page: number) => Promise<PageResult<Notification>>;
+  /** The list's pages, from `useNotificationPages`. */
+  pages: NotificationPages;
   renderItem: ListRenderItem<Notification>;
-  loading: boolean;
-  showEmpty: boolean;
 };
 
 const rowKey = (row: Notification) => String(row.id);
@@ -28,14 +23,8 @@ function Gap() {
 }
 
 /** The paged list both notification tabs show: a spinner below while a page loads, the empty state once answered. */
-export function NotificationList({
-  testID,
-  list,
-  fetchData,
-  renderItem,
-  loading,
-  showEmpty,
-}: NotificationListProps): ReactElement {
+export function NotificationList({ testID, pages, renderItem }: NotificationListProps): ReactElement {
+  const { list, fetchData, loading, showEmpty } = pages;
   return (
     <PaginatedFlatList
       testID={testID}

@@ -28,14 +28,7 @@ function StoreAlerts({ storeId }: { storeId: number | string }) {
   );
   return (
     <View style={styles.fill}>
-      <NotificationList
-        testID="notification-list-alerts"
-        list={pages.list}
-        fetchData={pages.fetchData}
-        renderItem={renderItem}
-        loading={pages.loading}
-        showEmpty={pages.showEmpty}
-      />
+      <NotificationList testID="notification-list-alerts" pages={pages} renderItem={renderItem} />
       <ShareModal
         visible={sheet.visible}
         onClose={operations.close}

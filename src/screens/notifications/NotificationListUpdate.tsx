@@ -2,17 +2,12 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { useAuth } from '@/app/auth/useAuth';
 import { ActivityListEvents, emitActivityListEvent } from '@/app/tabBar/events';
-import { useRefreshOnEvent } from '@/components/organisms/lists/useRefreshOnEvent';
 import { MessagesService, type Notification } from '@/services/messages';
 import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from '@/services/realtime';
 
 import { NotificationList } from './NotificationList';
 import { UpdateItem } from './UpdateItem';
-import {
-  NOTIFICATION_RELOAD_MS,
-  useNotificationPages,
-  type NotificationPageSource,
-} from './useNotificationPages';
+import { useNotificationPages, type NotificationPageSource } from './useNotificationPages';
 
 const source: NotificationPageSource = (page, storeId) =>
   MessagesService.getAllUpdatePaginated(page, storeId);
@@ -35,19 +30,9 @@ function renderUpdate({ item }: ListRenderItemInfo<Notification>) {
 }
 
 function StoreUpdates({ storeId, userId }: { storeId: number | string; userId?: number | string }) {
-  const pages = useNotificationPages(source, storeId);
+  const pages = useNotificationPages(source, storeId, ActivityListEvents.ACTIVITY_LIST_UPDATE);
   useRealtimeChannel(notificationCounterChannel(userId, storeId), NEW_NOTIFICATION_EVENT, onNewNotification);
-  useRefreshOnEvent(ActivityListEvents.ACTIVITY_LIST_UPDATE, pages.list, NOTIFICATION_RELOAD_MS);
-  return (
-    <NotificationList
-      testID="notification-list-updates"
-      list={pages.list}
-      fetchData={pages.fetchData}
-      renderItem={renderUpdate}
-      loading={pages.loading}
-      showEmpty={pages.showEmpty}
-    />
-  );
+  return <NotificationList testID="notification-list-updates" pages={pages} renderItem={renderUpdate} />;
 }
 
 /**

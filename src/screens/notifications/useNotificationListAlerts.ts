@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/app/auth/useAuth';
 import { ActivityListEvents } from '@/app/tabBar/events';
 import { showError } from '@/components/feedback/toasts';
-import { useRefreshOnEvent } from '@/components/organisms/lists/useRefreshOnEvent';
 import { translate } from '@/i18n';
 import { openShareOption, ShareChannel, type ShareContact, type ShareTarget } from '@/screens/content';
 import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
@@ -14,11 +13,7 @@ import { log } from '@/services/log';
 import { MessagesService, type LeadMessage } from '@/services/messages';
 
 import { followUpLink, followUpText, getEmailSubject } from './followUp';
-import {
-  NOTIFICATION_RELOAD_MS,
-  useNotificationPages,
-  type NotificationPageSource,
-} from './useNotificationPages';
+import { useNotificationPages, type NotificationPageSource } from './useNotificationPages';
 
 const source: NotificationPageSource = (page, storeId) =>
   MessagesService.getAllMessagePaginated(page, storeId);
@@ -49,7 +44,7 @@ const sheetError = () => showError(translate('oppsNoFound'));
  */
 export function useNotificationListAlerts(storeId: number | string) {
   const { user, currentStore } = useAuth();
-  const pages = useNotificationPages(source, storeId);
+  const pages = useNotificationPages(source, storeId, ActivityListEvents.ACTIVITY_LIST_RELOAD);
   const [visible, setVisible] = useState(false);
   const [contacts, setContacts] = useState<ShareContact[]>(NO_CONTACTS);
   const [feed, setFeed] = useState<LeadMessage | undefined>(undefined);
@@ -66,8 +61,6 @@ export function useNotificationListAlerts(storeId: number | string) {
     },
     [],
   );
-
-  useRefreshOnEvent(ActivityListEvents.ACTIVITY_LIST_RELOAD, pages.list, NOTIFICATION_RELOAD_MS);
 
   // The store's actions: when shown, and again for each new feed entry.
   useEffect(() => {

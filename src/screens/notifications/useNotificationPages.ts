@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { PaginatedFlatListHandle } from '@/components/organisms/lists/PaginatedFlatList';
+import { useRefreshOnEvent } from '@/components/organisms/lists/useRefreshOnEvent';
 import { log } from '@/services/log';
 import type { Notification } from '@/services/messages';
 import type { PageResult } from '@/services/PageResult';
@@ -13,13 +14,26 @@ export type NotificationPageSource = (
   storeId: number | string,
 ) => Promise<PageResult<Notification>>;
 
+export type NotificationPages = {
+  list: RefObject<PaginatedFlatListHandle | null>;
+  fetchData: (page: number) => Promise<PageResult<Notification>>;
+  loading: boolean;
+  showEmpty: boolean;
+};
+
 /**
  * The page source of a notification list for one store, with its loading flag (true at first, set
  * again before each further page, cleared by every answer and every failure) and whether the
- * empty state may show: only once page 1 has answered, never after it failed.
+ * empty state may show: only once page 1 has answered, never after it failed. Each `reloadEvent`
+ * of the in-process bus asks for page 1 again a moment later.
  */
-export function useNotificationPages(source: NotificationPageSource, storeId: number | string) {
+export function useNotificationPages(
+  source: NotificationPageSource,
+  storeId: number | string,
+  reloadEvent: string,
+): NotificationPages {
   const list = useRef<PaginatedFlatListHandle>(null);
+  useRefreshOnEvent(reloadEvent, list, NOTIFICATION_RELOAD_MS);
   const [loading, setLoading] = useState(true);
   const [firstPageAnswered, setFirstPageAnswered] = useState(false);
 

@@ -12,3 +12,10 @@ export {
 } from './TwoFactorCodeForm';
 export { CodeValidationInput, type CodeValidationInputProps } from './CodeValidationInput';
 export { ToastMessage, type ToastMessageProps } from './ToastMessage';
+export {
+  useTwoFactorSend,
+  TWO_FACTOR_RESEND_SECONDS,
+  TWO_FACTOR_SEND_FAILED,
+  type TwoFactorSend,
+  type TwoFactorSendOptions,
+} from './useTwoFactorSend';

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
 
-import { showError } from '@/components/feedback/toasts';
 import { TextTransform, translate } from '@/i18n';
 import { GraphUserService } from '@/services/GraphUserService';
 import { log } from '@/services/log';
 import { setMe, useAppDispatch } from '@/store';
 
 import { STATUS } from './STATUS';
-import { TwoFactorButton } from './TwoFactorButton';
 import type { TwoFactorCodeFormHandle } from './TwoFactorCodeForm';
-import { useCountdown } from './useCountdown';
+import { useTwoFactorSend } from './useTwoFactorSend';
 
 export type TwoFactorType = 'setup' | 'login' | (string & {});
 
@@ -40,19 +37,15 @@ export type TwoFactorManager = {
   };
 };
 
-export const COUNTDOWN_SECONDS = 59;
-export const SEND_FAILED_MESSAGE = 'An Error ocurred, try again later';
-
 /** The two-factor view's state: sending a code to a typed or stored phone, and the resend countdown. */
 export function useTwoFactorManager({ type, phoneNumber, id }: TwoFactorManagerArgs): TwoFactorManager {
   const settingUp = !type || type === 'setup';
   const dispatch = useAppDispatch();
   const [value, setValue] = useState('');
   const [error, setError] = useState(false);
-  const [status, setStatus] = useState<STATUS>(settingUp ? STATUS.verify : STATUS.time);
-  const ref = useRef<TwoFactorCodeFormHandle | null>(null);
-  const countdown = useCountdown(COUNTDOWN_SECONDS, { finish: () => setStatus(STATUS.resend) });
-  const { start, reset } = countdown;
+  const sender = useTwoFactorSend({ initialStatus: settingUp ? STATUS.verify : STATUS.time });
+  const { status, countdown, codeForm: ref, send } = sender;
+  const { start } = countdown;
 
   // Login mode sends a code to the stored phone as soon as the view is shown.
   const firstSend = useRef(false);
@@ -65,26 +58,17 @@ export function useTwoFactorManager({ type, phoneNumber, id }: TwoFactorManagerA
     start();
   }, [settingUp, start]);
 
-  const handlePress = useCallback(async () => {
-    Keyboard.dismiss();
-    setStatus(STATUS.loading);
-    ref.current?.clean();
-    try {
-      if (!id) throw new Error('No user id for the two-factor code.');
-      if (value) {
-        const me = await GraphUserService.update(id, { two_step_phone_number: `1${value}` });
-        if (me && typeof me === 'object') dispatch(setMe(me));
-      }
-      await GraphUserService.sendVerificationCode();
-      setStatus(STATUS.time);
-      reset();
-      start();
-    } catch (failure) {
-      log.warn('Two-factor code not sent', failure);
-      setStatus(STATUS.verify);
-      showError(SEND_FAILED_MESSAGE);
-    }
-  }, [dispatch, id, reset, start, value]);
+  const handlePress = useCallback(
+    () =>
+      send(async () => {
+        if (!id) throw new Error('No user id for the two-factor code.');
+        if (value) {
+          const me = await GraphUserService.update(id, { two_step_phone_number: `1${value}` });
+          if (me && typeof me === 'object') dispatch(setMe(me));
+        }
+      }),
+    [dispatch, id, send, value],
+  );
 
   const title = translate(settingUp ? 'two-fact.add' : 'two-fact.title');
   const descriptionKey =
@@ -103,14 +87,7 @@ export function useTwoFactorManager({ type, phoneNumber, id }: TwoFactorManagerA
       error,
       title,
       status,
-      Content: (
-        <TwoFactorButton
-          status={status}
-          time={countdown.time}
-          value={value}
-          onPress={() => void handlePress()}
-        />
-      ),
+      Content: sender.button(value, () => void handlePress()),
       settingUp,
       description,
       ref,

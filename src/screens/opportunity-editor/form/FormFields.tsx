@@ -5,10 +5,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { DropDown, type DropDownItem } from '@/components/molecules/DropDown';
 import { FieldColumn } from '@/components/molecules/labelledFields/FieldColumn';
 import { FormLabel } from '@/components/molecules/labelledFields/FormLabel';
-import {
-  TextInputWithLabel,
-  type InputRefsRecord,
-} from '@/components/molecules/labelledFields/TextInputWithLabel';
+import { FormTextField } from '@/components/molecules/labelledFields/FormTextField';
+import type { InputRefsRecord } from '@/components/molecules/labelledFields/TextInputWithLabel';
 import { translate, TextTransform } from '@/i18n';
 
 /** The value of the entry a stored value stands for, ids compared as text; nothing when none. */
@@ -56,29 +54,20 @@ export function FormText<V extends FieldValues>({
   testID,
 }: FormTextProps<V>) {
   return (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field }) => (
-        <TextInputWithLabel
-          testID={testID ?? `field:${name}`}
-          type={mask ? 'input-mask' : 'input'}
-          mask={mask}
-          label={label}
-          required={required}
-          validate={marked}
-          error={error}
-          keyboardType={keyboardType}
-          value={field.value === undefined || field.value === null ? '' : String(field.value)}
-          handleChange={(text) => field.onChange(stored ? stored(text) : text)}
-          onBlur={() => {
-            field.onBlur();
-            onBlur?.();
-          }}
-          InputRefs={inputRefs}
-          property={name}
-        />
-      )}
+      testID={testID ?? `field:${name}`}
+      mask={mask}
+      label={label}
+      required={required}
+      validate={marked}
+      error={error}
+      keyboardType={keyboardType}
+      stored={stored}
+      onBlur={onBlur}
+      InputRefs={inputRefs}
+      property={name}
     />
   );
 }

@@ -9,7 +9,7 @@ import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 import { Flex } from '@/components/kit/Flex';
 import { Spacer } from '@/components/kit/Spacer';
 import { DropDownWithLabel } from '@/components/molecules/labelledFields/DropDownWithLabel';
-import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextInputWithLabel';
+import { FormTextField } from '@/components/molecules/labelledFields/FormTextField';
 import { translate, TextTransform } from '@/i18n';
 
 import type { BillableAddress } from './BillableAddress';
@@ -50,23 +50,15 @@ type AddressFieldProps = {
 /** A required field of the address form; a field that fails shows its label in the warning colour. */
 function AddressField({ control, name, label, error, mask }: AddressFieldProps) {
   return (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field }) => (
-        <TextInputWithLabel
-          testID={`billable-address-${name}`}
-          type={mask ? 'input-mask' : 'input'}
-          mask={mask}
-          label={label}
-          required
-          showErrorMsg={false}
-          validate={error}
-          value={field.value}
-          handleChange={field.onChange}
-          onBlur={field.onBlur}
-        />
-      )}
+      testID={`billable-address-${name}`}
+      mask={mask}
+      label={label}
+      required
+      showErrorMsg={false}
+      validate={error}
     />
   );
 }

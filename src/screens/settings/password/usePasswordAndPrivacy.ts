@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
-import { useForm, type FieldPath, type Resolver } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import type { FieldPath } from 'react-hook-form';
 
 import { useAuth } from '@/app/auth';
 import { showError, showSuccess } from '@/components/feedback/toasts';
@@ -9,7 +7,7 @@ import { translate, TextTransform } from '@/i18n';
 import { serverMessageOf } from '@/services/failureMessage';
 import { UserService } from '@/services/UserService';
 
-import { useBusyFlag } from '../frame/useBusyFlag';
+import { useSettingsForm } from '../frame/useSettingsForm';
 import {
   EMPTY_PASSWORDS,
   passwordSchema,
@@ -32,14 +30,10 @@ function messageOf(error: unknown): string {
  */
 export function usePasswordAndPrivacy() {
   const { user, logOut } = useAuth();
-  const navigation = useContext(NavigationContext);
-  const form = useForm<PasswordValues, unknown, ConvertedPasswords>({
-    defaultValues: EMPTY_PASSWORDS,
-    mode: 'all',
-    resolver: yupResolver(passwordSchema) as unknown as Resolver<PasswordValues, unknown, ConvertedPasswords>,
-  });
-  const { errors, touchedFields, submitCount } = form.formState;
-  const { busy, whileBusy } = useBusyFlag();
+  const { form, errors, busy, whileBusy, shown, openDrawer } = useSettingsForm<
+    PasswordValues,
+    ConvertedPasswords
+  >(passwordSchema, EMPTY_PASSWORDS);
   const [confirming, setConfirming] = useState(false);
 
   const clear = useCallback(() => form.reset(EMPTY_PASSWORDS), [form]);
@@ -59,11 +53,11 @@ export function usePasswordAndPrivacy() {
           return;
         }
         clear();
-        navigation?.dispatch(DrawerActions.openDrawer());
+        openDrawer();
         showSuccess(translate('passwordChangedSuccessfully', TextTransform.CAPITAL));
       });
     },
-    [user, whileBusy, clear, navigation],
+    [user, whileBusy, clear, openDrawer],
   );
 
   const save = useCallback(() => void form.handleSubmit(changePassword)(), [form, changePassword]);
@@ -85,9 +79,8 @@ export function usePasswordAndPrivacy() {
 
   /** A field's first failed rule, once it was left or after a save attempt. */
   const messageFor = useCallback(
-    (name: FieldPath<PasswordValues>) =>
-      submitCount > 0 || touchedFields[name] ? errors[name]?.message : undefined,
-    [errors, touchedFields, submitCount],
+    (name: FieldPath<PasswordValues>) => (shown(name) ? errors[name]?.message : undefined),
+    [errors, shown],
   );
 
   return {

@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
-import { useForm, type FieldPath, type Resolver } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import type { FieldPath } from 'react-hook-form';
 
 import { useAuth } from '@/app/auth';
 import { showError, showSuccess } from '@/components/feedback/toasts';
@@ -11,7 +9,7 @@ import { log } from '@/services/log';
 import { UserService } from '@/services/UserService';
 import { setCurrentUser, useAppDispatch } from '@/store';
 
-import { useBusyFlag } from '../frame/useBusyFlag';
+import { useSettingsForm } from '../frame/useSettingsForm';
 import {
   fullName,
   profileSaveBody,
@@ -29,15 +27,11 @@ import {
 export function useUserProfile() {
   const { user } = useAuth();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const [initial] = useState(() => profileValues(user));
-  const form = useForm<ProfileValues, unknown, ConvertedProfile>({
-    defaultValues: initial,
-    mode: 'all',
-    resolver: yupResolver(profileSchema) as unknown as Resolver<ProfileValues, unknown, ConvertedProfile>,
-  });
-  const { errors, touchedFields, submitCount } = form.formState;
-  const { busy, whileBusy } = useBusyFlag();
+  const { form, errors, busy, whileBusy, shown, openDrawer } = useSettingsForm<
+    ProfileValues,
+    ConvertedProfile
+  >(profileSchema, initial);
 
   const send = useCallback(
     async (converted: ConvertedProfile) => {
@@ -50,10 +44,10 @@ export function useUserProfile() {
         showError(serverMessageOf(error) ?? translate('fetchError'));
         return;
       }
-      navigation?.dispatch(DrawerActions.openDrawer());
+      openDrawer();
       showSuccess(translate('userUpdateSuccessfully', TextTransform.CAPITAL));
     },
-    [user, dispatch, navigation],
+    [user, dispatch, openDrawer],
   );
 
   // A press while a rule is known to fail still counts as an attempt: nothing is sent, and every
@@ -62,10 +56,8 @@ export function useUserProfile() {
 
   /** Whether a field shows its failed rule: once it was left, or after a save attempt. */
   const marked = useCallback(
-    (name: FieldPath<ProfileValues>) =>
-      !!(errors as Record<string, unknown>)[name] &&
-      (submitCount > 0 || !!(touchedFields as Record<string, unknown>)[name]),
-    [errors, touchedFields, submitCount],
+    (name: FieldPath<ProfileValues>) => !!errors[name] && shown(name),
+    [errors, shown],
   );
 
   // The name can't be edited here, so it is never left: its mark shows after a save attempt, when

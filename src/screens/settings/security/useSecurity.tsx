@@ -1,24 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showError, showSuccess } from '@/components/feedback/toasts';
+import { showSuccess } from '@/components/feedback/toasts';
 import { translate, TextTransform } from '@/i18n';
-import {
-  convertToPhone,
-  STATUS,
-  TwoFactorButton,
-  useCountdown,
-  type TwoFactorCodeFormHandle,
-} from '@/screens/auth';
+import { convertToPhone, STATUS, useTwoFactorSend } from '@/screens/auth';
 import { GraphUserService } from '@/services/GraphUserService';
 import { log } from '@/services/log';
 import { setMe, useAppDispatch, useAppSelector } from '@/store';
-
-/** Seconds a sent code may be resent after. */
-export const RESEND_SECONDS = 59;
-
-/** Shown when the number can't be saved or the code can't be sent; it stands in English only. */
-export const SEND_FAILED = 'An Error ocurred, try again later';
 
 /**
  * The two-factor number change: the typed number is saved and a code sent to it, a countdown runs
@@ -28,12 +16,12 @@ export function useSecurity() {
   const me = useAppSelector((state) => state.auth.me);
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
-  const [status, setStatus] = useState<STATUS>(STATUS.verify);
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(false);
-  const codeForm = useRef<TwoFactorCodeFormHandle>(null);
-  const countdown = useCountdown(RESEND_SECONDS, { finish: () => setStatus(STATUS.resend) });
-  const { clear: stopCountdown, reset: resetCountdown, start: startCountdown } = countdown;
+  // A failed send goes back to the start, the typed number kept for another try.
+  const sender = useTwoFactorSend({ initialStatus: STATUS.verify, resetCountdownOnFailure: true });
+  const { status, setStatus, countdown, codeForm, send } = sender;
+  const { clear: stopCountdown, reset: resetCountdown } = countdown;
 
   const handleReset = useCallback(() => {
     Keyboard.dismiss();
@@ -42,28 +30,16 @@ export function useSecurity() {
     setLoading(false);
     stopCountdown();
     resetCountdown();
-  }, [stopCountdown, resetCountdown]);
+  }, [setStatus, stopCountdown, resetCountdown]);
 
-  const handlePress = useCallback(async () => {
-    Keyboard.dismiss();
-    setStatus(STATUS.loading);
-    codeForm.current?.clean();
-    try {
-      if (!me) throw new Error('No two-factor profile.');
-      await GraphUserService.update(me.id, { two_step_phone_number: `1${phone}` });
-      await GraphUserService.sendVerificationCode();
-      setStatus(STATUS.time);
-      resetCountdown();
-      startCountdown();
-    } catch (failure) {
-      log.warn('Two-factor code not sent', failure);
-      // Back to the start, the typed number kept for another try.
-      setStatus(STATUS.verify);
-      stopCountdown();
-      resetCountdown();
-      showError(SEND_FAILED);
-    }
-  }, [me, phone, resetCountdown, startCountdown, stopCountdown]);
+  const handlePress = useCallback(
+    () =>
+      send(async () => {
+        if (!me) throw new Error('No two-factor profile.');
+        await GraphUserService.update(me.id, { two_step_phone_number: `1${phone}` });
+      }),
+    [me, phone, send],
+  );
 
   const handleSave = useCallback(
     async (code: string) => {
@@ -99,15 +75,7 @@ export function useSecurity() {
           interpolate: { phone: convertToPhone(phone), time: countdown.time },
         });
 
-  const InputButton =
-    phone.length > 0 ? (
-      <TwoFactorButton
-        status={status}
-        time={countdown.time}
-        value={phone}
-        onPress={() => void handlePress()}
-      />
-    ) : null;
+  const InputButton = phone.length > 0 ? sender.button(phone, () => void handlePress()) : null;
 
   return {
     model: { me, status, description, InputButton, error, phone, loading },
