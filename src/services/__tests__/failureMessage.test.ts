@@ -93,7 +93,9 @@ describe('failureMessage', () => {
     ],
     [
       'a GraphQL 400 answer',
-      graphqlAnswer(400, { errors: [{ message: 'Variable "$id" of required type "ID!" was not provided.' }] }),
+      graphqlAnswer(400, {
+        errors: [{ message: 'Variable "$id" of required type "ID!" was not provided.' }],
+      }),
       'refused',
       FETCH_ERROR,
       REFUSED,

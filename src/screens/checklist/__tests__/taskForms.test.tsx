@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { COLORS } from '@/components/atoms/COLORS';
 import type { Opportunity } from '@/store/Opportunity';
 
+import { checklistKey } from '../../../../stand-in/data/checklist/seed';
 import { checklistDemoLeads, checklistModule } from '../../../../stand-in/modules/checklist';
 import { leadsOf } from '../../../../stand-in/modules/leads';
 import { bodyOf, leadSuite } from '../../../services/leads/__tests__/support/leadBackend';
@@ -289,12 +290,32 @@ describe('a submission', () => {
     else expect(suite.backend.requests).toEqual([]);
   });
 
-  it('sends checklistId 0 for a lead without a checklist value', async () => {
-    await openLead(standInLeads().newVehicle);
+  it.each([
+    ['never changed (the first checklist, chosen automatically)', false],
+    ['chosen by hand', true],
+  ])('completes the task on a lead whose checklist was %s', async (_case, byHand) => {
+    const lead = standInLeads().newVehicle;
+    const records = checklistModule.recordsOf(suite.backend.standIn.state);
+    const active = records.lists.find((list) => list.companies_id === lead.companies_id)!;
+    if (byHand) {
+      await suite.services.CustomFieldsApi.set({
+        entity_id: lead.uuid,
+        name: 'check_list_status',
+        data: { mode: 'manual', activeTaskListId: active.id },
+      });
+    }
+    await openLead(lead);
     renderForm('qel.InsuranceForm', INSURANCE);
     await fillInsurance();
     await pressSubmit();
-    expect(messages()[0].message.checklistId).toBe(0);
+    expect(String(messages()[0].message.checklistId)).toBe(String(active.id));
+    const items = records.items.get(checklistKey(lead.id, active.id)) ?? [];
+    const insurance = items.filter(
+      (item) =>
+        records.companyActions.find((action) => action.id === item.company_action_id)?.slug ===
+        INSURANCE.slug,
+    );
+    expect(insurance.map((item) => item.status)).toContain('completed');
   });
 });
 
