@@ -15,7 +15,7 @@ import { checklistDemoLeads, checklistModule } from '../../../../stand-in/module
 import { leadsOf } from '../../../../stand-in/modules/leads';
 import { bodyOf, leadSuite } from '../../../services/leads/__tests__/support/leadBackend';
 import { isLessThan10Days } from '../forms/isLessThan10Days';
-import { separateFilesFromFields } from '../forms/formValues';
+import { joinedName, separateFilesFromFields } from '../forms/formValues';
 import { pickedFromDeviceImage } from '../forms/pickedFromDeviceImage';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
@@ -165,7 +165,7 @@ describe('the insurance verification form', () => {
   it('opens with both names filled in; an immediate Submit sends nothing and marks the eight others', async () => {
     const lead = await openLead(standInLeads().states);
     renderForm('qel.InsuranceForm', INSURANCE);
-    expect(field('salesPerson').props.value).toBe('Dana  Reyes');
+    expect(field('salesPerson').props.value).toBe('Dana Reyes');
     expect(field('nameInsured').props.value).toBe(lead.people!.name);
     expect(screen.getByText('Sales Person Calling')).toBeOnTheScreen();
     await pressSubmit();
@@ -218,7 +218,7 @@ describe('the insurance verification form', () => {
       phone: '(555) 765-4321',
       nameInsured: lead.people!.name,
       policy: 'P-77',
-      salesPerson: 'Dana  Reyes',
+      salesPerson: 'Dana Reyes',
       dateCalled: '01-02-25',
       timeCalled: '3:05 PM',
       personContacted: 'Lee',
@@ -368,7 +368,7 @@ describe('the payoff verification form', () => {
       goodUntil: '',
       perDiem: '',
       spokeTo: '',
-      verifiedBy: 'Dana  Reyes',
+      verifiedBy: 'Dana Reyes',
     });
     expect(message.message.checklistId).not.toBe(0);
     expect(onGoBack).toHaveBeenCalled();
@@ -435,6 +435,17 @@ describe('the form pieces', () => {
     ['02-30-25', false],
   ])('isLessThan10Days(%p) is %p', (text, expected) => {
     expect(isLessThan10Days(text, TODAY)).toBe(expected);
+  });
+
+  it.each([
+    ['first and last', { firstname: 'Dana', lastname: 'Demo' }, 'Dana Demo'],
+    ['an empty middle name', { firstname: 'Dana', middlename: '', lastname: 'Demo' }, 'Dana Demo'],
+    ['a blank middle name', { firstname: 'Dana', middlename: '  ', lastname: 'Demo' }, 'Dana Demo'],
+    ['all three', { firstname: 'Dana', middlename: 'Lee', lastname: 'Demo' }, 'Dana Lee Demo'],
+    ['a last name only', { lastname: 'Demo' }, 'Demo'],
+    ['no user', null, ''],
+  ])('the pre-filled user name of %s is %p', (_case, user, name) => {
+    expect(joinedName(user)).toBe(name);
   });
 
   it('splits files from fields in field order, and a photo without a name takes its path’s end', () => {

@@ -9,7 +9,6 @@ import type { Opportunity } from '@/store/Opportunity';
 
 import { leadSuite } from '@/services/leads/__tests__/support/leadBackend';
 
-
 import type { RecordScreen, RecordState } from '../recordActionMessage';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
