@@ -10,7 +10,7 @@ import { checklistDemoLeads, checklistModule } from '../stand-in/modules/checkli
 import { leadsOf } from '../stand-in/modules/leads';
 import { currentRoute, openWall, type AppHost } from './openWall';
 import { DEMO_EMAIL, FETCH_ERROR, fillAndSignIn, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
-import { control, startFrameHost, type FrameHost } from './standIn';
+import { control, DROPPED_TRIES, startFrameHost, type FrameHost } from './standIn';
 import { useBrowserSuite } from './suite';
 
 /** The host origin the build sends its messages to (the first of CRM_HOST_ORIGINS). */
@@ -216,6 +216,65 @@ describe('starting checklist tasks in the browser build', () => {
     assert.equal(itemOf(lead, 'Credit consent').status, 'pending');
     await button(page, 'Credit consent', 'start').click();
     await page.getByTestId('sheet:shareable').waitFor(WAIT);
+    await context.close();
+  });
+
+  /** Starts the "Driver's license" upload and picks a file. */
+  async function uploadLicense(page: Page): Promise<void> {
+    await button(page, "Driver's license", 'start').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('sheet:upload').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
+  }
+
+  it('"Driver\'s license" uploads under a name the backend takes and completes the task', async () => {
+    const { context, page } = await signIn();
+    const lead = named().usedVehicle;
+    await wall(page, lead);
+    const before = filesOf(lead);
+    await uploadLicense(page);
+    await page.getByText('Driver_s_license_001  has been uploaded.').waitFor(WAIT);
+    assert.deepEqual(filesOf(lead), [...before, 'Driver_s_license_001']);
+    await button(page, "Driver's license", 'result').waitFor(WAIT);
+    assert.equal(itemOf(lead, "Driver's license").status, 'completed');
+    await context.close();
+  });
+
+  it('a refused or unanswered attach shows the general message, never the validator text', async () => {
+    const { context, page } = await signIn();
+    const lead = named().usedVehicle;
+    await wall(page, lead);
+    const before = filesOf(lead);
+    const validator = 'body/files/1/field_name must match pattern "^[\\p{L}\\p{N}_.-]+$"';
+    await page.route(`**/api/leads/${lead.id}`, async (route) => {
+      if (route.request().method() !== 'PUT') return route.continue();
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: { message: validator }, message: validator }),
+      });
+    });
+    await uploadLicense(page);
+    await page.getByText(FETCH_ERROR).waitFor(WAIT);
+    assert.equal(await page.getByText(validator).count(), 0);
+    await page.unroute(`**/api/leads/${lead.id}`);
+    assert.deepEqual(filesOf(lead), before);
+
+    // No network on the attach: the same message, nothing attached, and Start works again.
+    await control(suite.standIn, 'fail-next', {
+      path: `/api/leads/${lead.id}`,
+      method: 'PUT',
+      status: 0,
+      count: DROPPED_TRIES,
+    });
+    await uploadLicense(page);
+    await page.getByText(FETCH_ERROR).first().waitFor(WAIT);
+    assert.deepEqual(filesOf(lead), before);
+    assert.equal(itemOf(lead, "Driver's license").status, 'pending');
+    await control(suite.standIn, 'fail-next', { count: 0 });
+    await button(page, "Driver's license", 'start').waitFor(WAIT);
     await context.close();
   });
 
