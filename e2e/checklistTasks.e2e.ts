@@ -278,6 +278,41 @@ describe('starting checklist tasks in the browser build', () => {
     await context.close();
   });
 
+  it('Insurance verification on a lead whose checklist was never changed completes its task; offline keeps the form', async () => {
+    const { context, page } = await signIn();
+    const lead = named().usedVehicle;
+    await wall(page, lead);
+    await button(page, 'Insurance verification', 'start').click();
+    await page.getByTestId('screen:qel.InsuranceForm').waitFor(WAIT);
+    const texts: [string, string][] = [
+      ['companyName', 'Safe Auto'],
+      ['address', '1 Main St'],
+      ['phone', '2145551080'],
+      ['policy', 'P-100'],
+      ['personContacted', 'Ann'],
+      ['expirationDate', '2027-06-30'],
+      ['dateCalled', '2027-01-01'],
+      ['timeCalled', '10:30'],
+    ];
+    for (const [key, text] of texts) await page.getByTestId(`field:${key}`).fill(text);
+
+    await context.setOffline(true);
+    await page.getByTestId('task-form-submit').click();
+    await page.getByText(FETCH_ERROR).waitFor(WAIT);
+    assert.equal(await page.getByTestId('field:companyName').inputValue(), 'Safe Auto');
+    await context.setOffline(false);
+
+    await page.getByTestId('task-form-submit').click();
+    await page.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+    await button(page, 'Insurance verification', 'result').waitFor(WAIT);
+    assert.equal(itemOf(lead, 'Insurance verification').status, 'completed');
+    await page.reload();
+    await signedIn(page);
+    await wall(page, lead);
+    await button(page, 'Insurance verification', 'result').waitFor(WAIT);
+    await context.close();
+  });
+
   it('the web sheets offer no phone choices; the TurnAuto one completes the task', async () => {
     const { context, page } = await signIn();
     const lead = named().usedVehicle;
