@@ -1,7 +1,7 @@
 // Installs the packages when they are missing or older than the lock file, builds the web app when
 // the build is missing or older than the sources, then serves it with the stand-in backend (PORT,
 // default 8080).
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
