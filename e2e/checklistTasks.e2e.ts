@@ -221,9 +221,9 @@ describe('starting checklist tasks in the browser build', () => {
 
   /** Starts the "Driver's license" upload and picks a file. */
   async function uploadLicense(page: Page): Promise<void> {
-    await button(page, "Driver's license", 'start').click();
+    // A document capture: in the browser build, Start goes straight to the file dialog.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('sheet:upload').click();
+    await button(page, "Driver's license", 'start').click();
     await (
       await chooser
     ).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });

@@ -90,14 +90,23 @@ describe('the browser-extension listener: what the host page asks besides a cust
     await inSignedInFrame(suite, async (host) => {
       await openWall(host.frame, suite.standIn, imported(), { through: 'wall' });
       await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
-      await host.frame.getByTestId('cx-tab-bar:opportunities').waitFor({ state: 'hidden', ...WAIT });
+      // A hidden top bar takes no height.
+      const barHeight = (height: number) =>
+        host.frame.waitForFunction(
+          (expected) =>
+            document.querySelector('[data-testid="cx-tab-bar"]')?.getBoundingClientRect().height === expected,
+          height,
+          WAIT,
+        );
+      await barHeight(0);
 
       await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'Alert' } });
       await host.frame.getByTestId('notifications-tab:1').waitFor(WAIT);
+      await barHeight(68);
       await host.frame.getByTestId('cx-tab-bar:opportunities').click(WAIT);
       await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
       // The wall hides the bar again, as it did before.
-      await host.frame.getByTestId('cx-tab-bar:opportunities').waitFor({ state: 'hidden', ...WAIT });
+      await barHeight(0);
       assert.deepEqual(host.problems, []);
     });
   });

@@ -22,12 +22,28 @@ type Fit = { scrollHeight: number; windowHeight: number; outside: string[] };
 function fitOf(host: Page | Frame, ids: string[]): Promise<Fit> {
   // No named functions inside: the page would not know the test runner's naming helper.
   return host.evaluate((wanted) => {
-    const outside = wanted.filter((id) => {
-      const box = [...document.querySelectorAll(`[data-testid="${id}"]`)]
-        .map((node) => node.getBoundingClientRect())
-        .find((rect) => rect.width > 0 && rect.height > 0);
-      return !box || box.top < -1 || box.bottom > window.innerHeight + 1;
-    });
+    const outside: string[] = [];
+    for (const id of wanted) {
+      const boxes = [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) =>
+        node.getBoundingClientRect(),
+      );
+      const box = boxes.find((rect) => rect.width > 0 && rect.height > 0);
+      if (!box) outside.push(`${id} (not shown; ${boxes.length} found)`);
+      else if (box.top < -1 || box.bottom > window.innerHeight + 1) {
+        // Which of its areas has moved it: each scrolled one, its scroll and its own height.
+        const moved: string[] = [];
+        let node = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+        for (; node; node = node.parentElement) {
+          if (node.scrollTop > 0)
+            moved.push(
+              `${node.getAttribute('data-testid') ?? node.tagName} ${node.scrollTop}/${node.scrollHeight}/${node.clientHeight}`,
+            );
+        }
+        outside.push(
+          `${id} (${Math.round(box.top)} to ${Math.round(box.bottom)}; moved by ${moved.join(', ')})`,
+        );
+      }
+    }
     const page = document.scrollingElement ?? document.documentElement;
     return { scrollHeight: page.scrollHeight, windowHeight: window.innerHeight, outside };
   }, ids);
