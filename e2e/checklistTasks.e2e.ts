@@ -12,7 +12,7 @@ import { leadsOf } from '../stand-in/modules/leads';
 import { STAFF_EMAIL } from '../stand-in/state';
 import { currentRoute, openWall, type AppHost } from './openWall';
 import { DEMO_EMAIL, FETCH_ERROR, fillAndSignIn, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
-import { control, startFrameHost, type FrameHost } from './standIn';
+import { control, DROPPED_TRIES, startFrameHost, type FrameHost } from './standIn';
 import { useBrowserSuite } from './suite';
 import { waitUntil } from './waitUntil';
 
@@ -244,6 +244,100 @@ describe('starting checklist tasks in the browser build', () => {
     assert.equal(itemOf(lead, 'Credit consent').status, 'pending');
     await button(page, 'Credit consent', 'start').click();
     await page.getByTestId('sheet:shareable').waitFor(WAIT);
+    await context.close();
+  });
+
+  /** Starts the "Driver's license" upload and picks a file. */
+  async function uploadLicense(page: Page): Promise<void> {
+    // A document capture: in the browser build, Start goes straight to the file dialog.
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, "Driver's license", 'start').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') });
+  }
+
+  it('"Driver\'s license" uploads under a name the backend takes and completes the task', async () => {
+    const { context, page } = await signIn();
+    const lead = named().usedVehicle;
+    await wall(page, lead);
+    const before = filesOf(lead);
+    await uploadLicense(page);
+    await page.getByText('Driver_s_license_001  has been uploaded.').waitFor(WAIT);
+    assert.deepEqual(filesOf(lead), [...before, 'Driver_s_license_001']);
+    await button(page, "Driver's license", 'result').waitFor(WAIT);
+    assert.equal(itemOf(lead, "Driver's license").status, 'completed');
+    await context.close();
+  });
+
+  it('a refused or unanswered attach shows the general message, never the validator text', async () => {
+    const { context, page } = await signIn();
+    const lead = named().usedVehicle;
+    await wall(page, lead);
+    const before = filesOf(lead);
+    const validator = 'body/files/1/field_name must match pattern "^[\\p{L}\\p{N}_.-]+$"';
+    await page.route(`**/api/leads/${lead.id}`, async (route) => {
+      if (route.request().method() !== 'PUT') return route.continue();
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: { message: validator }, message: validator }),
+      });
+    });
+    await uploadLicense(page);
+    await page.getByText(FETCH_ERROR).waitFor(WAIT);
+    assert.equal(await page.getByText(validator).count(), 0);
+    await page.unroute(`**/api/leads/${lead.id}`);
+    assert.deepEqual(filesOf(lead), before);
+
+    // No network on the attach: the same message, nothing attached, and Start works again.
+    await control(suite.standIn, 'fail-next', {
+      path: `/api/leads/${lead.id}`,
+      method: 'PUT',
+      status: 0,
+      count: DROPPED_TRIES,
+    });
+    await uploadLicense(page);
+    await page.getByText(FETCH_ERROR).first().waitFor(WAIT);
+    assert.deepEqual(filesOf(lead), before);
+    assert.equal(itemOf(lead, "Driver's license").status, 'pending');
+    await control(suite.standIn, 'fail-next', { count: 0 });
+    await button(page, "Driver's license", 'start').waitFor(WAIT);
+    await context.close();
+  });
+
+  it('Insurance verification on a lead whose checklist was never changed completes its task; offline keeps the form', async () => {
+    const { context, page } = await signIn();
+    const lead = named().usedVehicle;
+    await wall(page, lead);
+    await button(page, 'Insurance verification', 'start').click();
+    await page.getByTestId('screen:qel.InsuranceForm').waitFor(WAIT);
+    const texts: [string, string][] = [
+      ['companyName', 'Safe Auto'],
+      ['address', '1 Main St'],
+      ['phone', '2145551080'],
+      ['policy', 'P-100'],
+      ['personContacted', 'Ann'],
+      ['expirationDate', '2027-06-30'],
+      ['dateCalled', '2027-01-01'],
+      ['timeCalled', '10:30'],
+    ];
+    for (const [key, text] of texts) await page.getByTestId(`field:${key}`).fill(text);
+
+    await context.setOffline(true);
+    await page.getByTestId('task-form-submit').click();
+    await page.getByText(FETCH_ERROR).waitFor(WAIT);
+    assert.equal(await page.getByTestId('field:companyName').inputValue(), 'Safe Auto');
+    await context.setOffline(false);
+
+    await page.getByTestId('task-form-submit').click();
+    await page.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+    await button(page, 'Insurance verification', 'result').waitFor(WAIT);
+    assert.equal(itemOf(lead, 'Insurance verification').status, 'completed');
+    await page.reload();
+    await signedIn(page);
+    await wall(page, lead);
+    await button(page, 'Insurance verification', 'result').waitFor(WAIT);
     await context.close();
   });
 

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Browser, Frame } from 'playwright-core';
@@ -75,5 +79,72 @@ describe('the app inside the extension frame', () => {
     assert.equal(answer.headers.get('content-security-policy'), `frame-ancestors 'self' ${HOST_ORIGIN}`);
     await page.close();
     await host.close();
+  });
+});
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}
+
+describe('the frame set-up of the README', () => {
+  const suite = useBrowserSuite();
+
+  it('a host origin set in .env.local reaches the stand-in of `npm start`, which lets it frame the build', async () => {
+    // A copy of the project with its own settings files, served as `npm start` serves it.
+    const projectRoot = resolve(__dirname, '..');
+    const root = mkdtempSync(join(tmpdir(), 'velmora-env-'));
+    cpSync(join(projectRoot, 'stand-in'), join(root, 'stand-in'), { recursive: true });
+    symlinkSync(join(projectRoot, 'node_modules'), join(root, 'node_modules'));
+    writeFileSync(join(root, '.env'), readFileSync(join(projectRoot, '.env')));
+    const hostPort = await freePort();
+    const origin = `http://127.0.0.1:${hostPort}`;
+    writeFileSync(join(root, '.env.local'), `CRM_HOST_ORIGINS=${origin}\n`);
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      PORT: String(await freePort()),
+      WEB_ROOT: join(projectRoot, 'dist'),
+    };
+    delete env.CRM_HOST_ORIGINS;
+    const server = spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const url = await new Promise<string>((done, fail) => {
+        let output = '';
+        const read = (chunk: Buffer) => {
+          output += chunk.toString();
+          const served = /served with the stand-in backend at (http:\/\/\S+)/.exec(output);
+          if (served) done(served[1]);
+        };
+        server.stdout.on('data', read);
+        server.stderr.on('data', read);
+        server.once('exit', (code) => fail(new Error(`the stand-in ended (${code}): ${output}`)));
+      });
+      const answer = await fetch(`${url}/`);
+      assert.equal(answer.headers.get('content-security-policy'), `frame-ancestors 'self' ${origin}`);
+
+      // The browser lets the host page of .env.local frame the app.
+      const host = await startFrameHost({ url } as StandIn, { port: hostPort, allowed: false });
+      const page = await suite.browser.newPage();
+      try {
+        await page.goto(host.url);
+        await page.frameLocator('#app').getByTestId('app-root').waitFor({ timeout: 30_000 });
+      } finally {
+        await page.close();
+        await host.close();
+      }
+    } finally {
+      server.kill('SIGTERM');
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

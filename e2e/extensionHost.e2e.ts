@@ -88,6 +88,31 @@ describe('the browser-extension listener: what the host page asks besides a cust
     });
   });
 
+  it('OPEN_NOTIFICATION over the wall shows the top bar, whose Opportunities tab leads back to the wall', async () => {
+    await inSignedInFrame(suite, async (host) => {
+      await openWall(host.frame, suite.standIn, imported(), { through: 'wall' });
+      await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+      // A hidden top bar takes no height.
+      const barHeight = (height: number) =>
+        host.frame.waitForFunction(
+          (expected) =>
+            document.querySelector('[data-testid="cx-tab-bar"]')?.getBoundingClientRect().height === expected,
+          height,
+          WAIT,
+        );
+      await barHeight(0);
+
+      await host.post({ type: 'OPEN_NOTIFICATION', args: { notificationType: 'Alert' } });
+      await host.frame.getByTestId('notifications-tab:1').waitFor(WAIT);
+      await barHeight(68);
+      await host.frame.getByTestId('cx-tab-bar:opportunities').click(WAIT);
+      await host.frame.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+      // The wall hides the bar again, as it did before.
+      await barHeight(0);
+      assert.deepEqual(host.problems, []);
+    });
+  });
+
   it('a window-ready kind hands the customer’s submission back; a banner click reaches the operations chat', async () => {
     await inSignedInFrame(suite, async (host) => {
       const { submissions } = actionEngineModule.recordsOf(suite.standIn.state);

@@ -50,6 +50,37 @@ async function npmStart(port: number): Promise<{ url: string; process: ChildProc
   return { url, process: child, output };
 }
 
+/** Whether anything still answers at the address. */
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a process of the group is still running. */
+function groupRunning(pgid: number): boolean {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until the port no longer answers and the group has ended (at most 20 s). */
+async function waitForStop(url: string, pgid: number): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (!groupRunning(pgid) && !(await answers(url))) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  process.kill(-pgid, 'SIGKILL');
+  assert.fail(`npm start still runs or its port still answers at ${url}`);
+}
+
 describe('npm start', () => {
   let started: Awaited<ReturnType<typeof npmStart>>;
   let browser: Browser;
@@ -94,4 +125,41 @@ describe('npm start', () => {
     assert.deepEqual(problems, []);
     await context.close();
   });
+});
+
+describe('stopping npm start', () => {
+  it(
+    'a SIGTERM to npm alone ends the start script and the stand-in, and frees the port',
+    { timeout: 240_000 },
+    async () => {
+      const started = await npmStart(await freePort());
+      const pid = started.process.pid!;
+      assert.equal(await answers(started.url), true);
+      process.kill(pid, 'SIGTERM');
+      await waitForStop(started.url, pid);
+    },
+  );
+
+  it(
+    'Ctrl-C ends everything even while a signed-in page holds its live channel open',
+    { timeout: 240_000 },
+    async () => {
+      const started = await npmStart(await freePort());
+      const pid = started.process.pid!;
+      const browser = await launchBrowser();
+      try {
+        const page = await browser.newPage();
+        await page.goto(started.url);
+        await page.getByTestId('txtEmail').fill('demo@velmora.test', WAIT);
+        await page.getByTestId('txtPassword').fill(DEMO_PASSWORD);
+        await page.getByTestId('btnLogin').click();
+        await page.getByTestId('unread-badge').waitFor(WAIT);
+        // The terminal sends Ctrl-C to the whole foreground group.
+        process.kill(-pid, 'SIGINT');
+        await waitForStop(started.url, pid);
+      } finally {
+        await browser.close();
+      }
+    },
+  );
 });

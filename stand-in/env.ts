@@ -1,18 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { parseProjectEnv } from '@expo/env';
 
-/** Reads the build settings of the project's `.env` (the same file the app's build reads). */
+/**
+ * Reads the build settings of the project's settings files, with the reader and in the order the
+ * app's build uses them: a web export runs in production mode, so `.env.production.local`,
+ * `.env.local`, `.env.production` and `.env`, the first file holding a setting winning. The
+ * environment, which wins over every file, is laid over this by the caller.
+ */
 export function readBuildEnv(projectRoot: string): Record<string, string> {
+  const { env } = parseProjectEnv(projectRoot, {
+    mode: 'production',
+    silent: true,
+    // Only for `${NAME}` expansions: the answer holds the files' settings alone.
+    systemEnv: { ...process.env },
+  });
   const settings: Record<string, string> = {};
-  let text = '';
-  try {
-    text = readFileSync(join(projectRoot, '.env'), 'utf8');
-  } catch {
-    return settings;
-  }
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) settings[match[1]] = match[2];
-  }
+  for (const [name, value] of Object.entries(env)) if (typeof value === 'string') settings[name] = value;
   return settings;
 }

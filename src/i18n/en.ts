@@ -201,6 +201,7 @@ export const en: TranslationTable = {
   uploadMultipleMessage: 'Files have been uploaded.',
   chooseAction: 'Choose an action ',
   requiredPhoneOrEmail: 'Please provide phone number OR email',
+  noApps: 'This store offers no apps yet.',
   noResult: 'No Result.',
   addNewOpp: 'Add a New Opportunity',
   viewFiles: 'view Files',

@@ -168,6 +168,7 @@ export const es: TranslationTable = {
   uploadMultipleMessage: 'Files have been uploaded.',
   chooseAction: 'Choose an action ',
   requiredPhoneOrEmail: 'Please provide phone number OR email',
+  noApps: 'Esta tienda aún no ofrece aplicaciones.',
   noResult: 'No Result.',
   addNewOpp: 'Add a New Opportunity',
   viewFiles: 'view Files',

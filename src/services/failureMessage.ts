@@ -61,6 +61,28 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' && status > 0 ? status : undefined;
 }
 
+/** GraphQL error codes of a request the server could not read or check: its words are for developers. */
+const MALFORMED_REQUEST_CODES = new Set([
+  'GRAPHQL_PARSE_FAILED',
+  'GRAPHQL_VALIDATION_FAILED',
+  'BAD_USER_INPUT',
+  'BAD_REQUEST',
+]);
+
+/**
+ * Whether the refusal is of a request the backend could not read or check (a 400, a GraphQL parse
+ * or validation error): what it says then is a validator's text, never words for the user.
+ */
+function isMalformedRequest(error: unknown): boolean {
+  if (statusOf(error) === 400) return true;
+  const { errors } = asFailure(error);
+  if (!Array.isArray(errors)) return false;
+  return errors.some((entry) => {
+    const code = (entry as { extensions?: { code?: unknown } } | null)?.extensions?.code;
+    return typeof code === 'string' && MALFORMED_REQUEST_CODES.has(code);
+  });
+}
+
 /** Whether the backend could not be reached or could not answer, or refused the request. */
 export function failureKind(error: unknown): FailureKind {
   const status = statusOf(error);
@@ -71,8 +93,12 @@ export function failureKind(error: unknown): FailureKind {
   return 'unavailable';
 }
 
-/** The server's own message of a refusal, where its answer carries one. */
+/**
+ * The server's own message of a refusal, where its answer carries one meant for the user: none for
+ * a request it could not read or check (a 400, a GraphQL validation error).
+ */
 export function serverMessageOf(error: unknown): string | undefined {
+  if (isMalformedRequest(error)) return undefined;
   const { response, bodyText, errors } = asFailure(error);
   return messageOfErrors(errors) ?? messageOfBody(response?.data) ?? messageOfBody(bodyText);
 }
@@ -85,7 +111,8 @@ export type FailureMessageOptions = {
 /**
  * The text to show for any failure, never a library's words: "An error occurred try again later"
  * when the backend could not be reached or answer (no network, a time-out, a 5xx) or nothing better
- * is known; for a refusal the screen's own words when it has them, else the server's message.
+ * is known; for a refusal the screen's own words when it has them, else the server's message (never
+ * the text of a 400 or of a GraphQL validation error, which is a validator's).
  */
 export function failureMessage(error: unknown, { refusal }: FailureMessageOptions = {}): string {
   const fallback = translate('fetchError');

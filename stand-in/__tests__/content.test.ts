@@ -110,6 +110,26 @@ describe('receiver messages', () => {
   });
 
   it.each([
+    ['with its text, shows it', 'Wants a test drive', ['Wants a test drive']],
+    ['left empty, shows no card (never the raw "crm-comment")', '', []],
+    ['of blanks alone, shows no card', '   ', []],
+  ])("the opportunity form's comment %s", async (_case, text, shown) => {
+    const { lead } = demoLead();
+    const feed = async () =>
+      (await rest('GET', `/messages?format=true&q=(chs.slug:${lead.uuid},parent_id:0)`)).body.data as {
+        message_types: { verb: string };
+        message: { text: string };
+      }[];
+    const before = (await feed()).length;
+    const comment = { verb: 'crm-comment', hashtagVisited: lead.uuid, message: { text } };
+    expect((await rest('POST', `/receivers/${lead.receiver_uuid}/messages`, comment)).status).toBe(201);
+    const entries = await feed();
+    expect(entries).toHaveLength(before + shown.length);
+    expect(entries.slice(0, shown.length).map((entry) => entry.message.text)).toEqual(shown);
+    expect(entries.map((entry) => entry.message.text)).not.toContain('crm-comment');
+  });
+
+  it.each([
     ['an unknown receiver', 'aaaaaaaa-0000-4000-8000-000000000000', () => share('text'), 404],
     ['a record without a verb', '0', () => ({ message: { status: 'sent' } }), 400],
   ])('refuses %s and keeps nothing', async (_case, receiver, body, status) => {

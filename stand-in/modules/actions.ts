@@ -223,19 +223,21 @@ export const actionsModule = defineModule({
       if (lead) {
         const shared = (body.message ?? {}) as { hashtagVisited?: unknown; data?: unknown };
         if (body.message?.status === 'sent') lead.total_shared_actions += 1;
-        // The lead's activity shows the share as its newest entry.
-        addFeedEntry(state, {
-          leadUuid: lead.uuid,
-          companyId: lead.companies_id,
-          verb: body.verb,
-          // The action's title for a share; a form's description for a submission.
-          text: String(shared.hashtagVisited ?? '') || body.message?.text || body.verb,
-          link: body.message?.link ?? '',
-          status: body.message?.status ?? 'sent',
-          via: body.message?.via,
-          data: shared.data,
-          sender: { firstname: user!.firstname, lastname: user!.lastname },
-        });
+        // The lead's activity shows the share as its newest entry; a comment left empty shows none.
+        const emptyComment = body.verb === 'crm-comment' && !String(body.message?.text ?? '').trim();
+        if (!emptyComment)
+          addFeedEntry(state, {
+            leadUuid: lead.uuid,
+            companyId: lead.companies_id,
+            verb: body.verb,
+            // The action's title for a share; a form's description for a submission.
+            text: String(shared.hashtagVisited ?? '') || body.message?.text || body.verb,
+            link: body.message?.link ?? '',
+            status: body.message?.status ?? 'sent',
+            via: body.message?.via,
+            data: shared.data,
+            sender: { firstname: user!.firstname, lastname: user!.lastname },
+          });
         // A submitted task form completes its task in the checklist it names.
         if (body.message?.status === 'submitted' && body.message.via === 'checklist') {
           completeTaskFromMessage(state, lead, body.message.checklistId, body.verb, message);

@@ -26,6 +26,8 @@ export type DropDownProps<T extends DropDownItem = DropDownItem> = {
   onChangeSearchText?: (text: string) => void;
   /** True while the caller's search for the current text runs. */
   indicator?: boolean;
+  /** The last save found no valid choice: the border in WARNING, as text fields show it. */
+  invalid?: boolean;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function DropDown<T extends DropDownItem>({
   disabled = false,
   onChangeSearchText,
   indicator = false,
+  invalid = false,
   testID = 'drop-down',
 }: DropDownProps<T>) {
   const [open, setOpen] = useState(false);
@@ -51,7 +54,12 @@ export function DropDown<T extends DropDownItem>({
 
   return (
     <View style={styles.wrapper}>
-      <TouchableOpacity testID={testID} onPress={toggle} disabled={disabled} style={styles.field}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={toggle}
+        disabled={disabled}
+        style={[styles.field, invalid ? styles.invalid : null]}
+      >
         <View style={styles.fieldText}>
           <Text
             numberOfLines={1}
@@ -109,6 +117,7 @@ export function DropDown<T extends DropDownItem>({
 
 const styles = StyleSheet.create({
   wrapper: { position: 'relative' },
+  invalid: { borderColor: COLORS.WARNING },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

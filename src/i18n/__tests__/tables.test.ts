@@ -51,7 +51,7 @@ const MISSING_IN_SPANISH = [
 ]; // prettier-ignore
 
 const SPANISH_OWN_TEXTS = [
-  'address', 'ProfileMessagetooltip', 'lookingForSearchTerm', 'upload-docs.insurence', 'upload-docs.dl',
+  'noApps', 'address', 'ProfileMessagetooltip', 'lookingForSearchTerm', 'upload-docs.insurence', 'upload-docs.dl',
   'upload-docs.trade-in-title', 'upload-docs.w2', 'upload-docs.pay-stub', 'upload-docs.bank-statement',
   'upload-docs.ssn', 'upload-docs.receipt', 'upload-docs.proof-residence', 'upload-docs.employment-letter',
   'upload-docs.id', 'upload-docs.total-loss', 'upload-docs.draft-check', 'upload-docs.otd-price',
@@ -66,9 +66,9 @@ const SPANISH_OWN_TEXTS = [
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 355 texts: 303 at the top level and 52 in eight groups', () => {
-    expect(EN.size).toBe(355);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(303);
+  it('holds 356 texts: 304 at the top level and 52 in eight groups', () => {
+    expect(EN.size).toBe(356);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(304);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -101,13 +101,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(301);
+    expect(ES.size).toBe(302);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 49 of its own', () => {
+  it('repeats the English texts but for 50 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

@@ -81,6 +81,40 @@ describe('failureMessage', () => {
       'Invalid email or password.',
       REFUSED,
     ],
+    [
+      'a REST 400 carries a validator text, never shown',
+      restAnswer(400, {
+        errors: { message: 'body/files/1/field_name must match pattern "^[\\p{L}\\p{N}_.-]+$"' },
+        message: 'body/files/1/field_name must match pattern "^[\\p{L}\\p{N}_.-]+$"',
+      }),
+      'refused',
+      FETCH_ERROR,
+      REFUSED,
+    ],
+    [
+      'a GraphQL 400 answer',
+      graphqlAnswer(400, {
+        errors: [{ message: 'Variable "$id" of required type "ID!" was not provided.' }],
+      }),
+      'refused',
+      FETCH_ERROR,
+      REFUSED,
+    ],
+    [
+      'GraphQL validation errors in a 200',
+      new CombinedGraphQLErrors({
+        data: null,
+        errors: [
+          {
+            message: 'Cannot query field "nme" on type "Lead".',
+            extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+          },
+        ],
+      }),
+      'refused',
+      FETCH_ERROR,
+      REFUSED,
+    ],
     ['a REST 4xx without a message', restAnswer(404, 'Not Found'), 'refused', FETCH_ERROR, REFUSED],
     [
       'a GraphQL 401 with its message',

@@ -1,3 +1,5 @@
+import { defaultChecklistStatus } from '../checklist/ChecklistStatus';
+import { TaskListApi } from '../checklist/TaskListApi';
 import { CustomFieldsApi } from '../leads/CustomFieldsApi';
 import type { ChecklistId } from './ReceiverMessage';
 
@@ -21,11 +23,19 @@ async function readRecordField(leadUuid: string, name: string): Promise<Record<s
   return isRecord(value) ? value : undefined;
 }
 
-/** The id of the lead's active checklist; 0 when the lead has no value. Rejects when the read fails. */
+function usableId(id: unknown): ChecklistId | undefined {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+/**
+ * The id of the lead's active checklist, however it was chosen: the stored one once a checklist was
+ * chosen by hand, else the one the checklist tab shows while nothing is stored (the company's first
+ * checklist, chosen automatically); 0 when there is none. Rejects when the lead's field can't be read.
+ */
 export async function readChecklistId(leadUuid: string): Promise<ChecklistId> {
   const status = await readRecordField(leadUuid, CHECK_LIST_STATUS);
-  const id = status?.activeTaskListId;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : 0;
+  if (status) return usableId(status.activeTaskListId) ?? 0;
+  return usableId(defaultChecklistStatus(await TaskListApi.get()).activeTaskListId) ?? 0;
 }
 
 /** The lead's saved pre-fill values; an empty record when none. Rejects when the read fails. */

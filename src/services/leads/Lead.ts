@@ -3,6 +3,8 @@ import utc from 'dayjs/plugin/utc';
 
 import type { Opportunity } from '@/store/Opportunity';
 
+import { phoneText } from './phoneText';
+
 dayjs.extend(utc);
 
 function textOf(value: unknown): string {
@@ -17,6 +19,7 @@ export class Lead {
   /** The lead's last update, server time (UTC). */
   readonly date: string;
   readonly email: string;
+  /** The phone number in the lists' one format ("(214) 555-1080"). */
   readonly phone: string;
   /** The whole row as the search answered it; opening the lead hands it on unchanged. */
   readonly backendEntity: Opportunity;
@@ -27,7 +30,7 @@ export class Lead {
     this.lastname = textOf(row.lastname);
     this.date = textOf(row.updated_at);
     this.email = textOf(row.email);
-    this.phone = textOf(row.phone);
+    this.phone = phoneText(textOf(row.phone));
     this.backendEntity = row;
   }
 

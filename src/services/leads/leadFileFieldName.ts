@@ -1,5 +1,27 @@
 import type { LeadFileEntry } from '@/store/Opportunity';
 
+/** What a file's field name may hold: letters and digits of any script, "_", "." and "-". */
+export const FILE_FIELD_NAME_PATTERN = /^[\p{L}\p{N}_.-]+$/u;
+
+/** Room left in a field name for the "_" and the counter (the backend takes 60 characters). */
+const PREFIX_MAX_LENGTH = 48;
+
+/** The kind's prefix where a label gives nothing usable. */
+const FALLBACK_PREFIX = 'MISC';
+
+/**
+ * The kind prefix of a file's field name made from a label (a task's title, a category's label):
+ * every character a field name can't hold (a blank, an apostrophe, a slash) becomes "_", letters
+ * with accents stay, and a long label is cut. "Driver's license" gives Driver_s_license, "Proof of
+ * residence" Proof_of_residence, as stored names have always read.
+ */
+export function fileNamePrefix(label: string): string {
+  const prefix = Array.from(label.replace(/[^\p{L}\p{N}_.-]/gu, '_'))
+    .slice(0, PREFIX_MAX_LENGTH)
+    .join('');
+  return /[\p{L}\p{N}]/u.test(prefix) ? prefix : FALLBACK_PREFIX;
+}
+
 /** The name of a file of a kind: the prefix, an underscore and the counter, three digits at least. */
 function numbered(prefix: string, counter: number): string {
   return `${prefix}_${String(counter).padStart(3, '0')}`;

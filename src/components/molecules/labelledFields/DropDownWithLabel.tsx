@@ -37,6 +37,7 @@ export function DropDownWithLabel<T extends DropDownItem>({
       <DropDown
         testID={testID}
         disabled={disabled}
+        invalid={Boolean(validate)}
         value={value}
         items={items}
         onSelectItem={handleChange}

@@ -9,11 +9,12 @@ import { Provider } from 'react-redux';
 
 import type { Opportunity } from '@/store/Opportunity';
 
+import { checklistKey } from '../../../../stand-in/data/checklist/seed';
 import { checklistDemoLeads, checklistModule } from '../../../../stand-in/modules/checklist';
 import { leadsOf } from '../../../../stand-in/modules/leads';
 import { bodyOf, leadSuite } from '../../../services/leads/__tests__/support/leadBackend';
 import { isLessThan10Days } from '../forms/isLessThan10Days';
-import { separateFilesFromFields } from '../forms/formValues';
+import { joinedName, separateFilesFromFields } from '../forms/formValues';
 import { pickedFromDeviceImage } from '../forms/pickedFromDeviceImage';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);
@@ -166,7 +167,7 @@ describe('the insurance verification form', () => {
   it('opens with both names filled in; an immediate Submit sends nothing and marks the eight others', async () => {
     const lead = await openLead(standInLeads().states);
     renderForm('qel.InsuranceForm', INSURANCE);
-    expect(field('salesPerson').props.value).toBe('Dana  Reyes');
+    expect(field('salesPerson').props.value).toBe('Dana Reyes');
     expect(field('nameInsured').props.value).toBe(lead.people!.name);
     expect(screen.getByText('Sales Person Calling')).toBeOnTheScreen();
     await pressSubmit();
@@ -219,7 +220,7 @@ describe('the insurance verification form', () => {
       phone: '(555) 765-4321',
       nameInsured: lead.people!.name,
       policy: 'P-77',
-      salesPerson: 'Dana  Reyes',
+      salesPerson: 'Dana Reyes',
       dateCalled: '01-02-25',
       timeCalled: '3:05 PM',
       personContacted: 'Lee',
@@ -296,12 +297,32 @@ describe('a submission', () => {
     else expect(suite.backend.requests).toEqual([]);
   });
 
-  it('sends checklistId 0 for a lead without a checklist value', async () => {
-    await openLead(standInLeads().newVehicle);
+  it.each([
+    ['never changed (the first checklist, chosen automatically)', false],
+    ['chosen by hand', true],
+  ])('completes the task on a lead whose checklist was %s', async (_case, byHand) => {
+    const lead = standInLeads().newVehicle;
+    const records = checklistModule.recordsOf(suite.backend.standIn.state);
+    const active = records.lists.find((list) => list.companies_id === lead.companies_id)!;
+    if (byHand) {
+      await suite.services.CustomFieldsApi.set({
+        entity_id: lead.uuid,
+        name: 'check_list_status',
+        data: { mode: 'manual', activeTaskListId: active.id },
+      });
+    }
+    await openLead(lead);
     renderForm('qel.InsuranceForm', INSURANCE);
     await fillInsurance();
     await pressSubmit();
-    expect(messages()[0].message.checklistId).toBe(0);
+    expect(String(messages()[0].message.checklistId)).toBe(String(active.id));
+    const items = records.items.get(checklistKey(lead.id, active.id)) ?? [];
+    const insurance = items.filter(
+      (item) =>
+        records.companyActions.find((action) => action.id === item.company_action_id)?.slug ===
+        INSURANCE.slug,
+    );
+    expect(insurance.map((item) => item.status)).toContain('completed');
   });
 });
 
@@ -354,7 +375,7 @@ describe('the payoff verification form', () => {
       goodUntil: '',
       perDiem: '',
       spokeTo: '',
-      verifiedBy: 'Dana  Reyes',
+      verifiedBy: 'Dana Reyes',
     });
     expect(message.message.checklistId).not.toBe(0);
     expect(onGoBack).toHaveBeenCalled();
@@ -421,6 +442,17 @@ describe('the form pieces', () => {
     ['02-30-25', false],
   ])('isLessThan10Days(%p) is %p', (text, expected) => {
     expect(isLessThan10Days(text, TODAY)).toBe(expected);
+  });
+
+  it.each([
+    ['first and last', { firstname: 'Dana', lastname: 'Demo' }, 'Dana Demo'],
+    ['an empty middle name', { firstname: 'Dana', middlename: '', lastname: 'Demo' }, 'Dana Demo'],
+    ['a blank middle name', { firstname: 'Dana', middlename: '  ', lastname: 'Demo' }, 'Dana Demo'],
+    ['all three', { firstname: 'Dana', middlename: 'Lee', lastname: 'Demo' }, 'Dana Lee Demo'],
+    ['a last name only', { lastname: 'Demo' }, 'Demo'],
+    ['no user', null, ''],
+  ])('the pre-filled user name of %s is %p', (_case, user, name) => {
+    expect(joinedName(user)).toBe(name);
   });
 
   it('splits files from fields in field order, and a photo without a name takes its path’s end', () => {

@@ -1,12 +1,13 @@
 import type { PickedFile } from '@/components/organisms/files/PickedFile';
 import type { CameraPhoto } from '@/platform/camera';
 import { translate } from '@/i18n';
+import { fileNamePrefix } from '@/services/leads/leadFileFieldName';
 
 import type { UploadCategory } from './UploadCategory';
 
-/** The start of a photo's file name: the kind's label in the current language, blanks as "_". */
+/** The start of a photo's file name: the kind's label in the current language, blanks (and what a field name can't hold) as "_". */
 export function categoryPrefix(category: UploadCategory): string {
-  return translate(category.text).split(' ').join('_');
+  return fileNamePrefix(translate(category.text));
 }
 
 /** "image/" and the text after the last "." of the photo's path: a .jpg path gives image/jpg. */

@@ -43,9 +43,12 @@ export function separateFilesFromFields(values: FormValues): {
   return { form, files };
 }
 
-/** A name from a user's parts, one blank between each, an absent part counting as empty. */
+/** A name from a user's parts, one blank between each; an absent or blank part leaves no gap. */
 export function joinedName(
   user: { firstname?: string; middlename?: string; lastname?: string } | null | undefined,
 ) {
-  return [user?.firstname ?? '', user?.middlename ?? '', user?.lastname ?? ''].join(' ');
+  return [user?.firstname, user?.middlename, user?.lastname]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .join(' ');
 }

@@ -19,7 +19,7 @@ import {
 } from '@/services/checklist';
 import { failureMessage } from '@/services/failureMessage';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
-import { leadFileFieldName } from '@/services/leads/leadFileFieldName';
+import { fileNamePrefix, leadFileFieldName } from '@/services/leads/leadFileFieldName';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import { log } from '@/services/log';
 import {
@@ -66,9 +66,12 @@ export type TaskPressTab = {
   reloadScreen: () => void;
 };
 
-/** The start of a web upload's file name: the task's title, its first character upper-cased, blanks as "_". */
+/**
+ * The start of a web upload's file name: the task's title with its first character upper-cased,
+ * made a field name the backend takes (blanks, apostrophes and slashes as "_").
+ */
 export function webUploadPrefix(title: string): string {
-  return (title.charAt(0).toUpperCase() + title.slice(1)).split(' ').join('_');
+  return fileNamePrefix(title.charAt(0).toUpperCase() + title.slice(1));
 }
 
 /** The ending of a picked file's name: the text after its last dot, or the whole name without one. */

@@ -26,6 +26,7 @@ type Modules = {
   forms: typeof import('../useSharedForms');
   record: typeof import('../recordActionMessage');
   showError: jest.Mock;
+  lists: typeof import('@/services/checklist/TaskListApi').TaskListApi;
 };
 
 const suite = leadSuite();
@@ -41,6 +42,7 @@ beforeAll(() => {
     forms: require('../useSharedForms'),
     record: require('../recordActionMessage'),
     showError: require('@/components/feedback/toasts').showError,
+    lists: require('@/services/checklist/TaskListApi').TaskListApi,
   };
 });
 
@@ -106,7 +108,8 @@ describe('the record of a share', () => {
         data: [501, 503],
         preFill: {},
         via: 'text',
-        checklistId: 0,
+        // No checklist chosen yet: the one the checklist tab shows.
+        checklistId: '1',
       },
     });
     expect(events).toEqual(['reload after 1', 'continuation']);
@@ -120,7 +123,7 @@ describe('the record of a share', () => {
     expect(posts().map((r) => r.path)).toEqual(['/api/receivers/0/messages']);
   });
 
-  it('sends the active checklist, 0 without one', async () => {
+  it('sends the active checklist, the first one while none was chosen', async () => {
     const { record } = screenWith();
     await record(undefined, 'sent', 'email');
     await suite.services.CustomFieldsApi.set({
@@ -129,7 +132,9 @@ describe('the record of a share', () => {
       data: { mode: 'manual', activeTaskListId: 12 },
     });
     await record(undefined, 'sent', 'email');
-    expect(bodies().map((b) => b.message.checklistId)).toEqual([0, 12]);
+    const [first] = await m.lists.get();
+    expect(first).toBeDefined();
+    expect(bodies().map((b) => String(b.message.checklistId))).toEqual([String(first.id), '12']);
   });
 
   it('lays the saved pre-fill values over each document of the shared map', async () => {

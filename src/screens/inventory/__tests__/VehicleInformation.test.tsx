@@ -68,7 +68,7 @@ describe('the vehicle details, by vehicle', () => {
         channels: { price: 18995 },
       },
       title: 'Used 2019 Honda Civic',
-      price: '$18,995.00 | 45,210.00 miles',
+      price: '$18,995.00 | 45,210 miles',
       // "color" is part of "interior_color", so it is taken too.
       sections: ['Color', 'Interior Color', 'Features'],
     },

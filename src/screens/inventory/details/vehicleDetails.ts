@@ -25,7 +25,7 @@ export type VehicleHeading = {
   stockNumber: string;
   /** The price as money text, or "N/A" without a price. */
   formsPrice: string;
-  /** The odometer as "12,345.00 miles", or "N/A" without one. */
+  /** The odometer in whole miles ("12,345 miles"), or "N/A" without one. */
   milleage: string;
 };
 
@@ -39,7 +39,8 @@ export function vehicleHeading(vehicle: ProductVariant, attributes: VehicleAttri
     vin: valueText(vehicle.slug) ?? MISSING,
     stockNumber: shownValue(attributes, 'stock_number'),
     formsPrice: priceText(vehicle, 2),
-    milleage: odometer === undefined ? MISSING : `${currencyFromNumber(odometer, { unit: '' })} miles`,
+    milleage:
+      odometer === undefined ? MISSING : `${currencyFromNumber(odometer, { unit: '', precision: 0 })} miles`,
   };
 }
 

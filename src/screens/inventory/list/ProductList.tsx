@@ -77,6 +77,11 @@ export function ProductList({ leadId }: ProductListProps) {
             onEndReached={operations.onEndReached}
             onEndReachedThreshold={height > 0 ? END_DISTANCE_PX / height : 0.001}
             ListFooterComponent={footer}
+            ListEmptyComponent={
+              <View style={styles.empty} testID="vehicle-list:empty">
+                <Body3 text={translate('noResult')} />
+              </View>
+            }
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           />
@@ -95,6 +100,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 130 },
   footer: { paddingVertical: 12, alignItems: 'center' },
+  empty: { paddingVertical: 24, alignItems: 'center' },
 });
 
 export default ProductList;

@@ -19,11 +19,16 @@ export const LIST_DELAY_MS = 1250;
 /** A host message as parsed: its fields are still unchecked. */
 export type HostMessage = { type?: unknown; args?: unknown; host?: unknown };
 
-/** OPEN_NOTIFICATION: the notifications tab on Updates for action notifications, else on Alerts. */
+/**
+ * OPEN_NOTIFICATION: the notifications tab on Updates for action notifications, else on Alerts. The
+ * top bar shows with it (the wall it may open over had hidden it), so its tabs lead back to where
+ * the user was; the wall hides the bar again once it shows.
+ */
 function openNotifications(notificationType: unknown, context: ListenerContext): void {
   const kind = textOf(notificationType) ?? '';
   const tab = kind.includes(ExtensionNotificationKinds.ActionNotification) ? 0 : 1;
   context.setNotificationTab(tab);
+  context.setTabBarVisible(true);
   navigateToStack(AppRoutes.NOTIFICATION, NotificationScreens.LIST, { activeTab: tab });
 }
 

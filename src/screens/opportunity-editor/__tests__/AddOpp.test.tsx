@@ -151,6 +151,11 @@ describe('creating an opportunity', () => {
     ]) {
       expect(labelColor(label)).toBe('#E71818');
     }
+    // Type and Source get the red border as the text fields do.
+    for (const field of ['first_name', 'last_name', 'phone_number', 'leads_types_id', 'leads_sources_id']) {
+      expect(screen.getByTestId(`field:${field}`)).toHaveStyle({ borderColor: '#E71818' });
+    }
+    expect(screen.getByTestId('field:email')).not.toHaveStyle({ borderColor: '#E71818' });
   });
 
   it.each([

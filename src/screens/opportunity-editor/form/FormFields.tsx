@@ -114,6 +114,7 @@ export function FormDropDown<V extends FieldValues>({
             items={items}
             value={chosenValue(items, field.value)}
             disabled={disabled}
+            invalid={Boolean(marked)}
             placeHolder={placeholderText ?? translate(placeholder ?? label, TextTransform.CAPITALIZE)}
             onSelectItem={(item) => {
               field.onChange(item.value);

@@ -267,5 +267,18 @@ describe('the Apps tab', () => {
     expect(warn).toHaveBeenCalledWith('The store actions did not load: 500 down');
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('shortcuts:loading')).toBeNull();
+    expect(screen.queryByTestId('shortcuts:none')).toBeNull();
+  });
+
+  it.each([
+    ['no action at all', []],
+    ['only disabled actions', [{ ...action('esign-docs'), enable: false }]],
+  ])('says a store with %s offers no apps', async (_case, actions) => {
+    serveActions(actions as ReturnType<typeof action>[]);
+    await renderWall();
+    await waitFor(() =>
+      expect(screen.getByTestId('shortcuts:none')).toHaveTextContent('This store offers no apps yet.'),
+    );
+    expect(cards()).toEqual([]);
   });
 });

@@ -46,8 +46,13 @@ export function useActiveSession() {
   useEffect(() => {
     if (!IS_WEB) return undefined;
     setTabBarVisible?.(false);
-    return () => setTabBarVisible?.(true);
-  }, [leadId, setTabBarVisible]);
+    // Back on the wall from a screen that showed the bar (the notifications the host opened).
+    const unsubscribe = navigation.addListener('focus', () => setTabBarVisible?.(false));
+    return () => {
+      unsubscribe();
+      setTabBarVisible?.(true);
+    };
+  }, [leadId, setTabBarVisible, navigation]);
 
   const integrationHold = useCrmIntegration({ lead, CRMhost, changeActiveOpportunity });
 

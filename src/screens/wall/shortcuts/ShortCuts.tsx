@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Body3 } from '@/components/atoms/Typography';
 import { Spinner } from '@/components/buttons/Spinner';
+import { translate } from '@/i18n';
 import type { Opportunity } from '@/store';
 
 import { ActionButton } from './ActionButton';
@@ -17,6 +19,7 @@ export function ShortCuts({ contact }: { contact: Opportunity }) {
         const Card = hasVariantList(action) ? ActionWithList : ActionButton;
         return <Card key={`${action.id}-${action.name}`} item={action} onPress={operations.open} />;
       })}
+      {model.none ? <Body3 testID="shortcuts:none" text={translate('noApps')} style={styles.none} /> : null}
       {model.loading ? (
         <View testID="shortcuts:loading">
           <Spinner size="small" />
@@ -28,6 +31,7 @@ export function ShortCuts({ contact }: { contact: Opportunity }) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 8 },
+  none: { textAlign: 'center', paddingVertical: 24 },
 });
 
 export default ShortCuts;

@@ -10,12 +10,18 @@ import type { Opportunity } from '@/store';
 import { openAction } from './actionOpening';
 import { groupActions } from './groupActions';
 
-type Shown = { storeId: number | undefined; cards: DealerAction[]; loading: boolean };
+type Shown = {
+  storeId: number | undefined;
+  cards: DealerAction[];
+  loading: boolean;
+  /** The store answered with no action to offer (not a failed load, which stays silent). */
+  none?: boolean;
+};
 
 /**
  * The Apps list of the current store: loaded when shown and again whenever the store changes,
- * keeping the last cards while a new answer loads. A failed load leaves no cards; the user is not
- * told.
+ * keeping the last cards while a new answer loads. A store that offers no action says so; a failed
+ * load leaves no cards, and the user is not told.
  */
 export function useShortCuts(contact: Opportunity) {
   const navigation = useNavigation();
@@ -33,7 +39,9 @@ export function useShortCuts(contact: Opportunity) {
     let current = true;
     ActionService.getAllActions(storeId).then(
       (actions) => {
-        if (current) setShown({ storeId, cards: groupActions(actions), loading: false });
+        if (!current) return;
+        const cards = groupActions(actions);
+        setShown({ storeId, cards, loading: false, none: cards.length === 0 });
       },
       (error: unknown) => {
         if (!current) return;
@@ -51,5 +59,8 @@ export function useShortCuts(contact: Opportunity) {
     [navigation, contact],
   );
 
-  return { model: { cards: shown.cards, loading: shown.loading }, operations: { open } };
+  return {
+    model: { cards: shown.cards, loading: shown.loading, none: shown.none === true },
+    operations: { open },
+  };
 }

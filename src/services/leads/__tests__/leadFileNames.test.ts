@@ -1,5 +1,5 @@
 import { generateRNFile } from '../generateRNFile';
-import { leadFileFieldName } from '../leadFileFieldName';
+import { FILE_FIELD_NAME_PATTERN, fileNamePrefix, leadFileFieldName } from '../leadFileFieldName';
 import { OpportunityService } from '../OpportunityService';
 
 describe('leadFileFieldName', () => {
@@ -13,6 +13,29 @@ describe('leadFileFieldName', () => {
   ])('%s', (_case, names, position, expected) => {
     const files = names?.map((field_name, id) => ({ field_name, filesystem_id: id, id }));
     expect(leadFileFieldName(files, 'MISC', position)).toBe(expected);
+  });
+});
+
+describe('fileNamePrefix', () => {
+  it.each([
+    ['blanks become "_" as stored names read', 'Upload docs', 'Upload_docs'],
+    ['an apostrophe', "Driver's license", 'Driver_s_license'],
+    ['a typographic apostrophe', 'Driver\u2019s license', 'Driver_s_license'],
+    ['a slash and brackets', 'Title / registration (front)', 'Title___registration__front_'],
+    ['accented letters stay', 'Póliza de su vehículo', 'Póliza_de_su_vehículo'],
+    ['other scripts stay', 'Права водителя', 'Права_водителя'],
+    ['dots, dashes and digits stay', 'W-2 form v1.2', 'W-2_form_v1.2'],
+    ['a label of signs alone', "' / '", 'MISC'],
+    ['an empty label', '', 'MISC'],
+  ])('%s: %s gives %s', (_case, label, prefix) => {
+    expect(fileNamePrefix(label)).toBe(prefix);
+    expect(FILE_FIELD_NAME_PATTERN.test(leadFileFieldName([], fileNamePrefix(label)))).toBe(true);
+  });
+
+  it('cuts a long label so the name with its counter stays within 60 characters', () => {
+    const name = leadFileFieldName([], fileNamePrefix(`${'Very long checklist task '.repeat(6)}😀`));
+    expect(name.length).toBeLessThanOrEqual(60);
+    expect(FILE_FIELD_NAME_PATTERN.test(name)).toBe(true);
   });
 });
 

@@ -158,6 +158,42 @@ describe('CurrencyInput', () => {
     expect(screen.getByTestId('money').props.value).toBe('$12,500.00');
   });
 
+  it.each([
+    ['3, a separator, 5', ['3', '.', '5'], 3.5, '$3.5', '$3.50'],
+    [
+      '12, a separator, 05 and a third decimal not taken',
+      ['1', '2', '.', '0', '5', '9'],
+      12.05,
+      '$12.05',
+      '$12.05',
+    ],
+    ['a separator at once', ['.', '7'], 0.7, '$0.7', '$0.70'],
+    ['digits alone, from the right', ['3', '5'], 0.35, '$0.35', '$0.35'],
+  ])('typing %s', (_case, keys, amount, whileTyped, left) => {
+    const onChangeValue = jest.fn();
+    render(<Money onChangeValue={onChangeValue} />);
+    for (const key of keys) type(key);
+    expect(onChangeValue).toHaveBeenLastCalledWith(amount);
+    expect(screen.getByTestId('money').props.value).toBe(whileTyped);
+    fireEvent(screen.getByTestId('money'), 'blur');
+    expect(screen.getByTestId('money').props.value).toBe(left);
+  });
+
+  it('reads a text pasted into an empty field as written', () => {
+    const onChangeValue = jest.fn();
+    render(
+      <CurrencyInput
+        testID="money"
+        value={undefined}
+        precision={2}
+        prefix="$"
+        onChangeValue={onChangeValue}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('money'), '3.5');
+    expect(onChangeValue).toHaveBeenLastCalledWith(3.5);
+  });
+
   it('reports nothing once every digit is erased, and then shows an empty field', () => {
     const onChangeValue = jest.fn();
     render(<Money onChangeValue={onChangeValue} />);
