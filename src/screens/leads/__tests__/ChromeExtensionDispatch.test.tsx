@@ -190,6 +190,9 @@ function eLeadsAnswers(open: FakeAnswer | (() => Promise<FakeAnswer>), closed: F
 function backendAccounts() {
   fakeBackend.rest['GET /users/0'] = () => ({ body: DANA });
   fakeBackend.rest['GET /companies-branches'] = () => ({ body: STORES });
+  // The settings load after a store switch asks for the remote configuration too; an answer keeps
+  // its retry from reaching into the next test.
+  fakeBackend.rest['GET /config'] = () => ({ body: {} });
   fakeBackend.rest['PUT /users/1'] = (call) => {
     const store = STORES.find(
       (s) => s.id === (call.body as { default_company_branch: number }).default_company_branch,
