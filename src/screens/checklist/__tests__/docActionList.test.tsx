@@ -88,12 +88,12 @@ describe('useDocActionList', () => {
     const { navigation } = useScreen(12);
     const { onError, onNoData } = mockDocList.props[0];
     await act(async () => {
-      onError?.(new Error('Request failed with status code 500'));
+      onError?.({ message: 'Request failed with status code 500', response: { status: 500 } });
       onNoData?.("'There is currently no GetDocs Content available to be shared'");
     });
     const shown = (Toast.show as jest.Mock).mock.calls.map(([request]) => [request.type, request.text1]);
     expect(shown).toEqual([
-      ['error', 'Request failed with status code 500'],
+      ['error', 'An error occurred try again later'],
       ['warning', "'There is currently no GetDocs Content available to be shared'"],
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

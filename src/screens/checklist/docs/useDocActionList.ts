@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { failureMessage } from '@/services/failureMessage';
 import { showError, showWarning } from '@/components/feedback/toasts';
 import { ActionTypes, useDocList, type DocItem } from '@/screens/content';
 import type { Task } from '@/services/checklist';
@@ -13,11 +14,6 @@ export type UseDocActionListProps = {
 /** A number and its decimal text name one document. */
 const sameDoc = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-function messageOf(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /**
  * The store's "get-docs" documents and the selection, in the order ticked; the document the task
  * names stands ticked whenever nothing else is.
@@ -27,7 +23,7 @@ export function useDocActionList({ navigation, route }: UseDocActionListProps) {
   const wanted = task?.config?.item;
   const response = useDocList({
     action: ActionTypes.GetDocs,
-    onError: (failure) => showError(messageOf(failure)),
+    onError: (failure) => showError(failureMessage(failure)),
     onNoData: (message) => {
       showWarning(message);
       navigation.goBack();

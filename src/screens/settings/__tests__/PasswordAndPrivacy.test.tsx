@@ -208,7 +208,7 @@ describe('PasswordAndPrivacy', () => {
     await press('confirm-modal-ok');
     await waitFor(() =>
       expect(toasts).toEqual([
-        expect.objectContaining({ type: 'error', text1: 'Request failed with status code 500' }),
+        expect.objectContaining({ type: 'error', text1: 'An error occurred try again later' }),
       ]),
     );
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();

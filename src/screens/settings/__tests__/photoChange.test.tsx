@@ -96,7 +96,7 @@ describe('the browser build’s photo change', () => {
 
   it.each([
     ['a file that cannot be read or decoded', 'conversion', 'Oops! Something went wrong. Please try again.'],
-    ['a failed upload', 'upload', 'Request failed with status code 500'],
+    ['a failed upload', 'upload', 'An error occurred try again later'],
   ])('after %s stops the spinner and shows the error toast', async (_, failing, message) => {
     if (failing === 'conversion') convert.mockRejectedValue(new Error('The file is not a picture.'));
     else convert.mockResolvedValue('data:image/png;base64,iVBORw0K');

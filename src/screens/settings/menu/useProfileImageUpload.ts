@@ -1,15 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { showError } from '@/components/feedback/toasts';
 import { useAuth } from '@/app/auth';
+import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
+import { failureMessage } from '@/services/failureMessage';
 import { changeUserProfileImage, useAppDispatch } from '@/store';
-
-/** The message of a failed change, or the general one when it has none. */
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : translate('oppsNoFound');
-}
 
 /**
  * Sends a new profile photo for the signed-in user. `loading` is set while a photo is sent and
@@ -28,8 +23,9 @@ export function useProfileImageUpload() {
     setLoading(false);
   }
 
+  // A picture that can't be read never reached the backend: the general "something went wrong".
   const fail = useCallback((error?: unknown) => {
-    showError(messageOf(error));
+    showError(error === undefined ? translate('oppsNoFound') : failureMessage(error));
     setLoading(false);
   }, []);
 

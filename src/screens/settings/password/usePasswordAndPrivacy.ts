@@ -4,7 +4,7 @@ import type { FieldPath } from 'react-hook-form';
 import { useAuth } from '@/app/auth';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import { translate, TextTransform } from '@/i18n';
-import { serverMessageOf } from '@/services/failureMessage';
+import { failureMessage, serverMessageOf } from '@/services/failureMessage';
 import { UserService } from '@/services/UserService';
 
 import { useSettingsForm } from '../frame/useSettingsForm';
@@ -17,12 +17,6 @@ import {
 
 /** How long the deletion toast shows before the app signs out. */
 export const SIGN_OUT_DELAY_MS = 1000;
-
-/** The failure's own short text, else the general one. */
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : translate('fetchError');
-}
 
 /**
  * The password change and the account deletion. Passwords are trimmed before they are checked and
@@ -68,7 +62,7 @@ export function usePasswordAndPrivacy() {
       try {
         await UserService.deleteAccount(user.id);
       } catch (error) {
-        showError(messageOf(error));
+        showError(failureMessage(error));
         return;
       }
       setConfirming(false);
