@@ -16,7 +16,9 @@ import { translate, TextTransform } from '@/i18n';
 
 import { FormDropDown, FormText } from './form/FormFields';
 import { AddRowButton, RemoveRowButton } from './form/RowButtons';
-import { LANGUAGES, PHONE_MASK, phoneDigits } from './form/formChoices';
+import { FieldTable } from './form/FieldTable';
+import { MORE_FIELDS, PERSON_FIELDS } from './form/fieldTables';
+import { LANGUAGES } from './form/formChoices';
 import { INVALID_EMAIL } from './form/validationSchema';
 import { DropDownSearch } from './formPieces/DropDownSearch';
 import { HandleOppParams } from './formPieces/HandleOppParams';
@@ -28,6 +30,25 @@ import { ParticipantsForm } from './participants/ParticipantsForm';
 import { useAddOpp } from './useAddOpp';
 
 export { deleteOpportunity, ERROR_PREFIX, failureText, MAX_FOLLOWERS } from './useAddOpp';
+
+/** The fields that bring themselves into view after a refused save, with their stacking order. */
+const ANCHOR_Z = {
+  first_name: undefined,
+  last_name: undefined,
+  phone_number: undefined,
+  email: undefined,
+  leads_types_id: 40,
+  leads_sources_id: 39,
+} as const;
+
+/** The fields the last save marks when it found them invalid. */
+const MARKED: readonly string[] = [
+  'first_name',
+  'last_name',
+  'phone_number',
+  'leads_types_id',
+  'leads_sources_id',
+];
 
 /** Shown on phones and in the phone-sized browser build only. */
 const SCAN_BUTTON_SHOWN = IS_MOBILE || IS_MOBILE_WEB;
@@ -60,6 +81,13 @@ const capitalized = (key: string) => translate(key, TextTransform.CAPITALIZE);
 export function AddOpp() {
   const { model, operations } = useAddOpp();
   const { control, errors, lists, scrollRef, inputRefs, verificationRef, deleteStepsRef } = model;
+  const tableLists = { ...lists, languages: LANGUAGES };
+  const failure = (name: string) =>
+    name === 'email'
+      ? { error: errors.email ? INVALID_EMAIL : undefined }
+      : MARKED.includes(name)
+        ? { marked: Boolean(errors[name as keyof typeof errors]) }
+        : undefined;
 
   // The popup draws its body as a component of its own: the handlers reach it through a ref.
   const DeleteButtons = useMemo(
@@ -127,106 +155,43 @@ export function AddOpp() {
             marked={Boolean(errors.business_name)}
           />
         ) : null}
-        <FieldAnchor name="first_name" onPlaced={operations.placeAnchor}>
-          <FormText
-            control={control}
-            name="first_name"
-            label="firtName"
-            required
-            marked={Boolean(errors.first_name)}
-            inputRefs={inputRefs}
-          />
-          {SCAN_BUTTON_SHOWN ? (
-            <DocumentScannerButton
-              testID="opportunity-form:scan"
-              style={BUTTON_STYLE}
-              onPress={operations.handleOpenScan}
-            />
-          ) : null}
-        </FieldAnchor>
-        <FormText control={control} name="middlename" label="middleName" />
-        <FieldAnchor name="last_name" onPlaced={operations.placeAnchor}>
-          <FormText
-            control={control}
-            name="last_name"
-            label="lastName"
-            required
-            marked={Boolean(errors.last_name)}
-            inputRefs={inputRefs}
-            onBlur={operations.searchTypedName}
-          />
-        </FieldAnchor>
-        <FieldAnchor name="phone_number" onPlaced={operations.placeAnchor}>
-          <FormText
-            control={control}
-            name="phone_number"
-            label="phoneNumber"
-            required
-            mask={PHONE_MASK}
-            stored={phoneDigits}
-            marked={Boolean(errors.phone_number)}
-            inputRefs={inputRefs}
-            onBlur={operations.searchPhone}
-          />
-        </FieldAnchor>
-        <FieldAnchor name="email" onPlaced={operations.placeAnchor}>
-          <FormText
-            control={control}
-            name="email"
-            label="email"
-            keyboardType="email-address"
-            error={errors.email ? INVALID_EMAIL : undefined}
-            inputRefs={inputRefs}
-            onBlur={operations.searchEmail}
-          />
-        </FieldAnchor>
-        <FieldAnchor name="leads_types_id" onPlaced={operations.placeAnchor} zIndex={40}>
-          <FormDropDown
-            control={control}
-            name="leads_types_id"
-            label="opportunityType"
-            placeholder="type"
-            required
-            marked={Boolean(errors.leads_types_id)}
-            items={lists.types}
-            onPicked={(item) => operations.loadSources(item.label)}
-          />
-        </FieldAnchor>
-        <FieldAnchor name="leads_sources_id" onPlaced={operations.placeAnchor} zIndex={39}>
-          <FormDropDown
-            control={control}
-            name="leads_sources_id"
-            label="opportunitySource"
-            placeholder="source"
-            required
-            marked={Boolean(errors.leads_sources_id)}
-            items={lists.sources}
-            disabled={String(model.typeId ?? 0) === '0'}
-          />
-        </FieldAnchor>
+        <FieldTable
+          control={control}
+          entries={PERSON_FIELDS}
+          lists={tableLists}
+          failing={failure}
+          inputRefs={inputRefs}
+          onBlur={{
+            last_name: operations.searchTypedName,
+            phone_number: operations.searchPhone,
+            email: operations.searchEmail,
+          }}
+          onPicked={{ leads_types_id: (item) => operations.loadSources(item.label) }}
+          disabled={{ leads_sources_id: String(model.typeId ?? 0) === '0' }}
+          around={(entry, field) =>
+            Object.hasOwn(ANCHOR_Z, entry.name) ? (
+              <FieldAnchor
+                name={entry.name}
+                onPlaced={operations.placeAnchor}
+                zIndex={ANCHOR_Z[entry.name as keyof typeof ANCHOR_Z]}
+              >
+                {field}
+                {entry.name === 'first_name' && SCAN_BUTTON_SHOWN ? (
+                  <DocumentScannerButton
+                    testID="opportunity-form:scan"
+                    style={BUTTON_STYLE}
+                    onPress={operations.handleOpenScan}
+                  />
+                ) : null}
+              </FieldAnchor>
+            ) : (
+              field
+            )
+          }
+        />
         {model.moreShown ? (
           <>
-            <FormText control={control} name="address1" label="addressLine1" />
-            <FormText control={control} name="address2" label="addressLine2" />
-            <FormDropDown
-              control={control}
-              name="country"
-              label="country"
-              items={lists.countries}
-              zIndex={38}
-            />
-            <FormDropDown control={control} name="state_id" label="state" items={lists.states} zIndex={37} />
-            <FormText control={control} name="city" label="city" />
-            <FormText control={control} name="zipcode" label="zipCode" keyboardType="number-pad" />
-            <FormDropDown
-              control={control}
-              name="language"
-              label="language"
-              required
-              items={LANGUAGES}
-              zIndex={36}
-            />
-            <FormText control={control} name="description" label="comment" />
+            <FieldTable control={control} entries={MORE_FIELDS} lists={tableLists} />
             <ParticipantsForm
               control={control}
               arrayHelpers={model.participants}
