@@ -3,6 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The licence scanner's barcode decoder (WebAssembly) ships as a file of the build, loaded only when a
+// scanner opens.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // Gesture-handler's web build probes for Reanimated with a `require` inside a try; nothing the web
 // build draws with gesture-handler needs Reanimated's gesture integration, so on the web that probe
 // gets an empty module and Reanimated (with worklets) stays out of the entry chunk. Screens that use

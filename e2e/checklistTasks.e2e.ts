@@ -7,7 +7,9 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import type { LeadRecord } from '../stand-in/data/leads/records';
 import { readBuildEnv } from '../stand-in/env';
 import { checklistDemoLeads, checklistModule } from '../stand-in/modules/checklist';
+import { leadChecksModule } from '../stand-in/modules/leadChecks';
 import { leadsOf } from '../stand-in/modules/leads';
+import { STAFF_EMAIL } from '../stand-in/state';
 import { currentRoute, openWall, type AppHost } from './openWall';
 import { DEMO_EMAIL, FETCH_ERROR, fillAndSignIn, openApp, signedIn, VIEWPORTS, WAIT } from './signedIn';
 import { control, startFrameHost, type FrameHost } from './standIn';
@@ -37,9 +39,9 @@ describe('starting checklist tasks in the browser build', () => {
   const filesOf = (lead: LeadRecord) =>
     (leadsOf(suite.standIn.state).leads.find((l) => l.id === lead.id)?.files ?? []).map((f) => f.field_name);
 
-  async function signIn(): Promise<{ context: BrowserContext; page: Page }> {
+  async function signIn(email = DEMO_EMAIL): Promise<{ context: BrowserContext; page: Page }> {
     const app = await openApp(suite, DESKTOP);
-    await fillAndSignIn(app.page);
+    await fillAndSignIn(app.page, email);
     await signedIn(app.page);
     return app;
   }
@@ -109,6 +111,31 @@ describe('starting checklist tasks in the browser build', () => {
     await button(page, 'Pull credit', 'replay').click();
     await page.getByTestId('sheet:providers').waitFor(WAIT);
     await context.close();
+  });
+
+  it('the backend decides who pulls: staff’s pull with the build’s key is refused, a manager’s runs', async () => {
+    const lead = named().usedVehicle;
+    const staff = await signIn(STAFF_EMAIL);
+    await wall(staff.page, lead);
+    const refused = staff.page.waitForResponse(
+      (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('RunWorkflowFromEntity'),
+    );
+    await startPull(staff.page, ['equifax']);
+    const answer = await refused;
+    assert.equal(answer.status(), 403);
+    assert.ok(answer.request().headers()['x-ostrel-key'], 'the app sends the build’s key');
+    await header(staff.page).getByText('Process failed, please retry.').waitFor(WAIT);
+    assert.equal(await staff.page.getByTestId('pull-credit:see-results').count(), 0);
+    assert.equal(leadChecksModule.recordsOf(suite.standIn.state).reports.length, 0);
+    assert.equal(itemOf(lead, 'Pull credit').status, 'pending');
+    await staff.context.close();
+
+    const manager = await signIn();
+    await wall(manager.page, lead);
+    await startPull(manager.page, ['equifax']);
+    await header(manager.page).getByText('Credit Report received.').waitFor(WAIT);
+    assert.equal(leadChecksModule.recordsOf(suite.standIn.state).reports.length, 1);
+    await manager.context.close();
   });
 
   it('a pull without network or with a backend error offers the retry; the providers stay ticked', async () => {

@@ -289,7 +289,8 @@ describe('the opportunity form', () => {
     await page.getByTestId('field:first_name').fill('Kept');
     await page.getByTestId('opportunity-form:scan').click();
     await page.getByTestId('screen:qel.IdScanner').waitFor(WAIT);
-    await page.getByText('Scanning a driver’s license needs the Velmora phone app.').waitFor(WAIT);
+    // This browser has no camera: the scanner says so (the scanning roads are licenceScan.e2e.ts).
+    await page.getByTestId('scanner-camera-message').waitFor(WAIT);
     await page.getByTestId('scanner-back').click();
     await page.getByTestId('screen:qel.IdScanner').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByTestId('field:first_name').inputValue(), 'Kept');

@@ -1,9 +1,10 @@
 import { createFetch } from '@whatwg-node/fetch';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { getOperationAST, Kind, type DocumentNode, type ExecutionResult } from 'graphql';
+import { getOperationAST, Kind, type DocumentNode, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { createGraphQLError, createYoga, type Plugin, type YogaLogger } from 'graphql-yoga';
 
-import { PREFIXES } from './http';
+import { asksForSchema, GRAPHQL_LIMITS, limitPlugins } from './graphqlLimits';
+import { BAD_TEXT_MESSAGE, holdsBadText, PREFIXES } from './http';
 import type { AnyModule } from './module';
 import type { Limits } from './routes';
 import { buildStandInSchema, type GraphqlContext } from './schema';
@@ -37,6 +38,35 @@ function countAndFail(state: () => StandInState): Plugin<ServerContext> {
           ],
         });
       }
+    },
+  };
+}
+
+/**
+ * A document longer than the limit, or text with a NUL character or a lone surrogate, is refused
+ * before it is parsed; the schema itself (`__schema`, `__type`) is shown only to a signed-in user:
+ * the app never asks for it.
+ */
+function guardDocuments(schema: GraphQLSchema): Plugin<ServerContext> {
+  return {
+    onParams({ params }) {
+      if (typeof params.query === 'string' && params.query.length > GRAPHQL_LIMITS.characters) {
+        throw createGraphQLError(`Documents are limited to ${GRAPHQL_LIMITS.characters} characters.`, {
+          extensions: { http: { status: 400 } },
+        });
+      }
+      if (holdsBadText([params.query, params.operationName, params.variables])) {
+        throw createGraphQLError(BAD_TEXT_MESSAGE, { extensions: { http: { status: 400 } } });
+      }
+    },
+    onExecute({ args, setResultAndStopExecution }) {
+      const { req } = args.contextValue as ServerContext;
+      if (req.standInUser || !asksForSchema(schema, args.document)) return;
+      setResultAndStopExecution({
+        errors: [
+          createGraphQLError('Sign in to read the schema.', { extensions: { http: { status: 401 } } }),
+        ],
+      });
     },
   };
 }
@@ -79,8 +109,9 @@ export async function registerGraphql(
     limits: Limits;
   },
 ): Promise<void> {
+  const schema = buildStandInSchema(modules);
   const yoga = createYoga<ServerContext, GraphqlContext>({
-    schema: buildStandInSchema(modules),
+    schema,
     graphqlEndpoint: PREFIXES.graphql,
     landingPage: false,
     graphiql: false,
@@ -98,7 +129,7 @@ export async function registerGraphql(
       },
     }),
     context: ({ req }) => options.contextOf(req),
-    plugins: [countAndFail(options.state), requestErrorsAre400],
+    plugins: [guardDocuments(schema), ...limitPlugins(), countAndFail(options.state), requestErrorsAre400],
   });
 
   await app.register(async (scope) => {

@@ -28,6 +28,18 @@ export function pathOf(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
+/**
+ * What a log line names of a request: its route's pattern, so an address that alone opens a
+ * record (a credit report's or a file's token) never reaches the log; a request that matched no
+ * route is named by its service.
+ */
+export function routeOf(request: FastifyRequest): string {
+  const pattern = request.routeOptions.url;
+  if (pattern) return pattern;
+  const service = serviceOf(pathOf(request.url));
+  return service ? `${PREFIXES[service]} (no route)` : '(no route)';
+}
+
 function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
@@ -49,6 +61,34 @@ export function errorBody(path: string, message: string): object {
 
 export function refuse(reply: FastifyReply, status: number, message: string): FastifyReply {
   return reply.status(status).send(errorBody(pathOf(reply.request.url), message));
+}
+
+/** A NUL character, or half of a surrogate pair without its other half. */
+const BAD_TEXT = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+export const BAD_TEXT_MESSAGE = 'Text may not hold NUL characters or lone surrogates.';
+
+/**
+ * Whether any text in a parsed request value (its strings and its keys, at any depth) holds a NUL
+ * character or a lone surrogate, which no text field of the backend stores. Walked without
+ * recursion, so a deeply nested body can't exhaust the stack.
+ */
+export function holdsBadText(value: unknown): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') {
+      if (BAD_TEXT.test(next)) return true;
+    } else if (Array.isArray(next)) {
+      pending.push(...next);
+    } else if (next !== null && typeof next === 'object' && !Buffer.isBuffer(next)) {
+      for (const [key, member] of Object.entries(next)) {
+        if (BAD_TEXT.test(key)) return true;
+        pending.push(member);
+      }
+    }
+  }
+  return false;
 }
 
 /** Short messages for the failures that carry the library's wording (or part of the body) in theirs. */

@@ -11,6 +11,9 @@ const ACTIVITY_TIMEOUT = 120;
 /** A message larger than this closes the connection (the protocol's own limit is 10 KB). */
 export const MAX_MESSAGE_BYTES = 10 * 1024;
 
+/** The most channels one connection may be subscribed to at once (the app needs a handful). */
+export const MAX_CHANNELS = 100;
+
 type Frame = { event?: unknown; data?: unknown; channel?: unknown };
 
 /** A public channel name as the protocol allows it. */
@@ -127,6 +130,10 @@ export class RealtimeService implements RealtimePublisher {
               status: 403,
             }),
           });
+          return;
+        }
+        if (!channels.has(channel) && channels.size >= MAX_CHANNELS) {
+          this.error(socket, `A connection subscribes to at most ${MAX_CHANNELS} channels.`);
           return;
         }
         channels.add(channel);

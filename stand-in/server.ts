@@ -9,12 +9,15 @@ import { controlModule } from './control';
 import { registerGraphql } from './graphql';
 import {
   allowCrossOrigin,
+  BAD_TEXT_MESSAGE,
+  holdsBadText,
   CONTROL_KEY_HEADER,
   handleError,
   isAppService,
   pathOf,
   PREFIXES,
   refuse,
+  routeOf,
 } from './http';
 import type { AnyModule, ModuleContext } from './module';
 import { modules as defaultModules } from './modules';
@@ -44,7 +47,10 @@ export type StandInOptions = {
   /** The modules to serve; the stand-in's own by default. */
   modules?: AnyModule[];
   limits?: Partial<Limits>;
-  /** Writes one line per request to the console: method, path and status. */
+  /**
+   * Writes one line per request to the console: method, route and status. The route is the
+   * pattern ("/api/credit-reports/:token"), never the address: some addresses are capabilities.
+   */
   log?: boolean;
 };
 
@@ -189,9 +195,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     return refuse(reply, fault.status, 'The stand-in failed this call on purpose.');
   });
+  // Text fields never store NUL characters or lone surrogates: one check for every route, before
+  // its own validation (GraphQL checks its variables itself, also those of a multipart request).
+  app.addHook('preValidation', async (request, reply) => {
+    if (holdsBadText(request.body) || holdsBadText(request.query) || holdsBadText(request.params))
+      return refuse(reply, 400, BAD_TEXT_MESSAGE);
+    return undefined;
+  });
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {
-      console.log(`${request.method} ${pathOf(request.url)} -> ${reply.statusCode}`);
+      console.log(`${request.method} ${routeOf(request)} -> ${reply.statusCode}`);
     });
   }
 

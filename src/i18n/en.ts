@@ -304,6 +304,18 @@ export const en: TranslationTable = {
   notAvailableOnWeb: 'This feature is not available on the web. Please use the Velmora mobile app.',
   scannerNeedsPhoneApp: 'Scanning a driver’s license needs the Velmora phone app.',
   scannerUnavailable: 'Driver’s license scanning isn’t available in this version of the app.',
+  scannerBackPrompt: 'Hold the barcode on the back of the driver’s license inside the frame.',
+  scannerFrontPrompt: 'Now turn the license over and take a picture of its front.',
+  scannerTakeFront: 'Take picture',
+  scannerCameraRefused:
+    'Velmora can’t use the camera. Allow the camera for Velmora in the settings, then open the scanner again.',
+  scannerNoCamera: 'No camera was found. Choose a picture of the barcode on the back of the license instead.',
+  scannerPickBarcode: 'Choose a picture of the barcode',
+  scannerPickFront: 'Choose a picture of the front',
+  scannerNotLicence: 'That barcode isn’t a driver’s license. Scan the barcode on the back of the license.',
+  scannerNotUsLicence: 'Only driver’s licenses from the United States can be scanned.',
+  scannerIncomplete: 'The barcode couldn’t be read completely. Hold the license still inside the frame.',
+  scannerNoBarcode: 'No driver’s license barcode was found in that picture. Choose another one.',
   update: {
     title: 'Velmora needs an update',
     description: 'To use this app, download the latest version.',

@@ -256,6 +256,20 @@ export const es: TranslationTable = {
   notAvailableOnWeb: 'This feature is not available on the web. Please use the Velmora mobile app.',
   scannerNeedsPhoneApp: 'Para escanear una licencia de conducir necesitas la app de Velmora en tu teléfono.',
   scannerUnavailable: 'El escaneo de licencias de conducir no está disponible en esta versión de la app.',
+  scannerBackPrompt: 'Coloca el código de barras del reverso de la licencia de conducir dentro del marco.',
+  scannerFrontPrompt: 'Ahora voltea la licencia y toma una foto del frente.',
+  scannerTakeFront: 'Tomar foto',
+  scannerCameraRefused:
+    'Velmora no puede usar la cámara. Permite la cámara para Velmora en la configuración y vuelve a abrir el escáner.',
+  scannerNoCamera:
+    'No se encontró ninguna cámara. Elige una foto del código de barras del reverso de la licencia.',
+  scannerPickBarcode: 'Elegir una foto del código de barras',
+  scannerPickFront: 'Elegir una foto del frente',
+  scannerNotLicence:
+    'Ese código de barras no es una licencia de conducir. Escanea el código del reverso de la licencia.',
+  scannerNotUsLicence: 'Solo se pueden escanear licencias de conducir de los Estados Unidos.',
+  scannerIncomplete: 'No se pudo leer todo el código de barras. Mantén la licencia quieta dentro del marco.',
+  scannerNoBarcode: 'No se encontró un código de licencia en esa foto. Elige otra.',
   update: {
     title: 'Velmora needs an update',
     description: 'To use this app, download the latest version.',

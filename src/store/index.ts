@@ -14,4 +14,5 @@ export type {
   VehicleOfInterest,
 } from './Opportunity';
 export { setSettings, changeUserProfileImage, type ProfileImageChange } from './settingsActions';
+export { useTellSettingsLoadFailure } from './settingsLoadFailures';
 export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';

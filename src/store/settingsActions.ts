@@ -7,6 +7,7 @@ import { StavekService } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
 
 import { CHANGE_USER_PROFILE_IMAGE } from './authSlice';
+import { noteSettingsLoaded, noteSettingsLoadFailed } from './settingsLoadFailures';
 import { SET_APP_SETTINGS, type LoadedSettings } from './settingsSlice';
 import type { SettingsRecord, User } from './types';
 
@@ -16,20 +17,41 @@ function recordOf(value: unknown): SettingsRecord {
     : {};
 }
 
+/** How long the settings load waits before it asks for the remote configuration again. */
+export const CONFIG_RETRY_DELAY_MS = 1000;
+
+/** The remote configuration, asked for a second time when the first request fails. */
+async function remoteConfigWithRetry(): Promise<unknown> {
+  try {
+    return await StavekService.getConfig();
+  } catch (error) {
+    log.info('Remote configuration failed; asking again', error);
+  }
+  await new Promise((done) => setTimeout(done, CONFIG_RETRY_DELAY_MS));
+  try {
+    return await StavekService.getConfig();
+  } catch (error) {
+    log.info('Remote configuration failed', error);
+    throw error;
+  }
+}
+
 /**
  * Loads this app's settings, the company settings of the current store and the remote
- * configuration at once, and replaces all three sets. When the remote configuration fails, the
- * load fails and the three sets stay as they were.
+ * configuration at once, and replaces all three sets. A failed remote configuration is asked for
+ * once more; when that fails too, the load fails, the three sets stay as they were and the failure
+ * is noted for the wall to tell.
  */
 export const setSettings = createAsyncThunk<LoadedSettings, void>(SET_APP_SETTINGS, async () => {
   const [app, company, remoteConfig] = await Promise.all([
     AppSettingsService.getAppSettings(),
     AppSettingsService.getCompanySettings(),
-    StavekService.getConfig().catch((error: unknown) => {
-      log.info('Remote configuration failed', error);
-      throw error;
-    }),
-  ]);
+    remoteConfigWithRetry(),
+  ]).catch((error: unknown) => {
+    noteSettingsLoadFailed();
+    throw error;
+  });
+  noteSettingsLoaded();
   const appSettings = recordOf(app?.settings);
   const companySettings = recordOf(company?.settings);
   const language = companySettings.flag_company_multi_language;

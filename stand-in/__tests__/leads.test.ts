@@ -198,6 +198,39 @@ describe('refused requests answer a 4xx and change nothing', () => {
     expect(snapshot()).toBe(before);
   });
 
+  // The key ships in every build: who is signed in decides.
+  it.each([
+    ['without a session', undefined, () => firstLead(), 401, 'Unauthenticated.'],
+    [
+      'by a user without the manager right',
+      'staff@velmora.test',
+      () => firstLead(),
+      403,
+      'Your account may not pull credit reports.',
+    ],
+    [
+      'of a lead of another company',
+      'demo@velmora.test',
+      () => firstLead((l) => l.companies_id !== 10),
+      403,
+      'This lead belongs to another company.',
+    ],
+  ])('the credit pull with the key %s is refused', async (_case, email, lead, status, message) => {
+    const token = email ? (await session(email)).graph : undefined;
+    const before = snapshot();
+    const variables = { leadId: String(lead().id), params: { pull: '700credit', provider: 'equifax' } };
+    const answer = await suite.graphql(WORKFLOW, variables, token, { 'X-Ostrel-Key': ADMIN_KEY });
+    expect(answer).toMatchObject({ status, errors: [{ message }] });
+    expect(snapshot()).toBe(before);
+  });
+
+  it('a manager’s credit pull with the key runs', async () => {
+    const { graph } = await session('demo@velmora.test');
+    const variables = { leadId: firstLead().uuid, params: { pull: '700credit', provider: 'equifax' } };
+    const answer = await suite.graphql(WORKFLOW, variables, graph, { 'X-Ostrel-Key': ADMIN_KEY });
+    expect(answer.data.runWorkflowFromEntity[0].iframe_url_digital_jacket).toMatch(/\/api\/credit-reports\//);
+  });
+
   it.each([
     [
       'a participant of an unknown relationship',

@@ -13,6 +13,7 @@ import { engagementTypesModule } from './engagementTypes';
 import { feedbackModule } from './feedback';
 import { fileStoreModule } from './fileStore';
 import { intellicheckModule } from './intellicheck';
+import { leadAccessModule } from './leadAccess';
 import { leadChecksModule } from './leadChecks';
 import { leadFilesModule } from './leadFiles';
 import { leadsModule } from './leads';
@@ -40,6 +41,7 @@ export const modules: AnyModule[] = [
   relationshipsModule,
   // The lead files module puts the seeded leads' files in the file store: it comes after both.
   leadsModule,
+  leadAccessModule,
   // The catalogue seeds the leads' reactions to its vehicles: it comes after the leads.
   catalogueModule,
   dashboardModule,

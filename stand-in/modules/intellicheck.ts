@@ -4,6 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { Type } from '@sinclair/typebox';
 
 import { PREFIXES } from '../http';
+import { licenceNumberOnPicture } from '../licenceBarcode';
 import { defineModule, noContent, type Reply } from '../module';
 
 /**
@@ -53,10 +54,22 @@ export const TEST_LICENCES = {
   },
 };
 
-/** The verdict on a transaction's front image; an image the service does not know is not recognised. */
-function processResultOf(transaction: Transaction): string {
+/**
+ * The licence numbers of the generated test licences (the barcode on their back) that the service
+ * passes and refuses.
+ */
+export const TEST_LICENCE_NUMBERS = { valid: ['D1234567'], forged: ['F9999999'] };
+
+/**
+ * The verdict on a transaction: by its sample front image, else by the licence number in the
+ * barcode on its back picture; a licence the service does not know is not recognised.
+ */
+async function processResultOf(transaction: Transaction): Promise<string> {
   if (transaction.front === TEST_LICENCES.valid.front) return 'DocumentProcessOK';
   if (transaction.front === TEST_LICENCES.forged.front) return 'DocumentProcessFailed';
+  const number = transaction.back ? await licenceNumberOnPicture(transaction.back) : null;
+  if (number && TEST_LICENCE_NUMBERS.valid.includes(number)) return 'DocumentProcessOK';
+  if (number && TEST_LICENCE_NUMBERS.forged.includes(number)) return 'DocumentProcessFailed';
   return 'DocumentNotRecognized';
 }
 
@@ -130,7 +143,7 @@ function openTransaction(records: IntellicheckRecords, data: Data): Transaction 
 }
 
 /** What one step does with a checked envelope; a refusal changes nothing. */
-function runStep(records: IntellicheckRecords, step: Step, data: Data): Reply {
+async function runStep(records: IntellicheckRecords, step: Step, data: Data): Promise<Reply> {
   switch (step) {
     case 'start': {
       const signals = data.signals;
@@ -167,7 +180,7 @@ function runStep(records: IntellicheckRecords, step: Step, data: Data): Reply {
       const id = data.transaction_id;
       const transaction = typeof id === 'string' ? records.results.get(id) : undefined;
       if (!transaction) return refuse(404, 'No results for this transaction.');
-      return answer({ result: { idcheck: { data: { processResult: processResultOf(transaction) } } } });
+      return answer({ result: { idcheck: { data: { processResult: await processResultOf(transaction) } } } });
     }
   }
 }

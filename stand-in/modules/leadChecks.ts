@@ -10,7 +10,7 @@ import { fieldsPage } from '../htmlPage';
 import { PREFIXES } from '../http';
 import { defineModule, fail, GraphqlError, json, type ModuleContext } from '../module';
 import type { StandInState } from '../state';
-import { findLead, findPerson, touchLead, UuidPath } from './leads';
+import { findLead, findPerson, leadsOf, touchLead, UuidPath } from './leads';
 
 /** A check run on a lead: a sanctions (OFAC) check or a credit pull. */
 export type CheckMessage = {
@@ -105,9 +105,21 @@ function namesOn(context: ModuleContext<unknown>, lead: LeadRecord): string[] {
     .map(fullName);
 }
 
+/**
+ * Whether the signed-in user may pull a customer's credit: the manager right of the user's records.
+ * The administrative key the app sends is no secret (it ships in every build), so the right is
+ * decided here, by who is signed in.
+ */
+function mayPullCredit(user: ModuleContext<unknown>['user']): boolean {
+  return Boolean(user?.access_list.settingsmenu.manager);
+}
+
 type WorkflowInput = { entity_namespace: string; entity_id: string; action: string; params: unknown };
 
-/** The sanctions check and the credit pull of a lead (the pull only with the administrative key). */
+/**
+ * The sanctions check and the credit pull of a lead (the pull only with the administrative key and a
+ * signed-in manager of the lead's company).
+ */
 export const leadChecksModule = defineModule({
   name: 'leadChecks',
   seed: (): LeadChecksRecords => ({ messages: [], reports: [], next: 1 }),
@@ -159,7 +171,7 @@ export const leadChecksModule = defineModule({
         params: Mixed!
       }
       type Mutation {
-        "Runs a workflow on an entity; the credit pull needs the administrative key."
+        "Runs a workflow on an entity; the credit pull needs the administrative key and a manager's session."
         runWorkflowFromEntity(input: WorkflowInput!): [Mixed!]!
       }
     `,
@@ -168,6 +180,8 @@ export const leadChecksModule = defineModule({
         runWorkflowFromEntity: (_: unknown, { input }: { input: WorkflowInput }, context) => {
           if (!sameKey(context.headers['x-ostrel-key'], context.state.adminKey))
             throw new GraphqlError('This workflow needs the administrative key.', 403);
+          if (!mayPullCredit(context.user))
+            throw new GraphqlError('Your account may not pull credit reports.', 403);
           if (input.entity_namespace !== 'lead' || input.action !== 'pull')
             throw new GraphqlError('Unknown workflow.');
           const params = (input.params ?? {}) as { pull?: unknown; provider?: unknown };
@@ -181,10 +195,17 @@ export const leadChecksModule = defineModule({
             providers.some((p) => !PROVIDERS.includes(p))
           )
             throw new GraphqlError(`A credit pull names its providers: ${PROVIDERS.join(', ')}.`);
-          const lead = /^[0-9]{1,12}$/.test(input.entity_id)
-            ? findLead(context, { id: Number(input.entity_id) })
-            : findLead(context, { uuid: input.entity_id });
-          if (!lead) throw new GraphqlError('Lead not found.');
+          const key = /^[0-9]{1,12}$/.test(input.entity_id)
+            ? { id: Number(input.entity_id) }
+            : { uuid: input.entity_id.toLowerCase() };
+          const lead = findLead(context, key);
+          if (!lead) {
+            const elsewhere = leadsOf(context.state).leads.some((l) =>
+              key.id !== undefined ? l.id === key.id : l.uuid.toLowerCase() === key.uuid,
+            );
+            if (elsewhere) throw new GraphqlError('This lead belongs to another company.', 403);
+            throw new GraphqlError('Lead not found.');
+          }
           const names = namesOn(context, lead);
           const message = addMessage(context.records, lead, 'credit-pull', { providers });
           const report: CreditReport = {

@@ -135,14 +135,18 @@ const FileEntry = Type.Object({
   title: Text(300),
 });
 
-const LeadChange = Type.Object({
-  ...LeadFields,
-  people: Type.Optional(LeadPerson),
-  files: Type.Optional(Type.Array(FileEntry, { maxItems: 500 })),
-  checklist_upload: Type.Optional(Type.Union([IdValue, Type.Null()])),
-  is_chrono_running: Type.Optional(Type.Union([Type.Boolean(), Type.Integer({ minimum: 0, maximum: 1 })])),
-  chrono_start_date: Type.Optional(Type.Union([Type.String({ format: 'date-time' }), Type.Null()])),
-});
+// A change names only fields of the lead: any other is refused, never silently left out.
+const LeadChange = Type.Object(
+  {
+    ...LeadFields,
+    people: Type.Optional(LeadPerson),
+    files: Type.Optional(Type.Array(FileEntry, { maxItems: 500 })),
+    checklist_upload: Type.Optional(Type.Union([IdValue, Type.Null()])),
+    is_chrono_running: Type.Optional(Type.Union([Type.Boolean(), Type.Integer({ minimum: 0, maximum: 1 })])),
+    chrono_start_date: Type.Optional(Type.Union([Type.String({ format: 'date-time' }), Type.Null()])),
+  },
+  { additionalProperties: false },
+);
 
 // ---------------------------------------------------------------------------------------------------
 // Reading the records

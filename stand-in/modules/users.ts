@@ -20,7 +20,8 @@ export const Count = Type.String({ pattern: '^[0-9]{1,6}$' });
 
 const Text = (maxLength = 200) => Type.Optional(Type.String({ maxLength }));
 
-// The app may send more of the user record than it changes; what is not listed is not kept.
+// The app sends back the whole user record it holds (as GET /users/{id} answered it) with its edits:
+// those fields are taken and only the editable ones kept; a field of neither kind is refused.
 const UserUpdate = Type.Object({
   displayname: Text(100),
   display_full_name: Text(),
@@ -172,7 +173,14 @@ export const usersModule = defineModule({
     }),
     route.put('/users/:id', { params: IdPath, body: UserUpdate }, (request) => {
       const user = ownUser(request, request.params.id);
-      return user ? updateUser(request, user, request.body) : fail(403, MINE);
+      if (!user) return fail(403, MINE);
+      const answered = publicUser(request.state, user);
+      const unknown = Object.keys(request.body).some(
+        (key) =>
+          !Object.hasOwn(UserUpdate.properties, key) && !Object.hasOwn(answered, key) && key !== 'companies',
+      );
+      if (unknown) return fail(400, 'The body holds a field the user record does not have.');
+      return updateUser(request, user, request.body);
     }),
     route.put(
       '/users/:id/profile-image',
@@ -234,13 +242,6 @@ export const usersModule = defineModule({
         );
         return json({ message: 'Device removed.' });
       },
-    ),
-    route.get('/leads/:id/access', { params: IdPath }, (request) =>
-      json(
-        colleagues(request).map((u, index) => ({
-          users: { id: u.id, roles: [{ name: index === 0 ? 'Admins' : 'Users' }] },
-        })),
-      ),
     ),
   ],
 });

@@ -60,12 +60,15 @@ const SPANISH_OWN_TEXTS = [
   'linkFailed',
   'ofac.failed', 'wallFiles', 'wallOwner', 'wallCoBuyer', 'wallActions', 'wallSold', 'vehicleNew',
   'vehicleUsed', 'resyncFailed', 'mergeFailed', 'uploadFailed', 'share', 'copyFailed',
+  'scannerBackPrompt', 'scannerFrontPrompt', 'scannerTakeFront', 'scannerCameraRefused',
+  'scannerNoCamera', 'scannerPickBarcode', 'scannerPickFront', 'scannerNotLicence',
+  'scannerNotUsLicence', 'scannerIncomplete', 'scannerNoBarcode',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 344 texts: 292 at the top level and 52 in eight groups', () => {
-    expect(EN.size).toBe(344);
-    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(292);
+  it('holds 355 texts: 303 at the top level and 52 in eight groups', () => {
+    expect(EN.size).toBe(355);
+    expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(303);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
       Object.fromEntries(groups.map(([name, group]) => [name, flatten(group as TranslationTable).size])),
@@ -98,13 +101,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(290);
+    expect(ES.size).toBe(301);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 38 of its own', () => {
+  it('repeats the English texts but for 49 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

@@ -1,14 +1,11 @@
-import { unavailableKit } from './unavailableKit';
+import { licenceKit } from './licenceKit';
 
 export type * from './IdCaptureKit';
 
 /**
- * The ID-document scanner kit of the phone builds. The vendor's React Native packages can't be
- * installed with this app's SDK (their current ID-capture package depends on a core package
- * version the registry does not have, and the AAMVA verifier exists only for that version), so the
- * phone builds carry no kit yet: the scanner screens say so and read nothing. An implementation
- * over the vendor's packages goes here, behind the same interface.
+ * The ID-document scanner kit: the licence's barcode read with the device's camera (the vendor's
+ * packages can't be installed with this app's SDK).
  */
-export const idCaptureKit = unavailableKit('not-in-build');
+export const idCaptureKit = licenceKit;
 
 export default idCaptureKit;

@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { getOperationAST, parse, validate, type DocumentNode } from 'graphql';
+import { getOperationAST, parse, print, validate, type DocumentNode } from 'graphql';
 
 import { modules } from '../../../stand-in/modules';
+import { GRAPHQL_LIMITS, limitErrors, type GraphqlLimits } from '../../../stand-in/graphqlLimits';
 import { buildStandInSchema } from '../../../stand-in/schema';
 
 // Every document the app's units build with `gql` is recorded as they load, with the unit that built it.
@@ -54,6 +55,34 @@ describe('the app’s GraphQL documents against the stand-in schema', () => {
       expect(validate(schema, document).map((error) => error.message)).toEqual([]);
     },
   );
+
+  // Half of each limit: a document that grows a little still runs.
+  const halfLimits = Object.fromEntries(
+    Object.entries(GRAPHQL_LIMITS).map(([name, figure]) => [name, Math.floor(figure / 2)]),
+  ) as GraphqlLimits;
+
+  it.each(mockDocuments.map((d) => [`${d.file}: ${nameOf(d.document)}`, d.document] as const))(
+    '%s stays within half of the endpoint’s limits',
+    (_name, document) => {
+      expect(limitErrors(schema, print(document), halfLimits)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'too many aliases',
+      `query { ${Array.from({ length: 16 }, (_, i) => `a${i}: me { id }`).join(' ')} }`,
+      /Aliases limit of 15/,
+    ],
+    [
+      'too deep a selection',
+      `query { __type(name: "Query") { fields { type ${'{ ofType '.repeat(12)}{ name }${' }'.repeat(12)} } } }`,
+      /depth limit of 12/,
+    ],
+    ['too many tokens', `query { ${'a '.repeat(GRAPHQL_LIMITS.tokens)} }`, /Token limit of 2000/],
+  ])('the limits refuse a document with %s', (_case, text, message) => {
+    expect(limitErrors(schema, text).join('\n')).toMatch(message);
+  });
 
   it.each([
     ['a field the schema lacks', 'query QueryMe { me { id nickname } }', /Cannot query field "nickname"/],

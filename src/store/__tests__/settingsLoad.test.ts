@@ -38,18 +38,26 @@ beforeEach(() => {
 });
 
 describe('settings load', () => {
-  it('keeps the three sets as they were when the remote configuration fails (empty after a fresh start)', async () => {
+  it('keeps the three sets as they were when the remote configuration fails twice (empty after a fresh start)', async () => {
     await signIn('demo@velmora.test', DEMO_STORES.velmora);
-    await backend.control('fail-next', { count: 1, status: 500, path: '/stavek/config' });
+    await backend.control('fail-next', { count: 2, status: 500, path: '/stavek/config' });
     const outcome = await app.store.dispatch(app.setSettings());
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(settings()).toEqual({ appSettings: null, companySettings: null, stavekSettings: null });
 
     await app.store.dispatch(app.setSettings());
     const loaded = settings();
-    await backend.control('fail-next', { count: 1, status: 0, path: '/stavek/config' });
+    await backend.control('fail-next', { count: 2, status: 0, path: '/stavek/config' });
     await app.store.dispatch(app.setSettings());
     expect(settings()).toBe(loaded);
+  });
+
+  it('asks for a failed remote configuration once more, and loads with the second answer', async () => {
+    await signIn('demo@velmora.test', DEMO_STORES.velmora);
+    await backend.control('fail-next', { count: 1, status: 503, path: '/stavek/config' });
+    const outcome = await app.store.dispatch(app.setSettings());
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(settings().companySettings).toMatchObject({ CHECKLIST_AVAILABLE: 1 });
   });
 
   it('loads the three sets and leaves the language alone without a company language', async () => {

@@ -331,22 +331,6 @@ describe('a VinSolutions view', () => {
     expect(shownParams()).toMatchObject({ items: [], action: 'Closed' });
     expect(shownParams()).not.toHaveProperty('itemsClosed');
   });
-
-  it.each([
-    ['no customerId', { useSmartSync: true }],
-    ['a customerId of the wrong type', { customerId: { id: 12 }, useSmartSync: true }],
-    ['args that are not a record', 'customer 12'],
-  ])('with %s ends with no result and no request', async (_, args) => {
-    const overlay: string[] = [];
-    const listeners = ['SHOW', 'HIDE'].map((name) => EventBus.addListener(name, () => overlay.push(name)));
-    mount();
-    await send(view(args));
-    expect(calls()).toEqual([]);
-    expect(overlay).toEqual(['SHOW', 'HIDE']);
-    expect(shown()).toBe('APP.CHROME_EXTENSION');
-    expect(events('Open Opportunity')).toHaveLength(0);
-    listeners.forEach((id) => EventBus.removeListener(id));
-  });
 });
 
 describe('an eLeads view', () => {
@@ -594,7 +578,6 @@ describe('the notifications, the hub and the update screen', () => {
     ['ActionNotification', 0],
     ['newActionNotification', 0],
     ['Alert', 1],
-    [42, 1],
   ])('notificationType %p opens the notifications on tab %p', async (notificationType, tab) => {
     setActiveNavTab(tab === 0 ? 1 : 0);
     mount();
@@ -630,7 +613,6 @@ describe('a banner click', () => {
     ['credit-app', 'Credit App'],
     ['get-docs', 'DL'],
     ['co-signer', ''],
-    [7, ''],
   ])('of %p tells the operations chat, naming the banner %p', async (action, banner) => {
     await AsyncStorage.setItem('titleName', 'Ana Ruiz Opp');
     fakeBackend.rest['GET /users/0'] = () => ({ body: { ...DANA, email: 'dana@velmora.test' } });
@@ -651,6 +633,60 @@ describe('a banner click', () => {
     await send({ type: 'CLICK_BANNER', args: { action: 'credit-app' } });
     expect(calls()).not.toContain('POST /api/chat.postMessage');
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Banner click not reported'));
+  });
+});
+
+describe('a message whose arguments do not fit its kind', () => {
+  const VIN = 'vinSolutions';
+  const ELEADS = 'eLeads';
+  const cases: [string, string | undefined, unknown][] = [
+    ['VIEW_OPPORTUNITY', VIN, 12],
+    ['VIEW_OPPORTUNITY', VIN, {}],
+    ['VIEW_OPPORTUNITY', VIN, 'customer 12'],
+    ['VIEW_OPPORTUNITY', undefined, { useSmartSync: true }],
+    ['VIEW_OPPORTUNITY', VIN, { customerId: { id: 12 }, useSmartSync: true }],
+    ['VIEW_OPPORTUNITY', VIN, { customerId: '' }],
+    ['VIEW_OPPORTUNITY', ELEADS, 12],
+    ['VIEW_OPPORTUNITY', ELEADS, {}],
+    ['VIEW_OPPORTUNITY', ELEADS, { ...ELEADS_ARGS, personId: '' }],
+    ['VIEW_OPPORTUNITY', 'CRM', ELEADS_ARGS],
+    ['SYNC_OPPORTUNITY', ELEADS, []],
+    ['SYNC_OPPORTUNITY', ELEADS, { ...ELEADS_ARGS, opportunity: ['Ana'] }],
+    ['SYNC_OPPORTUNITY', VIN, [12]],
+    ['SWITCH_STORE', ELEADS, []],
+    ['SWITCH_STORE', ELEADS, {}],
+    ['SWITCH_STORE', ELEADS, { integrationStoreId: null, storeId: [7102] }],
+    ['OPEN_NOTIFICATION', ELEADS, []],
+    ['OPEN_NOTIFICATION', ELEADS, { notificationType: 42 }],
+    ['CREDIT_APP_WINDOW_READY', ELEADS, {}],
+    ['TAB_DRIVER_LICENSE_READY', ELEADS, { lDID: '' }],
+    ['COBUYER_WINDOW_READY', ELEADS, [77]],
+    ['COBUYER_WINDOW_READY', ELEADS, { lDID: { id: 77 }, lead_uuid: 'lead-7' }],
+    ['CLICK_BANNER', ELEADS, []],
+    ['CLICK_BANNER', ELEADS, {}],
+    ['CLICK_BANNER', ELEADS, { action: 7 }],
+    ['CLICK_BANNER', ELEADS, { action: '' }],
+  ];
+
+  it.each(cases)('%s from %s with args %j does nothing but log one line', async (type, host, args) => {
+    const overlay: string[] = [];
+    const listeners = ['SHOW', 'HIDE'].map((name) => EventBus.addListener(name, () => overlay.push(name)));
+    await AsyncStorage.setItem('leadId', 'lead-3');
+    act(() => {
+      store.dispatch({ type: 'auth/setCurrentStore', payload: STORES[0] });
+    });
+    mount();
+    await send({ type, ...(host ? { host } : {}), args });
+    expect(calls()).toEqual([]);
+    expect(posted).toEqual([]);
+    expect(overlay).toEqual([]);
+    expect(shown()).toBe('APP.CHROME_EXTENSION');
+    expect(recordedAnalytics.events).toEqual([]);
+    expect(await AsyncStorage.getItem('leadId')).toBe('lead-3');
+    expect(store.getState().auth.store).toMatchObject({ id: 101 });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`Host message ${type} ignored`));
+    listeners.forEach((id) => EventBus.removeListener(id));
   });
 });
 

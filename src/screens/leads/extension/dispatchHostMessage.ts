@@ -1,10 +1,12 @@
 import { AppRoutes, MainScreen, navigate, navigateToStack, NotificationScreens } from '@/app/navigation';
 import { CRM_TYPES } from '@/app/tabBar';
 import { ChromeExtensionEventTypes as Kinds } from '@/services/leads/ChromeExtensionEventTypes';
+import { log } from '@/services/log';
 
 import { ExtensionNotificationKinds } from './ExtensionNotificationKinds';
 import { handOverSubmission } from './handOverSubmission';
 import { recordOf, textOf } from './hostArgs';
+import { hostArgsProblem } from './hostMessageArgs';
 import type { ListenerContext } from './ListenerContext';
 import { openCrmCustomer } from './openCrmCustomer';
 import { reportBannerClick } from './reportBannerClick';
@@ -27,18 +29,24 @@ function openNotifications(notificationType: unknown, context: ListenerContext):
 
 /**
  * Acts on one accepted host message. While nobody is signed in, only UPDATE_CRM_SCREEN acts: every
- * other kind would call the backend without a session or open the signed-in area.
+ * other kind would call the backend without a session or open the signed-in area. A message whose
+ * required arguments are missing or of the wrong type does nothing but write one log line.
  */
 export function dispatchHostMessage(message: HostMessage, context: ListenerContext): void {
   const type = textOf(message.type);
   if (!type) return;
-  const args = recordOf(message.args) ?? {};
   const host = textOf(message.host);
   if (type === Kinds.UPDATE_CRM_SCREEN) {
     navigate(MainScreen.Update);
     return;
   }
   if (!context.getState().auth.user) return;
+  const problem = hostArgsProblem(type, host, message.args);
+  if (problem) {
+    log.warn(`Host message ${type} ignored: ${problem}`);
+    return;
+  }
+  const args = recordOf(message.args) ?? {};
   switch (type) {
     case Kinds.VIEW_OPPORTUNITY:
     case Kinds.SYNC_OPPORTUNITY:

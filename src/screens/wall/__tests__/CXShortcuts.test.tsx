@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ToastPresenter from 'react-native-toast-message';
 
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
-import { setCurrentStore, store } from '@/store';
+import { translate } from '@/i18n';
+import { setCurrentStore, setSettings, store } from '@/store';
 import { fakeBackend, resetFakeBackend, type FakeAnswer } from '@/testing/fakeBackend';
 import { BRANCHES } from '@/testing/shellFixtures';
 
@@ -93,16 +95,40 @@ describe('the session tabs', () => {
     ]);
   });
 
-  it('keep their list and current tab when the wall is shown again with other params or settings', async () => {
+  it('follow settings that arrive late: the Checklist comes, the tab shown stays', async () => {
     await renderWall();
     act(() => navigationRef.setParams({ openActivities: 1 }));
+    expect(tabs()).toEqual(['ACTIONS*', 'ACTIVITIES']);
     act(() => {
       store.dispatch({
         type: 'settings/set-app-settings/fulfilled',
         payload: { appSettings: {}, companySettings: CHECKLIST, stavekSettings: null },
       });
     });
-    expect(tabs()).toEqual(['ACTIONS*', 'ACTIVITIES']);
+    expect(tabs()).toEqual(['CHECKLIST', 'ACTIONS*', 'ACTIVITIES']);
+    fireEvent.press(screen.getByTestId('session-tab:CHECKLIST'));
+    expect(tabs()).toEqual(['CHECKLIST*', 'ACTIONS', 'ACTIVITIES']);
+    await screen.findByTestId('wall-checklist');
+  });
+
+  it.each([
+    ['fails once: the second try loads the settings, nothing is told', 1, { loaded: true }, 0],
+    ['fails twice: the settings stay as they were, the wall tells it once', 2, null, 1],
+  ])('when the remote configuration %s', async (_case, failures, stored, told) => {
+    const toasts = jest.spyOn(ToastPresenter, 'show');
+    await renderWall();
+    let left = failures;
+    fakeBackend.rest['GET /config'] = () =>
+      left-- > 0 ? { status: 503, body: {} } : { body: { loaded: true } };
+    await act(() => store.dispatch(setSettings()));
+    expect(fakeBackend.named('GET /config')).toHaveLength(2);
+    expect(store.getState().settings.stavekSettings).toEqual(stored);
+    const fetchErrors = () => toasts.mock.calls.filter(([shown]) => shown.text1 === translate('fetchError'));
+    await waitFor(() => expect(fetchErrors()).toHaveLength(told));
+    // A wall shown again does not tell the same failure twice.
+    screen.unmount();
+    await renderWall();
+    expect(fetchErrors()).toHaveLength(told);
   });
 });
 

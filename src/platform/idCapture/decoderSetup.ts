@@ -1,0 +1,2 @@
+/** The phones' camera decodes barcodes itself: nothing to prepare. */
+export async function prepareBarcodeDecoder(): Promise<void> {}
