@@ -1,68 +1,35 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { OpportunityScreens } from '@/app/navigation';
 import { COLORS } from '@/components/atoms/COLORS';
 import { Header2 } from '@/components/atoms/Typography';
 import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
-import { useEventReciever } from '@/components/frames/useEventReciever';
 import { SearchInput } from '@/components/molecules/SearchInput';
 import { translate, TextTransform } from '@/i18n';
-import {
-  SCANNED_OPPORTUNITY,
-  type ScannedLicense,
-  type ScannedOpportunityPayload,
-} from '@/screens/opportunity-editor';
 
 import { BackButton } from './BackButton';
+import { useHeaderSearch, type HeaderSearchHandlers } from './useHeaderSearch';
 
-export type HeaderSearchProps = {
-  onSearch: (text: string) => void;
-  onClear?: () => void;
-  onScan?: (text: string, license: ScannedLicense) => void;
-};
+export type HeaderSearchProps = HeaderSearchHandlers;
 
 /** The search screen's header on phones: back arrow and title, then the search box. */
 export function HeaderSearch({ onSearch, onClear, onScan }: HeaderSearchProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [text, setText] = useState('');
-
-  const latestScan = useCallback(
-    (payload: ScannedOpportunityPayload | undefined) => {
-      if (payload?.type !== 'search' || !payload.opp) return;
-      const scanned = `${payload.opp.firstname ?? ''} ${payload.opp.lastname ?? ''}`;
-      setText(scanned);
-      onScan?.(scanned, payload.opp);
-    },
-    [onScan],
-  );
-  useEventReciever(SCANNED_OPPORTUNITY, latestScan, [latestScan]);
-
-  const clear = () => {
-    setText('');
-    onClear?.();
-  };
-  const openScanner = () => {
-    Keyboard.dismiss();
-    navigation.navigate(OpportunityScreens.SCANNER, { type: 'search' });
-  };
+  const { model, operations } = useHeaderSearch({ onSearch, onClear, onScan });
 
   return (
     <View testID="header-search">
       <MobileStatusBar />
       <View style={styles.titleRow}>
-        <BackButton clearInput={() => setText('')} handle={() => navigation.goBack()} />
+        <BackButton clearInput={operations.clearInput} handle={operations.goBack} />
         <Header2 text={translate('search', TextTransform.CAPITALIZE)} />
       </View>
       <View style={styles.box}>
         <SearchInput
           testID="search-header:input"
-          value={text}
-          onChangeText={setText}
-          onClear={clear}
-          onScanner={openScanner}
-          onSubmitEditing={() => onSearch(text)}
+          value={model.text}
+          onChangeText={operations.setText}
+          onClear={operations.clear}
+          onScanner={operations.openScanner}
+          onSubmitEditing={operations.search}
           returnKeyType="search"
           placeholder={translate('searchOpp', TextTransform.CAPITAL)}
           iconSize={18}

@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { DropDown, type DropDownItem } from '@/components/molecules/DropDown';
-import { CountryService } from '@/services/countries/CountryService';
-import { log } from '@/services/log';
 
-import { chosenValue } from '../form/FormFields';
+import { useCities } from './useCities';
 
 export type CitiesProps = {
   /** The state's id; 0 while none is chosen. */
@@ -17,30 +13,14 @@ export type CitiesProps = {
 
 /** The cities of a state; a failed load leaves the entries as they were. */
 export function Cities({ id, city, onSelectItem, testID }: CitiesProps) {
-  const [items, setItems] = useState<DropDownItem[]>([]);
-  const none = !id || String(id) === '0';
-
-  useEffect(() => {
-    if (none) return undefined;
-    let current = true;
-    CountryService.getAllCities(id)
-      .then((cities) => {
-        if (current) {
-          setItems((cities ?? []).map((entry) => ({ value: entry.id, key: entry.id, label: entry.name })));
-        }
-      })
-      .catch((error: unknown) => log.warn('Cities not loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [id, none]);
+  const { model } = useCities(id, city);
 
   return (
     <DropDown
       testID={testID}
-      items={items}
-      value={chosenValue(items, city)}
-      disabled={none}
+      items={model.items}
+      value={model.value}
+      disabled={model.disabled}
       placeHolder="City"
       onSelectItem={onSelectItem}
     />

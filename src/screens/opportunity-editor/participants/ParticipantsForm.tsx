@@ -20,9 +20,14 @@ import { translate, TextTransform } from '@/i18n';
 import type { OpportunityFormValues } from '@/services/leads/OpportunityFormValues';
 import { useCompanySettings } from '@/store';
 
-import { FormDropDown, FormText } from '../form/FormFields';
+import { FieldTable } from '../form/FieldTable';
+import {
+  PARTICIPANT_ADDRESS_FIELDS,
+  PARTICIPANT_CONTACT_FIELDS,
+  PARTICIPANT_NAME_FIELDS,
+} from '../form/fieldTables';
 import { AddRowButton, RemoveRowButton } from '../form/RowButtons';
-import { LANGUAGES, PHONE_MASK } from '../form/formChoices';
+import { LANGUAGES } from '../form/formChoices';
 import { IdValidationModal } from '../idVerification/IdValidationModal';
 import { scannerRoute } from '../scanner/scannerRoute';
 import { Cities } from './Cities';
@@ -71,6 +76,9 @@ function RowCity({ control, index }: { control: Control<Values>; index: number }
 
 type RowErrors = Partial<Record<'firstname' | 'lastname' | 'phone', { message?: string }>>;
 
+/** The fields of a row whose message the last save shows under them. */
+const ROW_CHECKED = { firstname: true, lastname: true, phone: true } as const;
+
 /** The co-buyers and other people of the deal, each in a row of its own, at most three. */
 export function ParticipantsForm({
   control,
@@ -101,6 +109,7 @@ export function ParticipantsForm({
     append(newParticipant(rows, companySettings?.participant_relationship_default_id as number | undefined));
   };
 
+  const lists = { countries: contries, states, relationships: relationship, languages: LANGUAGES };
   const rowErrors = (index: number): RowErrors =>
     ((errors.participants as unknown as RowErrors[] | undefined)?.[index] ?? {}) as RowErrors;
 
@@ -108,7 +117,9 @@ export function ParticipantsForm({
     <View testID="participants">
       {fields.map((field, index) => {
         const failing = rowErrors(index);
-        const path = <K extends string>(key: K) => `participants.${index}.${key}` as const;
+        const path = (key: string) => `participants.${index}.${key}`;
+        const failure = (key: string) =>
+          Object.hasOwn(ROW_CHECKED, key) ? { error: failing[key as keyof RowErrors]?.message } : undefined;
         return (
           <View key={field.id} testID={`participant:${index}`} style={styles.row}>
             <View style={styles.heading}>
@@ -116,21 +127,7 @@ export function ParticipantsForm({
               <RemoveRowButton testID={`participant:${index}:remove`} onPress={() => remove(index)} />
             </View>
             <View>
-              <FormText
-                control={control}
-                name={path('firstname')}
-                label="firstName"
-                required
-                error={failing.firstname?.message}
-              />
-              <FormText control={control} name={path('middlename')} label="middleName" />
-              <FormText
-                control={control}
-                name={path('lastname')}
-                label="lastName"
-                required
-                error={failing.lastname?.message}
-              />
+              <FieldTable control={control} entries={PARTICIPANT_NAME_FIELDS} path={path} failing={failure} />
               {SCAN_BUTTON_SHOWN ? (
                 <DocumentScannerButton
                   testID={`participant:${index}:scan`}
@@ -139,46 +136,20 @@ export function ParticipantsForm({
                 />
               ) : null}
             </View>
-            <FormText
+            <FieldTable
               control={control}
-              name={path('phone')}
-              label="mobile"
-              required
-              mask={PHONE_MASK}
-              error={failing.phone?.message}
-            />
-            <FormText control={control} name={path('email')} label="email" />
-            <FormDropDown
-              control={control}
-              name={path('language')}
-              label="language"
-              items={LANGUAGES}
-              zIndex={30}
-            />
-            <FormDropDown
-              control={control}
-              name={path('relationship')}
-              label="relationship"
-              items={relationship}
-              zIndex={20}
+              entries={PARTICIPANT_CONTACT_FIELDS}
+              lists={lists}
+              path={path}
+              failing={failure}
             />
             {scan.model.showAddress ? (
               <>
-                <FormText control={control} name={path('address1')} label="addressLine1" />
-                <FormText control={control} name={path('address2')} label="addressLine2" />
-                <FormDropDown
+                <FieldTable
                   control={control}
-                  name={path('country')}
-                  label="country"
-                  items={contries}
-                  zIndex={12}
-                />
-                <FormDropDown
-                  control={control}
-                  name={path('state')}
-                  label="state"
-                  items={states}
-                  zIndex={11}
+                  entries={PARTICIPANT_ADDRESS_FIELDS}
+                  lists={lists}
+                  path={path}
                 />
                 <RowCity control={control} index={index} />
               </>
