@@ -32,6 +32,29 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'screens-below-app',
+      comment:
+        'Screens use navigation, auth and the tab bar events from src/navigation and src/auth, never ' +
+        'from src/app, whose navigators import the screens.',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'navigation-below-screens',
+      comment: 'Navigation helpers and the session sit below the screens and the navigators.',
+      severity: 'error',
+      from: { path: '^src/(navigation|auth)/' },
+      to: { path: '^src/(app|screens)/' },
+    },
+    {
+      name: 'ui-kit-not-screens',
+      comment: 'Components, the store and the platform adapters never import screens.',
+      severity: 'error',
+      from: { path: '^src/(components|store|platform)/', pathNot: '/__tests__/' },
+      to: { path: '^src/screens/' },
+    },
+    {
       name: 'config-at-bottom',
       comment: 'The build settings, constants and platform flags read nothing else of the app.',
       severity: 'error',

@@ -12,14 +12,14 @@ import { ChromeExtensionEvents } from '@/screens/leads/ChromeExtensionEvents';
 import { store } from '@/store';
 
 import { AppRootView } from './AppRootView';
-import { AuthContextProvider } from './auth';
+import { AuthContextProvider } from '../auth';
 import { ENVIROMENT } from '@/config/BuildConfig';
 import { IS_WEB } from '@/config/constants';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { loadDrawerStack } from './navigators/loadDrawerStack';
 import { RootStack } from './navigators/RootStack';
 import { SearchingBarContextProvider } from './SearchingBarContext';
-import { CSTabBarContextProvider } from './tabBar';
+import { CSTabBarContextProvider } from '../navigation/tabBar';
 import { UpdateComponent } from './update/UpdateComponent';
 import { useTabBarState } from './useTabBarState';
 import { windowTitle } from './windowTitle';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import type { CXTabBarValue } from './tabBar';
+import type { CXTabBarValue } from '../navigation/tabBar';
 
 /** Key-value key of the CRM host the browser extension last announced. */
 export const CRM_HOST_KEY = 'CRM';

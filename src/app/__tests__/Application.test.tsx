@@ -30,7 +30,7 @@ import {
   navigationRef,
   NotificationScreens,
   RouteNames,
-} from '../navigation';
+} from '../../navigation';
 
 // The first sign-in loads the whole signed-in area's code; on a cold cache that takes a while.
 jest.setTimeout(60000);

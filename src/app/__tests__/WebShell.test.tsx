@@ -8,8 +8,8 @@ import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { BRANCHES, DANA, serveSignedIn } from '@/testing/shellFixtures';
 
 import Application from '../Application';
-import { AppRoutes, navigate, navigateToStack, navigationRef } from '../navigation';
-import { populateCxTabBarEvent, setActiveNavTab, useNavTab } from '../tabBar';
+import { AppRoutes, navigate, navigateToStack, navigationRef } from '../../navigation';
+import { populateCxTabBarEvent, setActiveNavTab, useNavTab } from '../../navigation/tabBar';
 
 // The browser build's behaviour, on the Jest phone platform.
 jest.mock('@/config/constants', () => require('@/testing/webBuild').webBuildConstants());

@@ -11,9 +11,9 @@ import { translate, TextTransform } from '@/i18n';
 import { ViewInventoryStack } from '@/screens/inventory';
 import { NotificationStack } from '@/screens/notifications';
 
-import { AppRoutes } from '../navigation/RouteNames';
-import { TAB_BER_HEIGHT } from '../navigation/tabBarSize';
-import { TabBarHeight } from '../tabBar';
+import { AppRoutes } from '../../navigation/RouteNames';
+import { TAB_BER_HEIGHT } from '../../navigation/tabBarSize';
+import { TabBarHeight } from '../../navigation/tabBar';
 import { Badge } from '../tabBar/Badge';
 import { CXHeader } from '../tabBar/CXHeader';
 import { CXTabBar } from '../tabBar/CXTabBar';

@@ -13,8 +13,8 @@ import {
 } from '@/screens/settings';
 
 import { DEVICE_WIDTH } from '@/config/constants';
-import { useRedrawOnLanguageChange } from '../navigation/redrawScreens';
-import { DrawerScreens } from '../navigation/RouteNames';
+import { useRedrawOnLanguageChange } from '../../navigation/redrawScreens';
+import { DrawerScreens } from '../../navigation/RouteNames';
 import { App } from './App';
 
 // The browser extension's message handlers ride in this chunk: they need the signed-in area's services.

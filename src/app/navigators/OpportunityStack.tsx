@@ -7,9 +7,9 @@ import { InAppBrowse, InAppBrowser } from '@/screens/content';
 import { CreateOpportunityStack, ScannerScreen } from '@/screens/opportunity-editor';
 
 import { IS_CHROME_EXTENSION } from '@/config/constants';
-import { OpportunityScreens } from '../navigation/RouteNames';
-import { presentation } from '../navigation/tabBarSize';
-import { useHideBottomBar } from '../navigation/useHideBottomBar';
+import { OpportunityScreens } from '../../navigation/RouteNames';
+import { presentation } from '../../navigation/tabBarSize';
+import { useHideBottomBar } from '../../navigation/useHideBottomBar';
 import { OpportunityWallStack } from './OpportunityWallStack';
 
 const Stack = createNativeStackNavigator();

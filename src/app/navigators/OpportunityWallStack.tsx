@@ -13,8 +13,8 @@ import { PosibleMaches, SyncWithCrm } from '@/screens/leads';
 import { CreateOpportunityStack, IdScannerScreen, ScannerScreen } from '@/screens/opportunity-editor';
 import { ActiveSession } from '@/screens/wall';
 
-import { OpportunityWallScreens as Screens } from '../navigation/RouteNames';
-import { presentation } from '../navigation/tabBarSize';
+import { OpportunityWallScreens as Screens } from '../../navigation/RouteNames';
+import { presentation } from '../../navigation/tabBarSize';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthStack } from '@/screens/auth/AuthStack';
 
-import { AppRoutes, MainScreen } from '../navigation/RouteNames';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { AppRoutes, MainScreen } from '../../navigation/RouteNames';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { rootStackRouter } from './rootStackRouter';
 import { SignedInArea } from './SignedInArea';
 

@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
-import { AppRoutes, MainScreen } from '../navigation/RouteNames';
+import { AppRoutes, MainScreen } from '../../navigation/RouteNames';
 
 type RootState = StackNavigationState<ParamListBase>;
 

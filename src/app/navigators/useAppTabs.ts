@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { useAuth } from '../auth';
-import { CXTabBarContext } from '../tabBar';
+import { useAuth } from '../../auth';
+import { CXTabBarContext } from '../../navigation/tabBar';
 import { useMarkAllRead } from '../tabBar/useMarkAllRead';
 import { useUnreadCounter } from '../tabBar/useUnreadCounter';
 import { useForcedSignOut } from './useForcedSignOut';

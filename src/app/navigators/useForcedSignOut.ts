@@ -4,7 +4,7 @@ import { EventBus } from '@/services/EventBus';
 import { FORCE_LOGOUT } from '@/services/restClient';
 import { SessionRecordsService } from '@/services/SessionRecordsService';
 
-import { debounce } from '../debounce';
+import { debounce } from '../../services/debounce';
 
 /** How long after another tab's last removal of a record this tab follows its sign-out. */
 const OTHER_TAB_SETTLE_MS = 150;

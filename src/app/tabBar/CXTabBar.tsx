@@ -9,9 +9,9 @@ import { TouchableOpacity } from '@/components/buttons/Touchables';
 import { Spacer } from '@/components/kit/Spacer';
 import { SearchInput } from '@/components/molecules/SearchInput';
 
-import { AppRoutes } from '../navigation/RouteNames';
+import { AppRoutes } from '../../navigation/RouteNames';
 import { Badge } from './Badge';
-import { TabBarHeight } from './CXTabBarContext';
+import { TabBarHeight } from '../../navigation/tabBar/CXTabBarContext';
 import { Logo } from './Logo';
 import { TabBarButton } from './TabBarButton';
 import { SIDE_PADDING, topBarLayout } from './topBarLayout';

@@ -6,10 +6,10 @@ import { useWindowSize } from '@/config/constants';
 import { EventBus } from '@/services/EventBus';
 import { useAppSelector } from '@/store';
 
-import { AppRoutes } from '../navigation/RouteNames';
-import { CXTabBarContext, TabBarHeight } from './CXTabBarContext';
-import { CXTabBarEvents, emitOnClear, emitOnSearch, NotificationType } from './events';
-import { setActiveNavTab } from './useNavTab';
+import { AppRoutes } from '../../navigation/RouteNames';
+import { CXTabBarContext, TabBarHeight } from '../../navigation/tabBar/CXTabBarContext';
+import { CXTabBarEvents, emitOnClear, emitOnSearch, NotificationType } from '../../navigation/tabBar/events';
+import { setActiveNavTab } from '../../navigation/tabBar/useNavTab';
 import { useMarkAllRead } from './useMarkAllRead';
 import { useUnreadCounter, type CounterMessage } from './useUnreadCounter';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { UserService } from '@/services/UserService';
 
-import { ActivityListEvents, emitActivityListEvent } from './events';
+import { ActivityListEvents, emitActivityListEvent } from '../../navigation/tabBar/events';
 
 /**
  * The bell's "mark all read": starts marking every notification read at once and, when the server

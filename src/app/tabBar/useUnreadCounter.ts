@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetState
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from '@/services/realtime';
 
-import { debounce } from '../debounce';
+import { debounce } from '../../services/debounce';
 
 const FORWARD_DEBOUNCE_MS = 200;
 

@@ -10,7 +10,7 @@ import { OrangeSafeAreaView } from '@/components/bars/OrangeSafeAreaView';
 import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 import { translate } from '@/i18n';
 
-import { updateAddress } from './storeAddresses';
+import { updateAddress } from '../../services/appUpdate/storeAddresses';
 
 /** The frame of the update screen: the orange strip, then a white area with the content centred. */
 export function Layout({ children }: { children?: ReactNode }) {

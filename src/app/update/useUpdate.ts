@@ -4,9 +4,9 @@ import { AppState } from 'react-native';
 import { StavekService } from '@/services/StavekService';
 
 import { IS_WEB } from '@/config/constants';
-import { MainScreen } from '../navigation/RouteNames';
-import { navigate } from '../navigation/navigationRef';
-import { needUpdate } from './needUpdate';
+import { MainScreen } from '../../navigation/RouteNames';
+import { navigate } from '../../navigation/navigationRef';
+import { needUpdate } from '../../services/appUpdate/needUpdate';
 
 /** Each time the app comes back to the foreground, shows the update screen when one is enforced. */
 export async function checkForcedUpdate(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Text as KitText, type KitTextProps } from '../kit/Text';
+import { KitText, type KitTextProps } from '../kit/KitText';
 import { FONTS } from './FONTS';
 
 export type AppTextProps = Omit<KitTextProps, 'children'> & {

@@ -8,8 +8,8 @@ import {
 } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
-import { IconButton } from './IconButton';
-import { Text, type KitTextProps } from './Text';
+import { BorderlessIconButton } from './BorderlessIconButton';
+import { KitText, type KitTextProps } from './KitText';
 
 export const BaseButtonStyle: ViewStyle = { paddingHorizontal: 14, paddingVertical: 6 };
 export const BaseButtonTextStyle: TextStyle = { textAlign: 'center', paddingVertical: 10 };
@@ -32,9 +32,9 @@ function ButtonContent({ Left, Right, text, textProps }: ContentProps) {
     <Row>
       {Left}
       {text ? (
-        <Text size={12} style={BaseButtonTextStyle} {...textProps}>
+        <KitText size={12} style={BaseButtonTextStyle} {...textProps}>
           {text}
-        </Text>
+        </KitText>
       ) : null}
       {Right}
     </Row>
@@ -84,6 +84,6 @@ function TextButton({ Left, Right, text, textProps, ...rest }: TextButtonProps) 
 }
 
 /** The kit's rectangular button; its members are `Icon`, `Circle` and `Text`. */
-export const Button = Object.assign(ButtonBase, { Icon: IconButton, Circle, Text: TextButton });
+export const Button = Object.assign(ButtonBase, { Icon: BorderlessIconButton, Circle, Text: TextButton });
 
 export default Button;

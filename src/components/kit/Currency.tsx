@@ -1,4 +1,4 @@
-import { Text, type KitTextProps } from './Text';
+import { KitText, type KitTextProps } from './KitText';
 
 export type CurrencyOptions = {
   precision?: number;
@@ -37,7 +37,9 @@ export type CurrencyProps = Omit<KitTextProps, 'children'> & CurrencyOptions & {
 
 /** A kit text showing `currencyFromNumber` of `value`. */
 export function Currency({ value, precision, separator, delimiter, unit, ...textProps }: CurrencyProps) {
-  return <Text {...textProps}>{currencyFromNumber(value, { precision, separator, delimiter, unit })}</Text>;
+  return (
+    <KitText {...textProps}>{currencyFromNumber(value, { precision, separator, delimiter, unit })}</KitText>
+  );
 }
 
 export default Currency;

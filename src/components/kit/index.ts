@@ -1,6 +1,6 @@
 export { Flex, parseTupleToString, type FlexProps, type Spacing } from './Flex';
 export { Spacer, type SpacerProps } from './Spacer';
-export { Text, type KitTextProps } from './Text';
+export { KitText, type KitTextProps } from './KitText';
 export {
   Button,
   BaseButtonStyle,
@@ -9,7 +9,7 @@ export {
   type CircleProps,
   type TextButtonProps,
 } from './Button';
-export { IconButton, type IconButtonProps } from './IconButton';
+export { BorderlessIconButton, type BorderlessIconButtonProps } from './BorderlessIconButton';
 export { Currency, currencyFromNumber, type CurrencyOptions, type CurrencyProps } from './Currency';
 export { Form } from './form';
 export type { BaseInputProps, PasswordInputProps, KitSwitchProps } from './form';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteNames } from '@/app/navigation/RouteNames';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { RouteNames } from '@/navigation/RouteNames';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { Login } from './login/Login';
 

@@ -1,10 +1,10 @@
-export { DocActionList } from './DocActionList';
-export { DocumentForm } from './DocumentForm';
-export { InsuranceForm } from './InsuranceForm';
-export { MileageConfirmationForm } from './MileageConfirmationForm';
-export { PayoffIdForm } from './PayoffIdForm';
-export { SoldCarForm } from './SoldCarForm';
-export { WallCheckList, type WallCheckListProps } from './tab/WallCheckList';
+export { DocActionList } from './docs/DocActionList';
+export { DocumentForm } from './prefill/DocumentForm';
+export { InsuranceForm } from './forms/InsuranceForm';
+export { MileageConfirmationForm } from './forms/MileageConfirmationForm';
+export { PayoffIdForm } from './forms/PayoffIdForm';
+export { SoldCarForm } from './forms/SoldCarForm';
+export { WallCheckList, type WallCheckListProps } from './tasks/WallCheckList';
 export {
   DocumentUploadModal,
   UPLOAD_CATEGORIES,

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { RouteNames } from '@/app/navigation';
+import { RouteNames } from '@/navigation';
 import type { InventoryFilter } from '@/services/inventory/ProductVariant';
 
 import { DEFAULT_STACK_SETTINGS, InventoryStackContext } from './InventoryStackContext';
 import { ShareProduct } from './ShareProduct';
-import { VehicleInformation } from './VehicleInformation';
+import { VehicleInformation } from './details/VehicleInformation';
 
 /** Route names of the inventory stack. */
 export const OpportunityScreens = Object.freeze({

@@ -3,8 +3,8 @@ export { InventoryStackContext, type InventoryStackSettings } from './InventoryS
 export { ProductListContext, type ProductListState, type SelectedProducts } from './ProductListContext';
 export {
   InventoryPreviewSource,
-  useContentPreview,
+  useInventoryPreviewSource,
   type ContentPreviewValue,
   type PreviewActionState,
-} from './useContentPreview';
+} from './InventoryPreviewSource';
 export type { InventoryFilter } from '@/services/inventory/ProductVariant';

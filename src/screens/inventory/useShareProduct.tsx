@@ -5,7 +5,7 @@ import type { ProductVariant } from '@/services/inventory/ProductVariant';
 import { EnableMultipleSelection } from './EnableMultipleSelection';
 import { useInventoryStack } from './InventoryStackContext';
 import type { ProductListState, SelectedProducts } from './ProductListContext';
-import { useContentPreview } from './useContentPreview';
+import { useInventoryPreviewSource } from './InventoryPreviewSource';
 
 const NOTHING: SelectedProducts = new Map();
 
@@ -16,7 +16,7 @@ const NOTHING: SelectedProducts = new Map();
  */
 export function useShareProduct() {
   const { showSelectButton } = useInventoryStack();
-  const { setActionState, setSelectedProducts, leadUUID } = useContentPreview();
+  const { setActionState, setSelectedProducts, leadUUID } = useInventoryPreviewSource();
   const [multipleSelectEnabled, setMultipleSelect] = useState(false);
   const [selectedItems, setSelectedItems] = useState<SelectedProducts>(NOTHING);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHideTabBarWhileFocused } from '@/app/tabBar';
+import { useHideTabBarWhileFocused } from '@/navigation/tabBar';
 import { COLORS } from '@/components/atoms/COLORS';
 import { Spinner } from '@/components/buttons/Spinner';
 

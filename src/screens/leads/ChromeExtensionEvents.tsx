@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { useAuth } from '@/app/auth';
-import { CXTabBarContext, useNavTab } from '@/app/tabBar';
+import { useAuth } from '@/auth';
+import { CXTabBarContext, useNavTab } from '@/navigation/tabBar';
 import { isFromHost } from '@/services/leads/hostOrigins';
 import { log } from '@/services/log';
 import { store } from '@/store/store';

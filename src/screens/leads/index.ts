@@ -1,10 +1,10 @@
 export { ChromeExtension } from './ChromeExtension';
 export { ChromeExtensionEvents } from './ChromeExtensionEvents';
 export { dispatchHostMessage, type HostMessage } from './extension/dispatchHostMessage';
-export { LeadHub } from './LeadHub';
-export { LeadHubSearch } from './LeadHubSearch';
-export { PosibleMaches } from './PosibleMaches';
-export { SyncWithCrm } from './SyncWithCrm';
+export { LeadHub } from './hub/LeadHub';
+export { LeadHubSearch } from './search/LeadHubSearch';
+export { PosibleMaches } from './matches/PosibleMaches';
+export { SyncWithCrm } from './sync/SyncWithCrm';
 export { REFRESH_LEAD_LIST_EVENT, refreshLeadListEvent } from './hub/refreshLeadListEvent';
 export { SearchBarEventHandler, type SearchBarPayload } from './list/SearchBarEventHandler';
 export { CloseLeadBanner, CLOSED_LEAD_TEXT } from './banner/CloseLeadBanner';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/auth/useAuth';
 import { ShareModal } from '@/screens/content';
 import type { Notification } from '@/services/messages';
 

@@ -1,7 +1,7 @@
 import type { ListRenderItemInfo } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
-import { ActivityListEvents, emitActivityListEvent } from '@/app/tabBar/events';
+import { useAuth } from '@/auth/useAuth';
+import { ActivityListEvents, emitActivityListEvent } from '@/navigation/tabBar/events';
 import { MessagesService, type Notification } from '@/services/messages';
 import { NEW_NOTIFICATION_EVENT, notificationCounterChannel, useRealtimeChannel } from '@/services/realtime';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotificationScreens } from '@/app/navigation/RouteNames';
+import { NotificationScreens } from '@/navigation/RouteNames';
 
 import { Updates } from './Updates';
 

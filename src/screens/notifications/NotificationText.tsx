@@ -4,7 +4,7 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { Button2, Meta2 } from '@/components/atoms/Typography';
 import { FONTS } from '@/components/atoms/FONTS';
 import { Flex } from '@/components/kit/Flex';
-import { Text } from '@/components/kit/Text';
+import { KitText } from '@/components/kit/KitText';
 import { useAppDispatch } from '@/store';
 
 import { splitAtContact, timeAgo } from './notificationText';
@@ -25,7 +25,7 @@ export function NotificationText({ content, time, leadId, contact, testID }: Not
   const parts = splitAtContact(content, contact);
   return (
     <Flex flex={1} gap={4}>
-      <Text
+      <KitText
         testID={`${testID}:content`}
         size={15}
         lineHeight={20}
@@ -47,7 +47,7 @@ export function NotificationText({ content, time, leadId, contact, testID }: Not
         ) : (
           content
         )}
-      </Text>
+      </KitText>
       <Meta2 testID={`${testID}:time`} text={timeAgo(time)} />
     </Flex>
   );

@@ -1,5 +1,5 @@
-import { navigateToStack } from '@/app/navigation/navigationRef';
-import { AppRoutes, OpportunityScreens, RouteNames } from '@/app/navigation/RouteNames';
+import { navigateToStack } from '@/navigation/navigationRef';
+import { AppRoutes, OpportunityScreens, RouteNames } from '@/navigation/RouteNames';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import { log } from '@/services/log';
 import { setActiveOpportunity, type AppDispatch } from '@/store';

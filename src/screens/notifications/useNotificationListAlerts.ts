@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/app/auth/useAuth';
-import { ActivityListEvents } from '@/app/tabBar/events';
+import { useAuth } from '@/auth/useAuth';
+import { ActivityListEvents } from '@/navigation/tabBar/events';
 import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
 import { openShareOption, ShareChannel, type ShareContact, type ShareTarget } from '@/screens/content';

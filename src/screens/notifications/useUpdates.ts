@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useNavTab } from '@/app/tabBar/useNavTab';
+import { useNavTab } from '@/navigation/tabBar/useNavTab';
 import { AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
 
 import { NOTIFICATION_TAB_ROUTES } from './NotificationTab';

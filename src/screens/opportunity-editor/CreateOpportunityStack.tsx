@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppRoutes, RouteNames } from '@/app/navigation/RouteNames';
-import { presentation } from '@/app/navigation/tabBarSize';
-import { useHideBottomBar } from '@/app/navigation/useHideBottomBar';
+import { AppRoutes, RouteNames } from '@/navigation/RouteNames';
+import { presentation } from '@/navigation/tabBarSize';
+import { useHideBottomBar } from '@/navigation/useHideBottomBar';
 
 import { AddOpp } from './AddOpp';
-import { IdScannerScreen } from './IdScannerScreen';
-import { ScannerScreen } from './ScannerScreen';
+import { IdScannerScreen } from './scanner/IdScannerScreen';
+import { ScannerScreen } from './scanner/ScannerScreen';
 
 /** Route names of the create-opportunity stack. */
 export const OpportunityScreens = Object.freeze({

@@ -2,8 +2,8 @@ export * from './idVerification';
 export * from './formPieces';
 export type { IdVerificationResult } from '@/services/idVerification';
 export { CreateOpportunityStack } from './CreateOpportunityStack';
-export { IdScannerScreen } from './IdScannerScreen';
-export { ScannerScreen } from './ScannerScreen';
+export { IdScannerScreen } from './scanner/IdScannerScreen';
+export { ScannerScreen } from './scanner/ScannerScreen';
 export type { AddressAnswer, BillableAddress } from './scanner/BillableAddress';
 export {
   BillableAddressModal,

@@ -17,10 +17,10 @@ import {
 } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 
-import { navigateToStack } from '@/app/navigation/navigationRef';
-import { resetOpportunitiesTab } from '@/app/navigation/resetOpportunitiesTab';
-import { OpportunityScreens as AppScreens, RouteNames } from '@/app/navigation/RouteNames';
-import { useAuth } from '@/app/auth/useAuth';
+import { navigateToStack } from '@/navigation/navigationRef';
+import { resetOpportunitiesTab } from '@/navigation/resetOpportunitiesTab';
+import { OpportunityScreens as AppScreens, RouteNames } from '@/navigation/RouteNames';
+import { useAuth } from '@/auth/useAuth';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import type { DropDownItem } from '@/components/molecules/DropDown';
 import type { InputRefsRecord } from '@/components/molecules/labelledFields/TextInputWithLabel';

@@ -1,11 +1,11 @@
-export { FeedBacks } from './FeedBacks';
+export { FeedBacks } from './feedback/FeedBacks';
 export { NotificationSettings } from './NotificationSettings';
-export { PasswordAndPrivacy } from './PasswordAndPrivacy';
-export { Preferences } from './Preferences';
-export { Security } from './Security';
-export { SwitchStore } from './SwitchStore';
+export { PasswordAndPrivacy } from './password/PasswordAndPrivacy';
+export { Preferences } from './preferences/Preferences';
+export { Security } from './security/Security';
+export { SwitchStore } from './switchStore/SwitchStore';
 export { UserMenu } from './UserMenu';
-export { UserProfile } from './UserProfile';
+export { UserProfile } from './profile/UserProfile';
 export {
   ErrorLabel,
   PickerWithLabel,

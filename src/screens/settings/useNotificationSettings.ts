@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { log } from '@/services/log';
 import { UserService, type NotificationSettingType } from '@/services/UserService';
 

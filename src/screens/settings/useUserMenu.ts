@@ -2,8 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
-import { useAuth } from '@/app/auth';
-import { DrawerScreens } from '@/app/navigation';
+import { useAuth } from '@/auth';
+import { DrawerScreens } from '@/navigation';
 import { IS_MOBILE } from '@/config/constants';
 import { translate, TextTransform } from '@/i18n';
 

@@ -1,4 +1,4 @@
-export { ActiveSession } from './ActiveSession';
+export { ActiveSession } from './session/ActiveSession';
 export { CXWallHeader, type CXWallHeaderProps } from './header/CXWallHeader';
 export { openLeadFileViewer, fileViewerAddress } from './header/openLeadFileViewer';
 export { OfacModal, type OfacModalHandle, type OfacModalProps } from './ofac/OfacModal';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
-import { navigationRef } from '../../navigation';
+import { navigationRef } from '../../../navigation';
 
 let mockInFrame = true;
 jest.mock('@/config/constants', () =>

@@ -10,7 +10,7 @@ import { setSettings, store } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA, serveSignedIn } from '@/testing/shellFixtures';
 
-import { navigationRef, useRedrawOnLanguageChange } from '../../navigation';
+import { navigationRef, useRedrawOnLanguageChange } from '../../../navigation';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
 

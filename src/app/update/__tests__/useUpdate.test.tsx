@@ -12,7 +12,7 @@ jest.mock('@/config/constants', () =>
   Object.defineProperty({ ...jest.requireActual('@/config/constants') }, 'IS_WEB', { get: () => mockIsWeb }),
 );
 
-const { navigationRef } = require('../../navigation') as typeof import('../../navigation');
+const { navigationRef } = require('../../../navigation') as typeof import('../../../navigation');
 const { UpdateComponent } = require('../UpdateComponent') as typeof import('../UpdateComponent');
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet, Text as NativeText, View } from 'react-native';
 import { BorderlessButton } from 'react-native-gesture-handler';
 
-import { Button, Currency, currencyFromNumber, Flex, getFontFamily, KeyboardFrame, Spacer, Text } from '..';
+import {
+  Button,
+  Currency,
+  currencyFromNumber,
+  Flex,
+  getFontFamily,
+  KeyboardFrame,
+  Spacer,
+  KitText,
+} from '..';
 
 function flat(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
@@ -81,7 +90,7 @@ describe('Spacer', () => {
   });
 });
 
-describe('kit Text', () => {
+describe('KitText', () => {
   it.each([
     [{ size: 0 }, { fontSize: 14, color: '#000', textAlign: 'auto' }],
     [{}, { fontSize: 14, color: '#000' }],
@@ -95,12 +104,12 @@ describe('kit Text', () => {
       { fontWeight: '600', lineHeight: 22, fontFamily: 'F' },
     ],
   ] as const)('%j draws with %j', (props, expected) => {
-    render(<Text {...(props as object)}>Hello</Text>);
+    render(<KitText {...(props as object)}>Hello</KitText>);
     expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject(expected);
   });
 
   it('adds no weight, face or line height rule when they are absent', () => {
-    render(<Text>Bare</Text>);
+    render(<KitText>Bare</KitText>);
     const style = StyleSheet.flatten(screen.getByText('Bare').props.style);
     expect(style).not.toHaveProperty('fontWeight');
     expect(style).not.toHaveProperty('fontFamily');
@@ -108,7 +117,7 @@ describe('kit Text', () => {
   });
 });
 
-describe('IconButton', () => {
+describe('BorderlessIconButton', () => {
   it.each([
     [undefined, { padding: 10 }],
     [{ padding: 0 }, { padding: 0 }],

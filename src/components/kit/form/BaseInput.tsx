@@ -9,7 +9,7 @@ import styled from 'styled-components/native';
 
 import { FONTS } from '../../atoms/FONTS';
 import { Spacer } from '../Spacer';
-import { Text, type KitTextProps } from '../Text';
+import { KitText, type KitTextProps } from '../KitText';
 
 export type BaseInputProps = TextInputProps & {
   label?: string;
@@ -52,7 +52,7 @@ export const BaseInput = forwardRef<NativeTextInput, BaseInputProps>(function Ba
 ) {
   return (
     <>
-      {label ? <Text {...textProps}>{label}</Text> : null}
+      {label ? <KitText {...textProps}>{label}</KitText> : null}
       {label ? <Spacer size={labelSpace} /> : null}
       <Box style={containerStyle}>
         {Left ? <LeftSlot>{Left}</LeftSlot> : null}

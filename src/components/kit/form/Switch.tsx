@@ -2,7 +2,7 @@ import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'r
 import styled from 'styled-components/native';
 
 import { Spacer } from '../Spacer';
-import { Text, type KitTextProps } from '../Text';
+import { KitText, type KitTextProps } from '../KitText';
 
 export type KitSwitchProps = NativeSwitchProps & {
   label?: string;
@@ -19,7 +19,7 @@ const Row = styled.View`
 export function Switch({ label, textProps, labelSpace = 4, ...switchProps }: KitSwitchProps) {
   return (
     <Row>
-      {label ? <Text {...textProps}>{label}</Text> : null}
+      {label ? <KitText {...textProps}>{label}</KitText> : null}
       {label ? <Spacer size={labelSpace} horizontal /> : null}
       <NativeSwitch
         trackColor={{ false: '#000', true: '#3D3D3D' }}

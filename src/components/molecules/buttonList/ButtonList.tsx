@@ -6,7 +6,7 @@ import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { BorderlessButton } from '../../buttons/Touchables';
 import { useEventReciever } from '../../frames/useEventReciever';
 import { Flex } from '../../kit/Flex';
-import { Text } from '../../kit/Text';
+import { KitText } from '../../kit/KitText';
 import type { ButtonListItem } from './ButtonListItem';
 import {
   applyDefault,
@@ -108,7 +108,7 @@ export function ButtonList<T extends ButtonListItem>(props: ButtonListProps<T>) 
             accessibilityState={{ selected: !!entry.selected, disabled: !enabled }}
             onPress={() => press(entry)}
           >
-            <Text>{entry.text}</Text>
+            <KitText>{entry.text}</KitText>
           </BorderlessButton>
         );
       })}

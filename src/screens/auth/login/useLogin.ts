@@ -2,9 +2,9 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { signOutSettled } from '@/app/auth';
-import { needUpdate } from '@/app/update/needUpdate';
-import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
+import { signOutSettled } from '@/auth';
+import { needUpdate } from '@/services/appUpdate/needUpdate';
+import { AppRoutes, MainScreen, RouteNames } from '@/navigation';
 import { IS_WEB } from '@/config/constants';
 import { showError } from '@/components/feedback/toasts';
 import type { StyledInput } from '@/components/molecules/inputs/StyledInput';

@@ -1,6 +1,6 @@
 import { useCallback, type ComponentType } from 'react';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { setMe as storeMe, useAppDispatch, type Me, type User } from '@/store';
 
 export type UseAuthHookProps = {

@@ -9,7 +9,7 @@ import {
 import { COLORS } from '@/components/atoms/COLORS';
 import { FONTS } from '@/components/atoms/FONTS';
 import { Meta2 } from '@/components/atoms/Typography';
-import { Text as KitText } from '@/components/kit/Text';
+import { KitText } from '@/components/kit/KitText';
 import { IS_ANDROID } from '@/config/constants';
 
 export type CodeValidationInputProps = {

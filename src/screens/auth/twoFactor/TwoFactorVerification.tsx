@@ -5,7 +5,7 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { Flex } from '@/components/kit/Flex';
 import { translate } from '@/i18n';
 
-import { ToastMessage } from './ToastMessage';
+import { InlineNotice } from './InlineNotice';
 import { TwoFactorCodeForm } from './TwoFactorCodeForm';
 import { TwoFactorInput } from './TwoFactorInput';
 import { useTwoFactorManager, type TwoFactorType } from './useTwoFactorManager';
@@ -56,7 +56,7 @@ export function TwoFactorVerification({
           status={status}
           onPress={onLogin}
         />
-        <ToastMessage
+        <InlineNotice
           label={translate('two-fact.error')}
           Icon={<MaterialIcons name="feedback" size={24} color={COLORS.WARNING} />}
           show={error}

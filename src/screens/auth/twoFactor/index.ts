@@ -11,7 +11,7 @@ export {
   type TwoFactorCodeFormProps,
 } from './TwoFactorCodeForm';
 export { CodeValidationInput, type CodeValidationInputProps } from './CodeValidationInput';
-export { ToastMessage, type ToastMessageProps } from './ToastMessage';
+export { InlineNotice, type InlineNoticeProps } from './InlineNotice';
 export {
   useTwoFactorSend,
   TWO_FACTOR_RESEND_SECONDS,

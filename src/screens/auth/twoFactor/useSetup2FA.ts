@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
-import { useAuth } from '@/app/auth';
-import { AppRoutes } from '@/app/navigation';
+import { useAuth } from '@/auth';
+import { AppRoutes } from '@/navigation';
 import { GraphUserService } from '@/services/GraphUserService';
 import { log } from '@/services/log';
 import type { Me } from '@/store';

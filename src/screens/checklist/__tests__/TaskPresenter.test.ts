@@ -1,7 +1,7 @@
 import { Status, type Task } from '@/services/checklist';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
-import { TaskPresenter } from '../tab/TaskPresenter';
+import { TaskPresenter } from '../tasks/TaskPresenter';
 import { backendDown, backendItem } from './support/backendItems';
 
 /** A view that records what reaches it. */

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { recordedErrorMonitor } from '@/platform/errorMonitor/recordingErrorMonitor';
 import { clearActiveOpportunity, setActiveOpportunity, store, type Opportunity } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';

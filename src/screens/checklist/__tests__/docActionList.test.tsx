@@ -13,7 +13,7 @@ type DocListProps = Parameters<typeof useDocList>[0];
 type DocList = ReturnType<typeof useDocList>;
 
 const mockDocList: { props: DocListProps[]; answer: DocList } = { props: [], answer: {} as DocList };
-jest.mock('@/screens/content/useDocList', () => ({
+jest.mock('@/screens/content/documents/useDocList', () => ({
   useDocList: (props: DocListProps) => {
     mockDocList.props.push(props);
     return mockDocList.answer;

@@ -10,7 +10,7 @@ import type { VinVariant } from '@/services/inventory/ProductVariant';
 import { leadSuite, seeded, VELMORA_COMPANY } from '../../../services/leads/__tests__/support/leadBackend';
 import { capitalizedText } from '../prefill/capitalizedText';
 import type { DocumentFormParams, PrefillField } from '../prefill/DocumentFormParams';
-import { fieldDate, initialFormValues } from '../prefill/formValues';
+import { fieldDate, initialFormValues } from '../prefill/prefillValues';
 import { vehicleFill } from '../prefill/vehicleFill';
 
 jest.mock('expo-constants', () => require('@/services/__tests__/support/buildSettings').expoConstantsMock);

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { OpenInAppModalBrowser } from '@/app/pageOpeners';
+import { OpenInAppModalBrowser } from '@/navigation/pageOpeners';
 
-import { openResultPage } from '../tab/openResultPage';
+import { openResultPage } from '../tasks/openResultPage';
 
 /** The platform flags of the build under test; each flag is read when the opener runs. */
 const flags: Record<string, boolean> = {};
@@ -15,7 +15,7 @@ jest.mock('@/config/constants', () => {
     Object.fromEntries(FLAG_NAMES.map((name) => [name, { get: () => flags[name] ?? false }])),
   );
 });
-jest.mock('@/app/pageOpeners', () => ({ OpenInAppModalBrowser: jest.fn() }));
+jest.mock('@/navigation/pageOpeners', () => ({ OpenInAppModalBrowser: jest.fn() }));
 
 const PAGE = 'https://engine.test/file-viewer?lid=l&mid=m';
 const web = { IS_WEB: true, IS_MOBILE: false };

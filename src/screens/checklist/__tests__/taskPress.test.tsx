@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { OpenInAppModalBrowser } from '@/app/pageOpeners';
+import { OpenInAppModalBrowser } from '@/navigation/pageOpeners';
 import { clearActiveOpportunity, setActiveOpportunity, store } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
@@ -29,8 +29,8 @@ jest.mock('expo-constants', () => {
   support.buildSettings.TURNAUTO_LINK = 'https://turnauto.test/trade-in';
   return support.expoConstantsMock;
 });
-jest.mock('@/app/pageOpeners', () => ({
-  ...jest.requireActual('@/app/pageOpeners'),
+jest.mock('@/navigation/pageOpeners', () => ({
+  ...jest.requireActual('@/navigation/pageOpeners'),
   OpenInAppModalBrowser: jest.fn(),
 }));
 

@@ -6,7 +6,7 @@ import { clearActiveOpportunity, setActiveOpportunity, store } from '@/store';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
-import { UploadOverlay } from '../tab/UploadOverlay';
+import { UploadOverlay } from '../tasks/UploadOverlay';
 import {
   LEAD,
   press,

@@ -8,7 +8,7 @@ import { TextInputWithLabel } from '@/components/molecules/labelledFields/TextIn
 import { capitalizedText } from './capitalizedText';
 import { CheckItem } from './CheckItem';
 import type { PrefillField } from './DocumentFormParams';
-import { FORM_DATE_FORMAT, fieldDate, textOf } from './formValues';
+import { FORM_DATE_FORMAT, fieldDate, textOf } from './prefillValues';
 
 export type PrefillFieldControlProps = {
   field: PrefillField;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { SearchInput } from '@/components/molecules/SearchInput';
-import { debounce } from '@/app/debounce';
+import { debounce } from '@/services/debounce';
 
 /** How long the text must rest before it is reported. */
 export const STOCK_SEARCH_DEBOUNCE_MS = 300;

@@ -11,7 +11,7 @@ import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 
 import type { DocumentFormParams, PrefillField } from './DocumentFormParams';
-import { initialFormValues, shownValue } from './formValues';
+import { initialFormValues, shownValue } from './prefillValues';
 import { useStockSearch } from './useStockSearch';
 import { vehicleFill } from './vehicleFill';
 

@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { LeadsService } from '@/services/leads/LeadsService';
 import { log } from '@/services/log';
 
-import { openResultPage } from '../tab/openResultPage';
+import { openResultPage } from '../tasks/openResultPage';
 import { PULL_CREDIT_HEADER_KEYS, PullCreditState } from './PullCreditState';
 
 /** How long after "See Results" the report opens. */

@@ -5,7 +5,7 @@ import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ContentPreviewProps } from '../ContentPreviewProps';
+import type { ContentPreviewProps } from '../preview/ContentPreviewProps';
 import { leadSuite, seeded, VELMORA_COMPANY } from '@/services/leads/__tests__/support/leadBackend';
 
 /** The backend of a content test, with the demo salesperson on a downtown lead of `company`. */
@@ -65,7 +65,8 @@ export async function settle(times = 4) {
  */
 export async function openPreviewFromWall(props: ContentPreviewProps) {
   const { store } = require('@/store') as typeof import('@/store');
-  const { ContentPreview } = require('../ContentPreview') as typeof import('../ContentPreview');
+  const { ContentPreview } =
+    require('../preview/ContentPreview') as typeof import('../preview/ContentPreview');
   const Stack = createNativeStackNavigator();
   function Wall({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
     useEffect(() => navigation.navigate('qel.ContentPreview', { props }), [navigation]);

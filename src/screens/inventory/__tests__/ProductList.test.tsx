@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation';
-import { emitOnSearch } from '@/app/tabBar';
+import { navigationRef } from '@/navigation';
+import { emitOnSearch } from '@/navigation/tabBar';
 import { fakeBackend } from '@/testing/fakeBackend';
 
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 
 import { LEAD, serveCatalogue } from './support/fakeCatalogue';
 import { freshStart, renderInventory, settle } from './support/renderInventory';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import type { ProductVariant, VariantAttribute } from '@/services/inventory/ProductVariant';
 
 import { photoIndexAt } from '../details/photoIndexAt';

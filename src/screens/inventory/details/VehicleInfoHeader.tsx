@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { FONTS } from '@/components/atoms/FONTS';
-import { Text } from '@/components/kit/Text';
+import { KitText } from '@/components/kit/KitText';
 
 import type { VehicleHeading } from './vehicleDetails';
 
@@ -23,23 +23,23 @@ export function VehicleInfoHeader({
 }: VehicleInfoHeaderProps) {
   return (
     <View style={styles.block}>
-      <Text testID="vehicle-info:title" size={17} lineHeight={22} {...bold}>
+      <KitText testID="vehicle-info:title" size={17} lineHeight={22} {...bold}>
         {`${condition} ${year} ${make} ${model}`}
-      </Text>
-      <Text testID="vehicle-info:price" size={15} lineHeight={20} color={COLORS.PRIMARY_TEXT}>
+      </KitText>
+      <KitText testID="vehicle-info:price" size={15} lineHeight={20} color={COLORS.PRIMARY_TEXT}>
         {`${formsPrice} | ${milleage}`}
-      </Text>
-      <Text testID="vehicle-info:ids" size={13} lineHeight={18} color={COLORS.SECONDARY_TEXT}>
-        <Text size={13} {...bold}>
+      </KitText>
+      <KitText testID="vehicle-info:ids" size={13} lineHeight={18} color={COLORS.SECONDARY_TEXT}>
+        <KitText size={13} {...bold}>
           VIN:{' '}
-        </Text>
+        </KitText>
         {vin}
         {'    '}
-        <Text size={13} {...bold}>
+        <KitText size={13} {...bold}>
           STOCK:{' '}
-        </Text>
+        </KitText>
         {stockNumber}
-      </Text>
+      </KitText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { debounce } from '@/app/debounce';
+import { debounce } from '@/services/debounce';
 
 import { photoIndexAt } from './photoIndexAt';
 

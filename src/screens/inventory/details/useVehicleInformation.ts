@@ -5,7 +5,7 @@ import { translate, TextTransform } from '@/i18n';
 import type { ProductVariant } from '@/services/inventory/ProductVariant';
 
 import { MISSING } from '../list/vehicleRow';
-import { useContentPreview } from '../useContentPreview';
+import { useInventoryPreviewSource } from '../InventoryPreviewSource';
 import { getVehicleAttributes, getVehicleSpec, shownValue, vehicleHeading } from './vehicleDetails';
 
 /** The route params of the details screen. */
@@ -24,7 +24,7 @@ export type VehicleInformationParams = {
 export function useVehicleInformation() {
   const navigation = useNavigation();
   const params = useRoute().params as VehicleInformationParams | undefined;
-  const { setActionState, setSelectedProducts } = useContentPreview();
+  const { setActionState, setSelectedProducts } = useInventoryPreviewSource();
   const [vehicleInfo, setVehicleInfo] = useState<ProductVariant | null>(null);
   const [isLoading, setLoading] = useState(true);
   const showHeader = !setActionState;

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/app/auth';
-import { RouteNames } from '@/app/navigation';
-import { CXTabBarEvents } from '@/app/tabBar';
+import { useAuth } from '@/auth';
+import { RouteNames } from '@/navigation';
+import { CXTabBarEvents } from '@/navigation/tabBar';
 import { EventBus } from '@/services/EventBus';
 import type { InventoryFilter, ProductVariant } from '@/services/inventory/ProductVariant';
 import { log } from '@/services/log';

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
-import { CSTabBarContextProvider, setActiveNavTab, useNavTab, type CXTabBarValue } from '@/app/tabBar';
+import { navigationRef } from '@/navigation';
+import { CSTabBarContextProvider, setActiveNavTab, useNavTab, type CXTabBarValue } from '@/navigation/tabBar';
 import { Text } from '@/components/atoms/Text';
 import { AlertProvider } from '@/components/feedback/AlertProvider';
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { CXTabBarContext } from '@/app/tabBar';
+import { CXTabBarContext } from '@/navigation/tabBar';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

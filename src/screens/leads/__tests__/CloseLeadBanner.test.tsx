@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CSTabBarContextProvider, type CXTabBarValue } from '@/app/tabBar';
+import { CSTabBarContextProvider, type CXTabBarValue } from '@/navigation/tabBar';
 import { showOverlay } from '@/components/feedback/overlay';
 import { clearActiveOpportunity, setActiveOpportunity, store, type Opportunity } from '@/store';
 

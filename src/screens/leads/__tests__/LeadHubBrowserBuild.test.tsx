@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emitOnClear, emitOnSearch } from '@/app/tabBar';
+import { emitOnClear, emitOnSearch } from '@/navigation/tabBar';
 import { store } from '@/store';
 
 import {

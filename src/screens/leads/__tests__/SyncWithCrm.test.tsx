@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { setTranslations } from '@/i18n';
 import type { MatchCandidate } from '@/services/leads/MatchCandidate';
 import { clearSettings, store, type Opportunity } from '@/store';

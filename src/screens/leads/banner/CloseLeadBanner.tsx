@@ -2,13 +2,13 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { CRM_TYPES, CXTabBarContext } from '@/app/tabBar/CXTabBarContext';
+import { CRM_TYPES, CXTabBarContext } from '@/navigation/tabBar/CXTabBarContext';
 import { COLORS } from '@/components/atoms/COLORS';
 import { FONTS } from '@/components/atoms/FONTS';
 import ButtonWithIcon from '@/components/buttons/ButtonWithIcon';
 import { OverLayEvents } from '@/components/feedback/overlay';
 import { useEventReciever } from '@/components/frames/useEventReciever';
-import { Text } from '@/components/kit/Text';
+import { KitText } from '@/components/kit/KitText';
 import { useAppSelector } from '@/store';
 
 /** The banner's texts; they stand in English only. The second and fourth runs are set bold. */
@@ -75,9 +75,9 @@ export function CloseLeadBanner() {
       style={styles.modal}
     >
       <View style={styles.card} testID="close-lead-banner">
-        <Text size={17} lineHeight={20} color={COLORS.PRIMARY_TEXT} fontFamily={FONTS.SFProText}>
+        <KitText size={17} lineHeight={20} color={COLORS.PRIMARY_TEXT} fontFamily={FONTS.SFProText}>
           {CLOSED_LEAD_TEXT.runs.map((run, index) => (
-            <Text
+            <KitText
               key={run}
               size={17}
               lineHeight={20}
@@ -85,9 +85,9 @@ export function CloseLeadBanner() {
               fontFamily={index % 2 === 1 ? FONTS.SFProTextSemiBold : FONTS.SFProText}
             >
               {run}
-            </Text>
+            </KitText>
           ))}
-        </Text>
+        </KitText>
         <ButtonWithIcon
           testID="close-lead-banner:continue"
           text={CLOSED_LEAD_TEXT.continue}

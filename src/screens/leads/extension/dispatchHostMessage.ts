@@ -1,5 +1,5 @@
-import { AppRoutes, MainScreen, navigate, navigateToStack, NotificationScreens } from '@/app/navigation';
-import { CRM_TYPES } from '@/app/tabBar';
+import { AppRoutes, MainScreen, navigate, navigateToStack, NotificationScreens } from '@/navigation';
+import { CRM_TYPES } from '@/navigation/tabBar';
 import { ChromeExtensionEventTypes as Kinds } from '@/services/leads/ChromeExtensionEventTypes';
 import { log } from '@/services/log';
 

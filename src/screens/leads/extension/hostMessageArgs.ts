@@ -1,4 +1,4 @@
-import { CRM_TYPES } from '@/app/tabBar';
+import { CRM_TYPES } from '@/navigation/tabBar';
 import { ChromeExtensionEventTypes as Kinds } from '@/services/leads/ChromeExtensionEventTypes';
 
 import { idOf, recordOf } from './hostArgs';

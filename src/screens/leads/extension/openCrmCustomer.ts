@@ -1,5 +1,5 @@
-import { RouteNames } from '@/app/navigation';
-import { CRM_TYPES } from '@/app/tabBar';
+import { RouteNames } from '@/navigation';
+import { CRM_TYPES } from '@/navigation/tabBar';
 import { showAlert } from '@/components/feedback/alertHolder';
 import { showOverlay } from '@/components/feedback/overlay';
 import { translate } from '@/i18n';

@@ -1,4 +1,4 @@
-import { finishStoreSwitch } from '@/app/auth';
+import { finishStoreSwitch } from '@/auth';
 import { showOverlay } from '@/components/feedback/overlay';
 import { CrmStoreSwitch, type StoreSwitch } from '@/services/leads/CrmStoreSwitch';
 import { log } from '@/services/log';

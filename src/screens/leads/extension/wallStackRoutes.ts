@@ -1,4 +1,4 @@
-import { AppRoutes, navigateToStack, navigationRef, OpportunityScreens } from '@/app/navigation';
+import { AppRoutes, navigateToStack, navigationRef, OpportunityScreens } from '@/navigation';
 
 /**
  * Opens a screen of the Opportunities tab's wall stack. The route names the tab too, so the screen

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { OpportunityScreens } from '@/app/navigation';
+import { OpportunityScreens } from '@/navigation';
 import { useEventReciever } from '@/components/frames/useEventReciever';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { prompIOSNotificationsPermission } from '@/services/push';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { OpportunityScreens, RouteNames } from '@/app/navigation';
+import { OpportunityScreens, RouteNames } from '@/navigation';
 import { AnalyticsCategories, sendAmplitudeEvent } from '@/services/analytics';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import type { Lead } from '@/services/leads/Lead';

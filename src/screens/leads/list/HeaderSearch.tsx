@@ -6,7 +6,7 @@ import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
 import { SearchInput } from '@/components/molecules/SearchInput';
 import { translate, TextTransform } from '@/i18n';
 
-import { BackButton } from './BackButton';
+import { SearchBackButton } from './SearchBackButton';
 import { useHeaderSearch, type HeaderSearchHandlers } from './useHeaderSearch';
 
 export type HeaderSearchProps = HeaderSearchHandlers;
@@ -19,7 +19,7 @@ export function HeaderSearch({ onSearch, onClear, onScan }: HeaderSearchProps) {
     <View testID="header-search">
       <MobileStatusBar />
       <View style={styles.titleRow}>
-        <BackButton clearInput={operations.clearInput} handle={operations.goBack} />
+        <SearchBackButton clearInput={operations.clearInput} handle={operations.goBack} />
         <Header2 text={translate('search', TextTransform.CAPITALIZE)} />
       </View>
       <View style={styles.box}>

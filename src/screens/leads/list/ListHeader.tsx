@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { OpportunityScreens } from '@/app/navigation';
+import { OpportunityScreens } from '@/navigation';
 import { IS_WEB } from '@/config/constants';
 import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
 import { ViewTitle } from '@/components/frames/ViewTitle';

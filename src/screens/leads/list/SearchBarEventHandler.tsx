@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CXTabBarEvents } from '@/app/tabBar';
+import { CXTabBarEvents } from '@/navigation/tabBar';
 import { EventBus } from '@/services/EventBus';
 
 export type SearchBarPayload = { value: string };

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { OpportunityScreens } from '@/app/navigation';
+import { OpportunityScreens } from '@/navigation';
 import { useEventReciever } from '@/components/frames/useEventReciever';
 import {
   SCANNED_OPPORTUNITY,

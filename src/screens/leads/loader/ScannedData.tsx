@@ -1,7 +1,7 @@
 import { COLORS } from '@/components/atoms/COLORS';
 import { FONTS } from '@/components/atoms/FONTS';
 import { Text } from '@/components/atoms/Text';
-import { Text as KitText } from '@/components/kit/Text';
+import { KitText } from '@/components/kit/KitText';
 import { translate } from '@/i18n';
 
 import { LeadHubLoadingStage } from './LeadHubLoadingStage';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { CXTabBarContext, emitOnSearch } from '@/app/tabBar';
+import { CXTabBarContext, emitOnSearch } from '@/navigation/tabBar';
 
 import type { PosibleMatchesParams } from '../matches/MatchArgs';
 import { useOpportunities } from './useOpportunities';

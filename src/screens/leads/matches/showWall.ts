@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { RouteNames } from '@/app/navigation';
+import { RouteNames } from '@/navigation';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AppRoutes, navigateToStack, OpportunityScreens } from '@/app/navigation';
-import { CXTabBarContext } from '@/app/tabBar';
+import { AppRoutes, navigateToStack, OpportunityScreens } from '@/navigation';
+import { CXTabBarContext } from '@/navigation/tabBar';
 import { translate } from '@/i18n';
 import type { MatchCandidate } from '@/services/leads/MatchCandidate';
 import type { Opportunity } from '@/store';

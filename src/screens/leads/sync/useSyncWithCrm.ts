@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { OpportunityWallScreens } from '@/app/navigation';
-import { CXTabBarContext } from '@/app/tabBar';
+import { OpportunityWallScreens } from '@/navigation';
+import { CXTabBarContext } from '@/navigation/tabBar';
 import { setActiveOpportunity, useAppDispatch, useAppSelector } from '@/store';
 
 import { wallSyncLead } from './wallSyncLead';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { ActivityListEvents, emitActivityListEvent } from '@/app/tabBar/events';
+import { ActivityListEvents, emitActivityListEvent } from '@/navigation/tabBar/events';
 import { ActionService } from '@/services/leads/ActionService';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import { MessagesService, type Notification } from '@/services/messages';
@@ -14,7 +14,7 @@ import { NotificationListAlerts } from '../NotificationListAlerts';
 import { NotificationListUpdate } from '../NotificationListUpdate';
 import { UpdateItem } from '../UpdateItem';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigateToStack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateToStack: jest.fn(), navigate: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));
 jest.mock('@/components/feedback/toasts', () => ({
   showError: jest.fn(),
@@ -22,7 +22,7 @@ jest.mock('@/components/feedback/toasts', () => ({
   showWarning: jest.fn(),
 }));
 
-const { navigateToStack } = jest.requireMock('@/app/navigation/navigationRef') as {
+const { navigateToStack } = jest.requireMock('@/navigation/navigationRef') as {
   navigateToStack: jest.Mock;
 };
 const { showError } = jest.requireMock('@/components/feedback/toasts') as { showError: jest.Mock };

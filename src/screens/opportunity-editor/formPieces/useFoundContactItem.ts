@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { navigateToStack, OpportunityScreens, OpportunityWallScreens } from '@/app/navigation';
+import { navigateToStack, OpportunityScreens, OpportunityWallScreens } from '@/navigation';
 import { log } from '@/services/log';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import { setActiveOpportunity, useAppDispatch, useAppSettings, type Opportunity } from '@/store';

@@ -1,4 +1,4 @@
-import { OpportunityScreens } from '@/app/navigation';
+import { OpportunityScreens } from '@/navigation';
 import { idCaptureKit, type CapturedId } from '@/platform/idCapture';
 
 import { BaseScanner, barcodeElement, licenseCaptureSettings } from './BaseScanner';

@@ -1,4 +1,4 @@
-import { OpportunityScreens } from '@/app/navigation';
+import { OpportunityScreens } from '@/navigation';
 import type { CapturedId } from '@/platform/idCapture';
 
 import { BaseScanner, licenseCaptureSettings } from './BaseScanner';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/navigation';
+import { RouteNames } from '@/navigation';
 
 import type { ScannerParams } from './ScannerParams';
 

@@ -12,11 +12,11 @@ import { DANA } from '@/testing/shellFixtures';
 import { PasswordAndPrivacy } from '..';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());
-jest.mock('@/app/auth/session', () => ({
-  ...jest.requireActual('@/app/auth/session'),
+jest.mock('@/auth/session', () => ({
+  ...jest.requireActual('@/auth/session'),
   endSession: jest.fn(async () => undefined),
 }));
-const { endSession } = require('@/app/auth/session') as { endSession: jest.Mock };
+const { endSession } = require('@/auth/session') as { endSession: jest.Mock };
 
 const Drawer = createDrawerNavigator();
 const hidden = { includeHiddenElements: true };

@@ -3,17 +3,17 @@ import { createNavigationContainerRef, DrawerActions, NavigationContainer } from
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { AuthContext } from '@/app/auth';
+import { AuthContext } from '@/auth';
 import { Text } from '@/components/atoms/Text';
 import type { CompanyBranch, User } from '@/store';
 
 import { UserMenu } from '..';
 
-jest.mock('@/app/auth/session', () => ({
-  ...jest.requireActual('@/app/auth/session'),
+jest.mock('@/auth/session', () => ({
+  ...jest.requireActual('@/auth/session'),
   endSession: jest.fn(async () => undefined),
 }));
-const { endSession } = require('@/app/auth/session') as { endSession: jest.Mock };
+const { endSession } = require('@/auth/session') as { endSession: jest.Mock };
 
 const Drawer = createDrawerNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();

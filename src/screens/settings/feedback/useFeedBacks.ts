@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { number, object, string } from 'yup';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import { translate, TextTransform } from '@/i18n';
 import { createMessage, type MessageInput } from '@/services/messages';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
-import { DrawerScreens } from '@/app/navigation';
+import { DrawerScreens } from '@/navigation';
 
 /** A settings row of the user menu: its title key (shown capitalised), icon and drawer route. */
 export type UserMenuOption = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { Body4, Header3 } from '@/components/atoms/Typography';
 import { AvatarButton } from '@/components/buttons/AvatarButton';
 import { TouchableOpacity } from '@/components/buttons/Touchables';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
 import { failureMessage } from '@/services/failureMessage';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { showError } from '@/components/feedback/toasts';
 import { translate } from '@/i18n';
 import { log } from '@/services/log';

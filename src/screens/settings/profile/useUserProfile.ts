@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { FieldPath } from 'react-hook-form';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import { translate, TextTransform } from '@/i18n';
 import { serverMessageOf } from '@/services/failureMessage';

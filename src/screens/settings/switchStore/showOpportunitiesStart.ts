@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { AppRoutes, DrawerScreens } from '@/app/navigation';
+import { AppRoutes, DrawerScreens } from '@/navigation';
 
 /**
  * From a drawer screen: shows the bottom tabs with the Opportunities tab started over at its first

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import { translate, TextTransform } from '@/i18n';
 import { CompanyInfoService } from '@/services/CompanyInfoService';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
-import { CSTabBarContextProvider } from '@/app/tabBar';
+import { navigationRef } from '@/navigation';
+import { CSTabBarContextProvider } from '@/navigation/tabBar';
 import { Text } from '@/components/atoms/Text';
 import { Toast } from '@/components/feedback/Toast';
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
@@ -27,7 +27,7 @@ import {
 import { fakeBackend, resetFakeBackend, type FakeAnswer } from '@/testing/fakeBackend';
 import { BRANCHES, DANA } from '@/testing/shellFixtures';
 
-import { ActiveSession } from '../ActiveSession';
+import { ActiveSession } from '../session/ActiveSession';
 import { serveActions, serveFeed } from './support/wallFixtures';
 
 jest.mock('axios', () => require('@/testing/fakeBackend').fakeAxiosModule());

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { OpenInAppModalBrowser, openLinkOnNewTab } from '@/app/pageOpeners';
+import { OpenInAppModalBrowser, openLinkOnNewTab } from '@/navigation/pageOpeners';
 import { IS_CHROME_EXTENSION, IS_DESKTOP_WEB, IS_MOBILE, IS_MOBILE_WEB } from '@/config/constants';
 import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ActivityListEvents } from '@/app/tabBar';
+import { ActivityListEvents } from '@/navigation/tabBar';
 import type { PaginatedFlatListHandle } from '@/components/organisms/lists/PaginatedFlatList';
 import { useRefreshOnEvent } from '@/components/organisms/lists/useRefreshOnEvent';
 import { log } from '@/services/log';

@@ -14,9 +14,9 @@ import { BUTTON_HIT_SLOP, IS_WEB } from '@/config/constants';
 
 import { OfacButton } from '../ofac/OfacButton';
 import { OfacModal, type OfacModalHandle } from '../ofac/OfacModal';
-import { BackButton } from './BackButton';
+import { WallBackButton } from './WallBackButton';
 import { Chronometer } from './Chronometer';
-import { CloseButton } from './CloseButton';
+import { WallCloseButton } from './WallCloseButton';
 import { CobuyerList } from './CobuyerList';
 import { ContactRow } from './ContactRow';
 import { FileActions } from './FileActions';
@@ -69,7 +69,7 @@ export function CXWallHeader(props: CXWallHeaderProps) {
     <GradientBar testID="wall-header">
       <View style={[styles.bar, { paddingTop: IS_WEB ? 16 : insets.top + 12 }]}>
         <Flex row align="center" justify="space-between">
-          {IS_WEB ? <CloseButton /> : <BackButton onBack={operations.backStep} />}
+          {IS_WEB ? <WallCloseButton /> : <WallBackButton onBack={operations.backStep} />}
           <Flex row align="center" gap={16}>
             {model.showTimer ? <Chronometer contact={lead} /> : null}
             {model.showScan ? (

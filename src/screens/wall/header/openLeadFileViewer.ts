@@ -1,4 +1,4 @@
-import { OpenInAppModalBrowser, openLinkOnNewTab } from '@/app/pageOpeners';
+import { OpenInAppModalBrowser, openLinkOnNewTab } from '@/navigation/pageOpeners';
 import { ACTION_ENGINE_FILE_VIEWER } from '@/config/BuildConfig';
 import { IS_CHROME_EXTENSION, IS_DESKTOP_WEB, IS_MOBILE, IS_MOBILE_WEB } from '@/config/constants';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { resetOpportunitiesTab } from '@/app/navigation/resetOpportunitiesTab';
+import { resetOpportunitiesTab } from '@/navigation/resetOpportunitiesTab';
 
 /**
  * Resets the bottom tabs to the Opportunities tab alone with `hub` set, which restarts its stack at

@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { OpportunityScreens } from '@/app/navigation';
+import { OpportunityScreens } from '@/navigation';
 import { IS_ANDROID } from '@/config/constants';
 import type { Opportunity } from '@/store';
 

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
 
-import { useAuth } from '@/app/auth';
-import { navigateToStack, OpportunityScreens, OpportunityWallScreens, RouteNames } from '@/app/navigation';
-import { CXTabBarContext } from '@/app/tabBar';
+import { useAuth } from '@/auth';
+import { navigateToStack, OpportunityScreens, OpportunityWallScreens, RouteNames } from '@/navigation';
+import { CXTabBarContext } from '@/navigation/tabBar';
 import { showOverlay } from '@/components/feedback/overlay';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import { usePickFile } from '@/components/organisms/files/usePickFile';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openLinkOnNewTab } from '@/app/pageOpeners';
+import { openLinkOnNewTab } from '@/navigation/pageOpeners';
 import { IS_CHROME_EXTENSION, IS_DESKTOP_WEB } from '@/config/constants';
 import { TextTransform, translate } from '@/i18n';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { COLORS } from '@/components/atoms/COLORS';
 import ButtonWithIcon from '@/components/buttons/ButtonWithIcon';
 import { TextTransform, translate } from '@/i18n';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { OpportunityWallScreens, RouteNames } from '@/app/navigation';
-import { CXTabBarContext } from '@/app/tabBar/CXTabBarContext';
+import { OpportunityWallScreens, RouteNames } from '@/navigation';
+import { CXTabBarContext } from '@/navigation/tabBar/CXTabBarContext';
 import { IS_WEB } from '@/config/constants';
 import type { DocumentUploadModalHandle } from '@/screens/checklist';
 import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';

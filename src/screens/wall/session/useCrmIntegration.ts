@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { CRM_TYPES } from '@/app/tabBar/CXTabBarContext';
+import { CRM_TYPES } from '@/navigation/tabBar/CXTabBarContext';
 import { showNativeAlert } from '@/components/feedback/showNativeAlert';
 import { showError, showSuccess } from '@/components/feedback/toasts';
 import { TextTransform, translate } from '@/i18n';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/navigation';
+import { RouteNames } from '@/navigation';
 import type { ContentPreviewProps } from '@/screens/content';
 import { AnalyticsCategories, sendAmplitudeEvent } from '@/services/analytics';
 import type { DealerAction } from '@/services/leads/DealerAction';

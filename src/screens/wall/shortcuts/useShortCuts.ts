@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAuth } from '@/app/auth';
+import { useAuth } from '@/auth';
 import { log } from '@/services/log';
 import { ActionService } from '@/services/leads/ActionService';
 import type { DealerAction } from '@/services/leads/DealerAction';

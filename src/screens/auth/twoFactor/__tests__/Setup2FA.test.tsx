@@ -6,8 +6,8 @@ import { BackHandler, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AuthContextProvider } from '@/app/auth';
-import { navigationRef } from '@/app/navigation';
+import { AuthContextProvider } from '@/auth';
+import { navigationRef } from '@/navigation';
 import { store } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 

@@ -6,12 +6,12 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { store, type Opportunity } from '@/store';
 import { fakeBackend } from '@/testing/fakeBackend';
 
 import { WallCheckList } from '../..';
-import type { ChecklistOfacModalProps } from '../../tab/WallCheckList';
+import type { ChecklistOfacModalProps } from '../../tasks/WallCheckList';
 
 export const LEAD: Opportunity = {
   id: 41,

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import type { InventoryFilter, ProductVariant } from '@/services/inventory/ProductVariant';
 import {
   AuthContextProvider,
@@ -22,7 +22,7 @@ import {
   InventoryPreviewSource,
   type ContentPreviewValue,
   type PreviewActionState,
-} from '../../useContentPreview';
+} from '../../InventoryPreviewSource';
 
 /** What a content preview around the stack was handed: its header changes and the selections. */
 export type PreviewRecord = { header: PreviewActionState; selections: string[][] };

@@ -16,8 +16,8 @@ import { setSettings } from '@/store/settingsActions';
 import { resetFakeBackend } from '@/testing/fakeBackend';
 import { DANA } from '@/testing/shellFixtures';
 
-import { LeadHub } from '../../LeadHub';
-import { LeadHubSearch } from '../../LeadHubSearch';
+import { LeadHub } from '../../hub/LeadHub';
+import { LeadHubSearch } from '../../search/LeadHubSearch';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
-import { CSTabBarContextProvider, type CXTabBarValue } from '@/app/tabBar';
+import { navigationRef } from '@/navigation';
+import { CSTabBarContextProvider, type CXTabBarValue } from '@/navigation/tabBar';
 import { Text } from '@/components/atoms/Text';
 import { Toast } from '@/components/feedback/Toast';
 import {
@@ -17,8 +17,8 @@ import {
 import { setSettings } from '@/store/settingsActions';
 import { DANA } from '@/testing/shellFixtures';
 
-import { PosibleMaches } from '../../PosibleMaches';
-import { SyncWithCrm } from '../../SyncWithCrm';
+import { PosibleMaches } from '../../matches/PosibleMaches';
+import { SyncWithCrm } from '../../sync/SyncWithCrm';
 
 const Root = createNativeStackNavigator();
 const WallStack = createNativeStackNavigator();

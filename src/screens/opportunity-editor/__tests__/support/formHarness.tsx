@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '@/app/auth';
-import { navigationRef } from '@/app/navigation';
+import { AuthContext } from '@/auth';
+import { navigationRef } from '@/navigation';
 import { Text } from '@/components/atoms/Text';
 import { Toast } from '@/components/feedback/Toast';
 import EventBus from '@/services/EventBus';

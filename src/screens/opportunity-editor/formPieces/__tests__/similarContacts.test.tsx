@@ -5,7 +5,7 @@ import { createRef, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation';
 import { searchType } from '@/services/leads/searchType';
 import { setActiveOpportunity, setSettings, store, type Opportunity } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';

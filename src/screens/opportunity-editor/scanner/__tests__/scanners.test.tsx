@@ -10,8 +10,8 @@ import EventBus from '@/services/EventBus';
 import { setActiveOpportunity, store, type Opportunity } from '@/store';
 import { fakeBackend, resetFakeBackend } from '@/testing/fakeBackend';
 
-import { IdScannerScreen } from '../../IdScannerScreen';
-import { ScannerScreen } from '../../ScannerScreen';
+import { IdScannerScreen } from '../IdScannerScreen';
+import { ScannerScreen } from '../ScannerScreen';
 import type { ScannedLicense } from '../ScannedLicense';
 import { SCANNED_OPPORTUNITY, type ScannedOpportunityPayload } from '../scannerEvents';
 

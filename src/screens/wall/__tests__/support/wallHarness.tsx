@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '@/app/auth';
-import { navigationRef } from '@/app/navigation';
-import { CSTabBarContextProvider } from '@/app/tabBar';
+import { AuthContext } from '@/auth';
+import { navigationRef } from '@/navigation';
+import { CSTabBarContextProvider } from '@/navigation/tabBar';
 import { Text } from '@/components/atoms/Text';
 import { AlertProvider } from '@/components/feedback/AlertProvider';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';

@@ -14,10 +14,13 @@ jest.mock('@/config/constants', () => {
   const flags = Object.fromEntries(names.map((name) => [name, { get: () => mockFlags[name] }]));
   return Object.defineProperties({ ...actual }, flags);
 });
-jest.mock('@/app/pageOpeners', () => ({ OpenInAppModalBrowser: jest.fn(), openLinkOnNewTab: jest.fn() }));
+jest.mock('@/navigation/pageOpeners', () => ({
+  OpenInAppModalBrowser: jest.fn(),
+  openLinkOnNewTab: jest.fn(),
+}));
 
 const { openFeedAddress } = require('../openFeedAddress') as typeof import('../openFeedAddress');
-const openers = require('@/app/pageOpeners') as {
+const openers = require('@/navigation/pageOpeners') as {
   OpenInAppModalBrowser: jest.Mock;
   openLinkOnNewTab: jest.Mock;
 };
