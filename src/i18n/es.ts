@@ -316,6 +316,25 @@ export const es: TranslationTable = {
     vin: 'Trade-In VIN',
     mileage: 'Trade-In Mileage',
   },
+  a11y: {
+    appName: 'Velmora',
+    opportunities: 'Oportunidades',
+    notifications: 'Notificaciones',
+    userMenu: 'Menú de usuario',
+    addOpportunity: 'Nueva oportunidad',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    close: 'Cerrar',
+    back: 'Atrás',
+    edit: 'Editar',
+    clearSearch: 'Borrar búsqueda',
+    sendText: 'Enviar por mensaje de texto',
+    sendEmail: 'Enviar por correo electrónico',
+    mainNavigation: 'Navegación principal',
+    verifyIdentity: 'Verificar identidad',
+    syncLead: 'Sincronizar con el CRM',
+    addParticipant: 'Añadir un participante',
+  },
 };
 
 export default es;

@@ -75,6 +75,7 @@ export function Popup({
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
       style={{ alignItems: 'center' }}
+      aria-label={titleText}
     >
       <View style={OUTER} testID="popup">
         <View style={{ backgroundColor: COLORS.WHITE, padding: 16, borderRadius: 12 }}>

@@ -87,6 +87,7 @@ function LoginScreen(props: LoginProps) {
                 onPress={operations.togglePasswordSecure}
                 style={styles.eye}
                 testID="btnTogglePassword"
+                accessibilityLabel={translate(isPasswordSecure ? 'a11y.showPassword' : 'a11y.hidePassword')}
               >
                 <Ionicons
                   name={isPasswordSecure ? 'eye-off' : 'eye'}

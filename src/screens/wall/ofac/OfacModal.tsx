@@ -45,6 +45,7 @@ export function OfacModal({ ref, ...options }: OfacModalProps) {
       backdropTransitionOutTiming={0}
       onBackButtonPress={operations.close}
       style={styles.modal}
+      aria-label={model.title}
     >
       {model.displayMode ? (
         <View style={[styles.card, { height: windowHeight * 0.8 }]} testID="ofac-modal">
