@@ -73,6 +73,9 @@ describe('assistive technology on every screen', () => {
       await page.getByTestId('cx-tab-bar:opportunities').click();
       await page.getByTestId('add-lead-button').click(WAIT);
       failures.push(...(await scan(page, size, 'opportunity form', 'screen:ADD_OPPORTUNITY')));
+      await page.getByTestId('opportunity-form:more').click();
+      await page.getByTestId('opportunity-form:more').waitFor({ ...WAIT, state: 'detached' });
+      failures.push(...(await scan(page, size, 'opportunity form, more fields', 'screen:ADD_OPPORTUNITY')));
 
       await context.close();
       assert.deepEqual(failures, []);
@@ -104,7 +107,10 @@ describe('assistive technology on every screen', () => {
       const { context, page } = await signedInApp(suite, viewport);
       const lead = checklistDemoLeads(leadsOf(suite.standIn.state)).forms;
       await openWall(page, suite.standIn, lead);
-      await page.getByTestId(/^task:\d+$/).first().waitFor(WAIT);
+      await page
+        .getByTestId(/^task:\d+$/)
+        .first()
+        .waitFor(WAIT);
       // The lead's checklist items exist once the wall has asked for them.
       const records = checklistModule.recordsOf(suite.standIn.state);
       const item = [...records.items.values()]

@@ -27,8 +27,9 @@ export async function scanPage(page: Page): Promise<RuleViolation[]> {
     type AxeResult = {
       violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
     };
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } })
-      .axe;
+    const axe = (
+      window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }
+    ).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },
       resultTypes: ['violations'],

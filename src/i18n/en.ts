@@ -396,6 +396,7 @@ export const en: TranslationTable = {
     sendText: 'Send as a text message',
     sendEmail: 'Send by e-mail',
     mainNavigation: 'Main navigation',
+    scanDocument: 'Scan a document',
     verifyIdentity: 'Verify identity',
     syncLead: 'Sync with the CRM',
     addParticipant: 'Add a participant',

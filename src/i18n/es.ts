@@ -331,6 +331,7 @@ export const es: TranslationTable = {
     sendText: 'Enviar por mensaje de texto',
     sendEmail: 'Enviar por correo electrónico',
     mainNavigation: 'Navegación principal',
+    scanDocument: 'Escanear un documento',
     verifyIdentity: 'Verificar identidad',
     syncLead: 'Sincronizar con el CRM',
     addParticipant: 'Añadir un participante',

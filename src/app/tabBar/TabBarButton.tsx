@@ -23,7 +23,7 @@ export function TabBarButton({ icon, onPress, selected = false, label, testID }:
       accessibilityLabel={label}
       aria-current={selected ? 'page' : undefined}
     >
-      <View style={styles.button} aria-hidden>
+      <View style={styles.button}>
         {icon}
         {selected ? <View style={styles.dot} testID={testID ? `${testID}:selected` : undefined} /> : null}
       </View>

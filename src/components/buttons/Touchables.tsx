@@ -13,7 +13,7 @@ import {
 
 import { IS_ANDROID, IS_WEB } from '@/config/constants';
 
-import { forNative, forWeb, withAccessibility } from './pressableAccessibility';
+import { forGestureTouchable, forNative, forWeb, withAccessibility } from './pressableAccessibility';
 import { WEB_TOUCHABLES } from './webTouchables';
 
 const NO_RIPPLE = { borderless: false, foreground: false, radius: 0 } as const;
@@ -68,10 +68,12 @@ export function chooseTouchables(flags: { IS_WEB: boolean; IS_ANDROID: boolean }
 
 const chosen = chooseTouchables({ IS_WEB, IS_ANDROID });
 const normalise = IS_WEB ? forWeb : forNative;
+// iOS's gesture-handler opacity and feedback-less touchables hold their own native button.
+const normaliseGeneric = IS_WEB ? forWeb : IS_ANDROID ? forNative : forGestureTouchable;
 
 export const TouchableOpacity = withAccessibility(
   chosen.TouchableOpacity as Touchable,
-  normalise,
+  normaliseGeneric,
   'TouchableOpacity',
 );
 export const RectButton = withAccessibility(chosen.RectButton as Touchable, normalise, 'RectButton');
@@ -82,6 +84,6 @@ export const BorderlessButton = withAccessibility(
 );
 export const TouchableWithoutFeedback = withAccessibility(
   chosen.TouchableWithoutFeedback as Touchable,
-  normalise,
+  normaliseGeneric,
   'TouchableWithoutFeedback',
 );

@@ -99,6 +99,27 @@ export function forNative<P extends Props>(props: P): P {
   } as P;
 }
 
+/**
+ * The props for gesture-handler's opacity and feedback-less touchables (iOS): their outer native
+ * button is what assistive technology reaches, and it takes only `extraButtonProps`, so the role,
+ * name and state go there as well as to the inner view.
+ */
+export function forGestureTouchable<P extends Props>(props: P): P {
+  const native = forNative(props) as P & { extraButtonProps?: object };
+  const { accessibilityRole, accessibilityState, accessibilityLabel } = native;
+  return {
+    ...native,
+    extraButtonProps: {
+      ...defined([
+        ['accessibilityRole', accessibilityRole],
+        ['accessibilityState', accessibilityState],
+        ['accessibilityLabel', accessibilityLabel],
+      ]),
+      ...native.extraButtonProps,
+    },
+  };
+}
+
 /** A touchable that gives assistive technology its role, name and state on the platform at hand. */
 export function withAccessibility<P extends object>(
   Touchable: React.ComponentType<P>,

@@ -48,6 +48,7 @@ function LoginScreen(props: LoginProps) {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="screen:qel.Login"
+      role="main"
     >
       <ScrollView
         contentContainerStyle={styles.content}
