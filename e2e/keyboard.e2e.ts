@@ -49,20 +49,22 @@ async function focusUntil(page: Page, where: (focus: Focus) => boolean, what: st
   }
 }
 
-/** Presses Tab until the focus lands on `target`, checking each stop shows and isn't inside the closed menu. */
+/** Presses Tab (or `key`) until the focus lands on `target`, checking each stop shows and isn't inside the closed menu. */
 async function tabTo(
   page: Page,
   target: (focus: Focus) => boolean,
   what: string,
   most = 40,
+  key: 'Tab' | 'Shift+Tab' = 'Tab',
 ): Promise<string[]> {
   const stops: string[] = [];
   for (let press = 0; press < most; press++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const focus = await focusOf(page);
     stops.push(focus.testID);
-    assert.equal(focus.inMenu, false, `Tab ${press + 1} went into the closed user menu (${focus.testID})`);
-    assert.equal(focus.onScreen, true, `Tab ${press + 1} went to ${focus.testID}, outside the window`);
+    const after = `after ${stops.join(', ')}`;
+    assert.equal(focus.inMenu, false, `Tab ${press + 1} went into the closed user menu (${after})`);
+    assert.equal(focus.onScreen, true, `Tab ${press + 1} went outside the window (${after})`);
     if (target(focus)) return stops;
   }
   throw new Error(`${most} Tab presses never reached ${what}: ${stops.join(', ')}`);
@@ -141,13 +143,13 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByText(FETCH_ERROR).first().waitFor(WAIT);
     assert.equal(await page.getByTestId('txtEmail').inputValue(), DEMO_EMAIL);
-    const focus = await focusOf(page);
-    assert.equal(focus.screen, 'screen:qel.Login');
-    assert.equal(focus.inMenu, false);
+    assert.equal(await page.getByTestId('txtPassword').inputValue(), DEMO_PASSWORD);
+    // The sign-in put the keyboard away; the next Tab goes on in the form, never into the area behind it.
+    await tabTo(page, (f) => f.screen === 'screen:qel.Login', 'the sign-in form', 3);
     assert.deepEqual(unexpected(problems), []);
 
     // The next try, from the keyboard again, signs in.
-    await page.getByTestId('txtPassword').focus();
+    await tabTo(page, (f) => f.testID === 'txtPassword', 'the password field', 3, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await signedIn(page);
     await focusUntil(page, (f) => f.screen === 'screen:qel.ClosedSessions', 'in the lead hub');
