@@ -16,6 +16,7 @@ import { AuthContextProvider } from '../auth';
 import { ENVIROMENT } from '@/config/BuildConfig';
 import { IS_WEB } from '@/config/constants';
 import { navigationRef } from '../navigation/navigationRef';
+import { focusShownScreen } from '../navigation/screenFocus';
 import { loadDrawerStack } from './navigators/loadDrawerStack';
 import { RootStack } from './navigators/RootStack';
 import { SearchingBarContextProvider } from './SearchingBarContext';
@@ -25,6 +26,9 @@ import { useTabBarState } from './useTabBarState';
 import { windowTitle } from './windowTitle';
 
 const documentTitle = { formatter: () => windowTitle(ENVIROMENT) };
+
+/** A screen that opens takes the focus (browser build). */
+const onNavigationChange = () => focusShownScreen(navigationRef.getCurrentRoute()?.name);
 
 // Test builds only (EXPO_PUBLIC_KIT_GALLERY=1): the kit gallery; the shipped build drops it.
 const KitGallery =
@@ -51,7 +55,11 @@ function AppRoot() {
           <CSTabBarContextProvider value={tabBar}>
             <LoadingOverlay />
             <Provider store={store}>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={documentTitle}
+                onStateChange={onNavigationChange}
+              >
                 <AuthContextProvider>
                   {IS_WEB ? <ChromeExtensionEvents loadHandlers={loadDrawerStack} /> : null}
                   <UpdateComponent />

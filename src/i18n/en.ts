@@ -394,6 +394,32 @@ export const en: TranslationTable = {
     subtitle:
       'Enter your Velmora username to receive a password reset email at your registered contact email.',
   },
+  a11y: {
+    appName: 'Velmora',
+    opportunities: 'Opportunities',
+    notifications: 'Notifications',
+    userMenu: 'User menu',
+    addOpportunity: 'New opportunity',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    close: 'Close',
+    back: 'Back',
+    edit: 'Edit',
+    clearSearch: 'Clear search',
+    sendText: 'Send as a text message',
+    sendEmail: 'Send by e-mail',
+    mainNavigation: 'Main navigation',
+    reload: 'Reload',
+    remove: 'Remove',
+    copy: 'Copy',
+    openAttachment: 'Open the attachment',
+    call: 'Call',
+    torch: 'Flashlight',
+    scanDocument: 'Scan a document',
+    verifyIdentity: 'Verify identity',
+    syncLead: 'Sync with the CRM',
+    addParticipant: 'Add a participant',
+  },
 };
 
 export default en;

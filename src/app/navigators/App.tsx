@@ -99,7 +99,13 @@ export function App() {
           // its badge live in the copy that is shown, so the badge loads once.
           tabBarIcon: ({ focused }) =>
             focused === navigation.isFocused() ? (
-              <Pressable onPress={operations.onBellPress} testID="tab:notifications:bell" style={styles.bell}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('a11y.notifications')}
+                onPress={operations.onBellPress}
+                testID="tab:notifications:bell"
+                style={styles.bell}
+              >
                 <Badge unRead={unRead} setUnRead={operations.setUnRead} />
                 <MaterialIcons name="notifications" size={ICON_SIZE} color={iconColor(focused)} />
               </Pressable>

@@ -16,6 +16,7 @@ import { DEVICE_WIDTH } from '@/config/constants';
 import { useRedrawOnLanguageChange } from '../../navigation/redrawScreens';
 import { DrawerScreens } from '../../navigation/RouteNames';
 import { App } from './App';
+import { MenuLayer, ScreenLayer } from './DrawerLayers';
 
 // The browser extension's message handlers ride in this chunk: they need the signed-in area's services.
 export { dispatchHostMessage } from '@/screens/leads';
@@ -32,7 +33,12 @@ export function DrawerStack() {
     <ActionSheetProvider>
       <Drawer.Navigator
         initialRouteName={DrawerScreens.ROOT}
-        drawerContent={({ navigation }) => <UserMenu navigation={navigation} />}
+        drawerContent={({ navigation }) => (
+          <MenuLayer>
+            <UserMenu navigation={navigation} />
+          </MenuLayer>
+        )}
+        screenLayout={({ children }) => <ScreenLayer>{children}</ScreenLayer>}
         screenOptions={{ headerShown: false, drawerStyle: { width: DEVICE_WIDTH } }}
       >
         <Drawer.Screen name={DrawerScreens.ROOT} component={App} />

@@ -8,6 +8,7 @@ import { AvatarButton } from '@/components/buttons/AvatarButton';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
 import { Spacer } from '@/components/kit/Spacer';
 import { SearchInput } from '@/components/molecules/SearchInput';
+import { translate } from '@/i18n';
 
 import { AppRoutes } from '../../navigation/RouteNames';
 import { Badge } from './Badge';
@@ -24,7 +25,12 @@ export function CXTabBar(props: CXTabBarArgs) {
   const layout = topBarLayout(width);
 
   return (
-    <View style={[styles.bar, { width, height }]} testID="cx-tab-bar">
+    <View
+      style={[styles.bar, { width, height }]}
+      testID="cx-tab-bar"
+      role="navigation"
+      aria-label={translate('a11y.mainNavigation')}
+    >
       <GradientBar height={TabBarHeight}>
         <View style={styles.row}>
           <TouchableOpacity testID="cx-tab-bar:logo" onPress={operations.openOpportunities}>
@@ -47,6 +53,7 @@ export function CXTabBar(props: CXTabBarArgs) {
             <TabBarButton
               testID="cx-tab-bar:opportunities"
               selected={current === AppRoutes.OPPORTUNITIES}
+              label={translate('a11y.opportunities')}
               onPress={operations.openOpportunities}
               icon={<MaterialIcons name="contact-page" size={24} color={COLORS.WHITE} />}
             />
@@ -55,6 +62,7 @@ export function CXTabBar(props: CXTabBarArgs) {
               <TabBarButton
                 testID="cx-tab-bar:notifications"
                 selected={current === AppRoutes.NOTIFICATION}
+                label={translate('a11y.notifications')}
                 onPress={operations.onBell}
                 icon={<MaterialCommunityIcons name="bell" size={24} color={COLORS.WHITE} />}
               />

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { BUTTON_HIT_SLOP } from '@/config/constants';
+import { translate } from '@/i18n';
 import { AnalyticsCategories, AnalyticsEvents, sendAmplitudeEvent } from '@/services/analytics';
 import { AuthContext } from '@/store/AuthContext';
 
@@ -36,12 +37,19 @@ export function AvatarButton({ size = 40, disabled = false, loading = false, tes
     <TouchableOpacity
       testID={testID ?? 'avatar-button'}
       hitSlop={BUTTON_HIT_SLOP}
+      accessibilityLabel={translate('a11y.userMenu')}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
     >
       <View style={[circle, { backgroundColor: COLORS.BORDER_COLOR, overflow: 'hidden' }]}>
         {url ? (
-          <Image testID="avatar-photo" source={{ uri: url }} style={circle} cachePolicy="memory-disk" />
+          <Image
+            testID="avatar-photo"
+            source={{ uri: url }}
+            style={circle}
+            cachePolicy="memory-disk"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       {loading ? (

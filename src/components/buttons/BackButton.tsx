@@ -1,6 +1,7 @@
 import { MaterialIconsSubset as MaterialIcons } from '../atoms/icons/glyphSubsets';
 
 import { BUTTON_HIT_SLOP } from '@/config/constants';
+import { translate } from '@/i18n';
 
 import { COLORS } from '../atoms/COLORS';
 import { Flex } from '../kit/Flex';
@@ -14,7 +15,12 @@ const PLACE = { position: 'absolute', left: 30, top: 20, zIndex: 9999 } as const
 export function BackButton({ onPress, color = COLORS.WHITE, testID }: BackButtonProps) {
   return (
     <Flex row style={PLACE}>
-      <TouchableOpacity testID={testID} hitSlop={BUTTON_HIT_SLOP} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        hitSlop={BUTTON_HIT_SLOP}
+        onPress={onPress}
+        accessibilityLabel={translate('a11y.back')}
+      >
         <MaterialIcons name="arrow-back" size={24} color={color} />
       </TouchableOpacity>
     </Flex>

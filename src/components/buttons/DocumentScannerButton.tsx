@@ -1,6 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { translate } from '@/i18n';
+
 import { COLORS } from '../atoms/COLORS';
 import { TouchableOpacity } from './Touchables';
 
@@ -46,7 +48,12 @@ export function DocumentScannerButton({
 }: DocumentScannerButtonProps) {
   return (
     <View style={style}>
-      <TouchableOpacity testID={testID} onPress={onPress} hitSlop={SCANNER_HIT_SLOP}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        hitSlop={SCANNER_HIT_SLOP}
+        accessibilityLabel={translate('a11y.scanDocument')}
+      >
         <Svg width={size} height={size} viewBox="0 0 48 48">
           <Path d={SCANNER_PATH} fill={color} />
         </Svg>

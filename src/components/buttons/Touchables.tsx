@@ -13,6 +13,7 @@ import {
 
 import { IS_ANDROID, IS_WEB } from '@/config/constants';
 
+import { forGestureTouchable, forNative, forWeb, withAccessibility } from './pressableAccessibility';
 import { WEB_TOUCHABLES } from './webTouchables';
 
 const NO_RIPPLE = { borderless: false, foreground: false, radius: 0 } as const;
@@ -30,8 +31,10 @@ function PlainPressable(props: PressableProps) {
 export { WebTouchableOpacity } from './webTouchables';
 
 /**
- * Touchable props the screens give: `onPress`, `hitSlop`, `style`, `activeOpacity`, children and
- * `disabled`. Every prop goes to the element chosen for the platform unchanged.
+ * Touchable props the screens give: `onPress`, `hitSlop`, `style`, `activeOpacity`, children,
+ * `disabled`, and the role, name and state for assistive technology. Each touchable is a button
+ * unless it names another role (or is hidden from assistive technology with `accessible={false}`);
+ * its role, name and state reach the platform in the spelling the element reads.
  */
 export type TouchableProps = TouchableOpacityProps;
 
@@ -64,8 +67,23 @@ export function chooseTouchables(flags: { IS_WEB: boolean; IS_ANDROID: boolean }
 }
 
 const chosen = chooseTouchables({ IS_WEB, IS_ANDROID });
+const normalise = IS_WEB ? forWeb : forNative;
+// iOS's gesture-handler opacity and feedback-less touchables hold their own native button.
+const normaliseGeneric = IS_WEB ? forWeb : IS_ANDROID ? forNative : forGestureTouchable;
 
-export const TouchableOpacity = chosen.TouchableOpacity as Touchable;
-export const RectButton = chosen.RectButton as Touchable;
-export const BorderlessButton = chosen.BorderlessButton as Touchable;
-export const TouchableWithoutFeedback = chosen.TouchableWithoutFeedback as Touchable;
+export const TouchableOpacity = withAccessibility(
+  chosen.TouchableOpacity as Touchable,
+  normaliseGeneric,
+  'TouchableOpacity',
+);
+export const RectButton = withAccessibility(chosen.RectButton as Touchable, normalise, 'RectButton');
+export const BorderlessButton = withAccessibility(
+  chosen.BorderlessButton as Touchable,
+  normalise,
+  'BorderlessButton',
+);
+export const TouchableWithoutFeedback = withAccessibility(
+  chosen.TouchableWithoutFeedback as Touchable,
+  normaliseGeneric,
+  'TouchableWithoutFeedback',
+);

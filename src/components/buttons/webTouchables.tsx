@@ -5,10 +5,12 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-/** The toolkit's opacity touchable with the press bound to the click event (browser build). */
+import { forWeb } from './pressableAccessibility';
+
+/** The toolkit's opacity touchable with the press bound to the click event (browser build), a button unless it names another role. */
 export function WebTouchableOpacity({ onPress, ...props }: TouchableOpacityProps) {
   const clickProps = { onClick: onPress } as object;
-  return <NativeTouchableOpacity {...props} {...clickProps} />;
+  return <NativeTouchableOpacity {...forWeb(props)} {...clickProps} />;
 }
 
 /** A press area without feedback: a view with the given style around its children. */

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { IS_WEB } from '@/config/constants';
+import { translate } from '@/i18n';
 
 import { COLORS } from '../atoms/COLORS';
 import { Body3 } from '../atoms/Typography';
@@ -60,6 +61,7 @@ export function ConfirmModal({
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
       style={{ alignItems: 'center' }}
+      aria-label={text}
     >
       {innerBody ?? (
         <View style={CARD} testID="confirm-modal">
@@ -68,7 +70,11 @@ export function ConfirmModal({
               {icon}
               <Body3 text={text} style={{ flex: 1, paddingBottom: 15 }} />
               {ownButtons ? null : (
-                <RectButton testID="confirm-modal-close" onPress={onClose}>
+                <RectButton
+                  testID="confirm-modal-close"
+                  onPress={onClose}
+                  accessibilityLabel={translate('a11y.close')}
+                >
                   <MaterialCommunityIcons name="close" size={24} />
                 </RectButton>
               )}

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { translate } from '@/i18n';
+
 import { COLORS } from '../atoms/COLORS';
 import { Header2 } from '../atoms/Typography';
 import { Flex } from '../kit/Flex';
@@ -46,6 +48,7 @@ export function ModalContainer({
       onBackButtonPress={onPressClose}
       avoidKeyboard
       style={{ margin: 0, justifyContent: 'flex-end' }}
+      aria-label={titleText}
     >
       <View>
         <View style={{ width: '100%', padding: 16 }}>
@@ -84,6 +87,7 @@ export function ModalContainer({
                   {customHeaderIcon}
                   <IconButton
                     testID="modal-container-close"
+                    accessibilityLabel={translate('a11y.close')}
                     onPress={onPressClose}
                     icon={<Ionicons name="close" size={22} color={COLORS.ORANGE} />}
                   />

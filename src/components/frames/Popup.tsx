@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { IS_WEB } from '@/config/constants';
+import { translate } from '@/i18n';
 
 import { COLORS } from '../atoms/COLORS';
 import { Body3, Header2, Header3 } from '../atoms/Typography';
@@ -75,6 +76,7 @@ export function Popup({
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
       style={{ alignItems: 'center' }}
+      aria-label={titleText}
     >
       <View style={OUTER} testID="popup">
         <View style={{ backgroundColor: COLORS.WHITE, padding: 16, borderRadius: 12 }}>
@@ -90,7 +92,7 @@ export function Popup({
               <PopupTitle font={font} text={titleText} />
             </View>
             {showCloseButton ? (
-              <RectButton testID="popup-close" onPress={close}>
+              <RectButton accessibilityLabel={translate('a11y.close')} testID="popup-close" onPress={close}>
                 <MaterialCommunityIcons name="close" size={24} />
               </RectButton>
             ) : null}

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 
+import { translate } from '@/i18n';
+
 import { COLORS } from '../atoms/COLORS';
 import { Header2 } from '../atoms/Typography';
 import { BorderlessButton } from '../buttons/Touchables';
@@ -60,6 +62,9 @@ export function PreviewHeader({
         hitSlop={BUTTON_HIT_SLOP}
         disabled={disabled}
         onPress={disabled ? undefined : goBack}
+        accessibilityLabel={
+          showBackButton ? [translate('a11y.back'), actionName].filter(Boolean).join(': ') : actionName
+        }
       >
         <Flex row align="center">
           {showBackButton ? <MaterialIcons name={iconName} size={24} color={COLORS.BLACK} /> : null}

@@ -12,7 +12,7 @@ const DEFAULT_STYLE: ViewStyle = { padding: 10 };
 /** A borderless gesture button showing `Icon`; a caller's `style` replaces the 10 px padding whole. */
 export function BorderlessIconButton({ Icon, style, ...rest }: BorderlessIconButtonProps) {
   return (
-    <BorderlessButton style={style ?? DEFAULT_STYLE} {...rest}>
+    <BorderlessButton style={style ?? DEFAULT_STYLE} accessibilityRole="button" {...rest}>
       {Icon}
     </BorderlessButton>
   );

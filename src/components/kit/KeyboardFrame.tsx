@@ -14,6 +14,8 @@ export type KeyboardFrameProps = {
   /** The frame's style: `flex: 1` makes it fill its parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The frame's landmark role for assistive technology (the sign-in screen is the page's main region). */
+  role?: 'main';
   /** The scrolling body inside the frame. */
   scroll?: Pick<ScrollViewProps, 'testID' | 'style' | 'contentContainerStyle'>;
 };
@@ -23,9 +25,9 @@ export type KeyboardFrameProps = {
  * content by the keyboard's height; Android resizes the window itself. A tap on a control of the
  * body lands while the keyboard is open.
  */
-export function KeyboardFrame({ children, style, testID, scroll }: KeyboardFrameProps) {
+export function KeyboardFrame({ children, style, testID, role, scroll }: KeyboardFrameProps) {
   return (
-    <KeyboardAvoidingView style={style} behavior={IS_IOS ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoidingView style={style} behavior={IS_IOS ? 'padding' : undefined} testID={testID} role={role}>
       <ScrollView {...scroll} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -60,6 +60,7 @@ export function SearchInput(props: SearchInputProps) {
       <TextInput
         placeholder={translate('search')}
         placeholderTextColor={COLORS.ICON_SECONDARY}
+        accessibilityLabel={translate('search')}
         {...props}
         // A caller's text style (its font size, say) adds to the field's own.
         style={[styles.input, { color: textColor, backgroundColor }, props.style]}
@@ -67,7 +68,12 @@ export function SearchInput(props: SearchInputProps) {
         testID={testID}
       />
       {value !== '' ? (
-        <TouchableOpacity testID={`${testID}-clear`} onPress={onClear} style={styles.clear}>
+        <TouchableOpacity
+          testID={`${testID}-clear`}
+          onPress={onClear}
+          style={styles.clear}
+          accessibilityLabel={translate('a11y.clearSearch')}
+        >
           <MaterialCommunityIcons name="close" size={13} color={COLORS.BLACK} />
         </TouchableOpacity>
       ) : IS_MOBILE && onScanner ? (

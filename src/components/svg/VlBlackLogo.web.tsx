@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { translate } from '@/i18n';
+
 import { useSvgId } from './useSvgId';
 import { wordMarkXml } from './vlWordMark';
 
@@ -13,6 +15,8 @@ export function VlBlackLogo({ width = 300, height = 150 }: VlBlackLogoProps) {
   const xml = wordMarkXml(width, height, useSvgId());
   return createElement('div', {
     'data-testid': 'vl-black-logo',
+    role: 'img',
+    'aria-label': translate('a11y.appName'),
     style: { width, height, display: 'flex', flexShrink: 0 },
     dangerouslySetInnerHTML: { __html: xml },
   });

@@ -35,6 +35,7 @@ const GROUP_SIZES = {
   checklist: 6,
   tradeInStatus: 4,
   'forgot-password': 1,
+  a11y: 24,
 };
 
 const MISSING_IN_SPANISH = [
@@ -63,11 +64,15 @@ const SPANISH_OWN_TEXTS = [
   'scannerBackPrompt', 'scannerFrontPrompt', 'scannerTakeFront', 'scannerCameraRefused',
   'scannerNoCamera', 'scannerPickBarcode', 'scannerPickFront', 'scannerNotLicence',
   'scannerNotUsLicence', 'scannerIncomplete', 'scannerNoBarcode',
+  'a11y.opportunities', 'a11y.notifications', 'a11y.userMenu', 'a11y.addOpportunity', 'a11y.showPassword',
+  'a11y.hidePassword', 'a11y.close', 'a11y.back', 'a11y.edit', 'a11y.clearSearch', 'a11y.sendText',
+  'a11y.sendEmail', 'a11y.mainNavigation', 'a11y.scanDocument', 'a11y.addParticipant', 'a11y.verifyIdentity',
+  'a11y.syncLead', 'a11y.reload', 'a11y.remove', 'a11y.copy', 'a11y.openAttachment', 'a11y.call', 'a11y.torch',
 ]; // prettier-ignore
 
 describe('the English table', () => {
-  it('holds 356 texts: 304 at the top level and 52 in eight groups', () => {
-    expect(EN.size).toBe(356);
+  it('holds 380 texts: 304 at the top level and 76 in nine groups', () => {
+    expect(EN.size).toBe(380);
     expect(Object.values(en).filter((v) => typeof v === 'string')).toHaveLength(304);
     const groups = Object.entries(en).filter(([, v]) => typeof v !== 'string');
     expect(
@@ -101,13 +106,13 @@ describe('the English table', () => {
 describe('the Spanish table', () => {
   it('holds every English key but the 54 it lacks', () => {
     expect(MISSING_IN_SPANISH).toHaveLength(54);
-    expect(ES.size).toBe(302);
+    expect(ES.size).toBe(326);
     const lacking = [...EN.keys()].filter((key) => !ES.has(key));
     expect(lacking.sort()).toEqual([...MISSING_IN_SPANISH].sort());
     expect([...ES.keys()].filter((key) => !EN.has(key))).toEqual([]);
   });
 
-  it('repeats the English texts but for 50 of its own', () => {
+  it('repeats the English texts but for 73 of its own', () => {
     const own = [...ES].filter(([key, text]) => EN.get(key) !== text).map(([key]) => key);
     expect(own.sort()).toEqual([...SPANISH_OWN_TEXTS].sort());
   });

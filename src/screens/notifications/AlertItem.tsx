@@ -7,6 +7,7 @@ import { TouchableOpacity } from '@/components/buttons/Touchables';
 import { Flex } from '@/components/kit/Flex';
 import { ItemCard } from '@/screens/wall';
 import type { NotificationVariables } from '@/services/messages';
+import { translate } from '@/i18n';
 
 import { NotificationText } from './NotificationText';
 
@@ -53,7 +54,12 @@ export function AlertItem({
           contact={message_variable?.contact}
           testID={testID}
         />
-        <TouchableOpacity testID={`${testID}:share`} accessibilityRole="button" onPress={() => handle?.()}>
+        <TouchableOpacity
+          accessibilityLabel={translate('share')}
+          testID={`${testID}:share`}
+          accessibilityRole="button"
+          onPress={() => handle?.()}
+        >
           <ShareBox>
             <MaterialCommunityIcons name="share" size={16} color={COLORS.ORANGE} />
           </ShareBox>

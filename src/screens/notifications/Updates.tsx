@@ -62,7 +62,12 @@ export function Updates() {
     <View style={styles.fill} testID="screen:UPDATES_LIST">
       {IS_WEB ? null : <ViewTitle title={translate('notifications', TextTransform.CAPITAL)} />}
       {/* The pill bar names the tab shown, for the browser tests of the host page's requests. */}
-      <View style={styles.pills} testID={`notifications-tab:${model.index}`}>
+      <View
+        style={styles.pills}
+        testID={`notifications-tab:${model.index}`}
+        role="tablist"
+        aria-label={translate('notifications', TextTransform.CAPITAL)}
+      >
         <ButtonList
           row
           testID="notifications-pills"

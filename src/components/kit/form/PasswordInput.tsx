@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BorderlessButton } from 'react-native-gesture-handler';
 
 import { BaseInput, type BaseInputProps } from './BaseInput';
+import { translate } from '@/i18n';
 
 export type PasswordInputProps = Omit<BaseInputProps, 'Right' | 'secureTextEntry'> & {
   Icon?: ReactNode;
@@ -20,7 +21,14 @@ export function PasswordInput({ Icon, onPressIcon, ...props }: PasswordInputProp
     <BaseInput
       {...props}
       secureTextEntry={hidden}
-      Right={<BorderlessButton onPress={toggle}>{Icon}</BorderlessButton>}
+      Right={
+        <BorderlessButton
+          accessibilityLabel={translate(hidden ? 'a11y.showPassword' : 'a11y.hidePassword')}
+          onPress={toggle}
+        >
+          {Icon}
+        </BorderlessButton>
+      }
     />
   );
 }

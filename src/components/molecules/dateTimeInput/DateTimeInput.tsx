@@ -18,7 +18,7 @@ export type { DateTimeInputProps } from './DateTimeInputProps';
  * "MM-DD-YY" and a time as "h:mm AM"; the caller's form state keeps the value.
  */
 export function DateTimeInput(props: DateTimeInputProps) {
-  const { field, mode, label, required, errors, placeholder, showIcon, testID, pickerProps } =
+  const { field, mode, label, name, required, errors, placeholder, showIcon, testID, pickerProps } =
     useDateTimeInput(props);
   const hasValue = field.display !== '';
 
@@ -30,7 +30,12 @@ export function DateTimeInput(props: DateTimeInputProps) {
         align="center"
         style={[styles.box, { borderColor: errors ? COLORS.WARNING : COLORS.BUTTON_BORDER }]}
       >
-        <TouchableOpacity testID={testID} style={styles.area} onPress={field.openPicker}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityLabel={name}
+          style={styles.area}
+          onPress={field.openPicker}
+        >
           <Text
             text={hasValue ? field.display : placeholder}
             color={hasValue ? COLORS.PRIMARY_TEXT : COLORS.TEXT_PLACEHOLDER}

@@ -13,13 +13,14 @@ export type { DateTimeInputProps } from './DateTimeInputProps';
 
 /** The date or time field of the browser build: the browser's own date or time input. */
 export function DateTimeInput(props: DateTimeInputProps) {
-  const { field, mode, label, required, errors, placeholder, testID } = useDateTimeInput(props);
+  const { field, mode, label, name, required, errors, placeholder, testID } = useDateTimeInput(props);
   return (
     <Flex marginVertical={5} style={styles.column}>
       <FormLabel text={label} required={required} validate={errors} />
       <input
         type={mode}
         data-testid={testID}
+        aria-label={name}
         value={webElementValue(field.shown, mode)}
         placeholder={placeholder}
         onChange={(event) => field.inputChange(event.target.value)}

@@ -15,6 +15,8 @@ export type DateTimeInputProps = {
   /** The calendar or clear icon at the right end (phones). */
   showIcon?: boolean;
   testID?: string;
+  /** The field's name for assistive technology when its label stands elsewhere (else `label`). */
+  accessibilityLabel?: string;
   /** Further props go to the platform date picker. */
   [pickerProp: string]: unknown;
 };

@@ -81,8 +81,10 @@ export function useDateTimeInput({
   placeholder = defaultPlaceholder(mode),
   showIcon = true,
   testID = 'date-time-input',
+  accessibilityLabel,
   ...pickerProps
 }: DateTimeInputProps) {
   const field = useDateTimeField({ value, onChange, mode });
-  return { field, mode, label, required, errors, placeholder, showIcon, testID, pickerProps };
+  const name = accessibilityLabel ?? label;
+  return { field, mode, label, name, required, errors, placeholder, showIcon, testID, pickerProps };
 }

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS } from '../../atoms/COLORS';
 import { FONTS } from '../../atoms/FONTS';
-import { IS_WEB } from '@/config/constants';
+import { installFocusCue } from './focusCue';
 
 export type InputBoxProps = {
   /** Any truthy value (a message, "invalid", true) gives the warning border. */
@@ -13,6 +13,9 @@ export type InputBoxProps = {
   /** Height of a multi-line box; a single line is always 40 px. */
   height?: number;
 };
+
+// The browser build's boxes show the one focus ring the app draws (see focusCue.web.ts).
+installFocusCue();
 
 export const BOX_SHADOW = `0px 4px 5px ${COLORS.BUTTON_BORDER}`;
 
@@ -37,8 +40,6 @@ export function inputBoxStyle({
     paddingRight: 16,
     fontFamily: FONTS.SFProText,
     ...(multiline ? { paddingTop: 16, textAlignVertical: 'top' as const } : null),
-    // The browser's focus ring; the style types know only the drawn outline kinds.
-    ...(IS_WEB ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle) : null),
   };
 }
 

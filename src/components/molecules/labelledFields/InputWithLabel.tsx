@@ -3,6 +3,8 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
+import { translate } from '@/i18n';
+
 import { COLORS } from '../../atoms/COLORS';
 import { Meta2 } from '../../atoms/Typography';
 import { TouchableOpacity } from '../../buttons/Touchables';
@@ -25,7 +27,10 @@ export type InputWithLabelProps = Omit<StyledInputProps, 'validate'> & {
   mask?: Mask;
 };
 
-/** A literal label, a plain or masked input (with an eye button for secret text), an error line. */
+/**
+ * A literal label (also the input's name for assistive technology), a plain or masked input (with
+ * an eye button for secret text), an error line.
+ */
 export function InputWithLabel({
   label,
   required = false,
@@ -51,13 +56,17 @@ export function InputWithLabel({
         />
       ) : null}
       {mask ? (
-        <MaskedInputText {...inputProps} mask={mask} validate={errors} />
+        <MaskedInputText accessibilityLabel={label} {...inputProps} mask={mask} validate={errors} />
       ) : (
-        <StyledInput {...inputProps} validate={errors} secureTextEntry={hidden} />
+        <StyledInput accessibilityLabel={label} {...inputProps} validate={errors} secureTextEntry={hidden} />
       )}
       {secureTextEntry ? (
         <View style={styles.eye}>
-          <TouchableOpacity testID="input-with-label-eye" onPress={() => setHidden((flag) => !flag)}>
+          <TouchableOpacity
+            testID="input-with-label-eye"
+            accessibilityLabel={translate(hidden ? 'a11y.showPassword' : 'a11y.hidePassword')}
+            onPress={() => setHidden((flag) => !flag)}
+          >
             <MaterialCommunityIcons
               testID={`input-with-label-icon-${hidden ? 'eye-off' : 'eye'}`}
               name={hidden ? 'eye-off' : 'eye'}

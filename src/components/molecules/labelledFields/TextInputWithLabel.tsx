@@ -54,7 +54,7 @@ function registerInput(refs: RefObject<InputRefsRecord>, property: string) {
   };
 }
 
-/** A translated label, one field chosen by `type`, and a translated error line. */
+/** A translated label (also the field's name for assistive technology), one field chosen by `type`, and a translated error line. */
 export function TextInputWithLabel({
   type = 'input',
   label,
@@ -85,6 +85,7 @@ export function TextInputWithLabel({
           <StyledInput
             ref={inputRef}
             testID={testID}
+            accessibilityLabel={text}
             validate={validate}
             onBlur={onBlur}
             value={value}
@@ -96,11 +97,12 @@ export function TextInputWithLabel({
           />
         );
       case 'date':
-        return <DatePricker testID={testID} value={value} onChange={handleChange} />;
+        return <DatePricker testID={testID} label={text} value={value} onChange={handleChange} />;
       case 'currency':
         return (
           <CurrencyInput
             testID={testID}
+            accessibilityLabel={text}
             prefix="$"
             delimiter=","
             separator="."
@@ -115,6 +117,7 @@ export function TextInputWithLabel({
           <MaskedText
             ref={inputRef}
             testID={testID}
+            accessibilityLabel={text}
             validate={validate}
             value={value}
             onBlur={onBlur}

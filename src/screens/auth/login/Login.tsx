@@ -55,7 +55,7 @@ function LoginScreen(props: LoginProps) {
   // A stored session that found no network: it is kept, and Retry resumes it.
   if (resumeMessage !== null) {
     return (
-      <View style={styles.checking} testID="screen:qel.Login">
+      <View style={styles.checking} testID="screen:qel.Login" role="main">
         <Flex gap={16} align="center" style={styles.offline}>
           <VlBlackLogo />
           <Body3 align="center" text={resumeMessage} testID="login:resume-message" />
@@ -73,6 +73,7 @@ function LoginScreen(props: LoginProps) {
     <KeyboardFrame
       style={styles.screen}
       testID="screen:qel.Login"
+      role="main"
       scroll={{ testID: 'loginForm', contentContainerStyle: styles.content }}
     >
       <Flex flex={1} justify="center" align="center">
@@ -108,6 +109,7 @@ function LoginScreen(props: LoginProps) {
               onPress={operations.togglePasswordSecure}
               style={styles.eye}
               testID="btnTogglePassword"
+              accessibilityLabel={translate(isPasswordSecure ? 'a11y.showPassword' : 'a11y.hidePassword')}
             >
               <Ionicons
                 name={isPasswordSecure ? 'eye-off' : 'eye'}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -383,9 +383,9 @@ describe('the credit pull', () => {
   });
 
   const header = () => screen.getByTestId('pull-credit:header');
+  // What assistive technology announces for the provider's row.
   const ticked = (slug: string) =>
-    within(screen.getByTestId(`checkbox-item:${slug}`)).UNSAFE_queryAllByProps({ name: 'check-box' }).length >
-    0;
+    screen.getByTestId(`checkbox-item:${slug}`).props.accessibilityState?.checked === true;
   const completions = () => asked('changeTaskEngagementItemStatus');
 
   it('sends the ticked providers in order; a failed pull closed keeps them ticked; the retry pulls again', async () => {

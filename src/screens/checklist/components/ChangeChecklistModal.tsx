@@ -30,7 +30,13 @@ export function ChangeChecklistModal({
 }: ChangeChecklistModalProps) {
   const single = taskLists.length === 1;
   return (
-    <Modal isVisible={visible} animationIn="slideInUp" animationOut="slideOutDown" onBackdropPress={onClose}>
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackdropPress={onClose}
+      aria-label={message}
+    >
       <View testID="change-checklist" style={[styles.card, DEVICE_WIDTH > 768 && styles.narrow]}>
         <Button2 text={message} />
         {taskLists.map((list) => {

@@ -5,6 +5,7 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { Header2 } from '@/components/atoms/Typography';
 import { BorderlessButton } from '@/components/buttons/Touchables';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
+import { translate } from '@/i18n';
 
 export type ActionPreviewHeaderProps = { title: string; onBack: () => void };
 
@@ -12,7 +13,12 @@ export type ActionPreviewHeaderProps = { title: string; onBack: () => void };
 export function ActionPreviewHeader({ title, onBack }: ActionPreviewHeaderProps) {
   return (
     <View style={styles.row}>
-      <BorderlessButton testID="action-preview-back" onPress={onBack} hitSlop={BUTTON_HIT_SLOP}>
+      <BorderlessButton
+        accessibilityLabel={translate('a11y.back')}
+        testID="action-preview-back"
+        onPress={onBack}
+        hitSlop={BUTTON_HIT_SLOP}
+      >
         <MaterialIcons name="arrow-back" size={24} color={COLORS.BLACK} />
       </BorderlessButton>
       <Header2 text={title} />

@@ -40,7 +40,12 @@ export function PullCreditModal({ ref, ...options }: PullCreditModalProps) {
       <View style={styles.card} testID="pull-credit-modal">
         <Flex row align="center" justify="space-between" gap={12}>
           <Button2 text={model.header} testID="pull-credit:header" style={styles.header} />
-          <BorderlessButton testID="pull-credit:close" hitSlop={BUTTON_HIT_SLOP} onPress={operations.close}>
+          <BorderlessButton
+            accessibilityLabel={translate('a11y.close')}
+            testID="pull-credit:close"
+            hitSlop={BUTTON_HIT_SLOP}
+            onPress={operations.close}
+          >
             <MaterialIcons name="close" size={24} color={COLORS.ICON_PRIMARY} />
           </BorderlessButton>
         </Flex>

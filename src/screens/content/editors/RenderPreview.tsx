@@ -23,6 +23,7 @@ export function RenderPreview({ name, url }: RenderPreviewProps) {
           source={{ uri: url }}
           contentFit="contain"
           style={styles.image}
+          accessibilityLabel={name ?? ''}
         />
       )}
     </View>

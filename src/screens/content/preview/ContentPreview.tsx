@@ -28,13 +28,19 @@ const NO_FILTER = Object.freeze({});
 type Model = ReturnType<typeof useContentPreview>['model'];
 type Operations = ReturnType<typeof useContentPreview>['operations'];
 
-function PreviewCard({ image }: { image: string | null | undefined }) {
+function PreviewCard({ image, title }: { image: string | null | undefined; title: string }) {
   return (
     <View testID="preview-card" style={styles.panel}>
       <Header3 text={translate('preview', TextTransform.CAPITAL)} />
       <View style={[styles.card, { marginBottom: previewBarFrame.cardClearance }]}>
         {image ? (
-          <Image testID="preview-image" source={{ uri: image }} contentFit="contain" style={styles.image} />
+          <Image
+            testID="preview-image"
+            source={{ uri: image }}
+            contentFit="contain"
+            style={styles.image}
+            accessibilityLabel={title}
+          />
         ) : null}
       </View>
     </View>
@@ -66,7 +72,7 @@ function Body({ model, operations }: { model: Model; operations: Operations }) {
   const { key, form_config } = model.settings;
   switch (model.rules.body) {
     case 'preview':
-      return <PreviewCard image={model.preview.preview_image} />;
+      return <PreviewCard image={model.preview.preview_image} title={model.headerTitle} />;
     case 'file':
       return <FileSharing value={model.sharedFile} onSave={operations.setSharedFile} />;
     case 'vehicleOrder':

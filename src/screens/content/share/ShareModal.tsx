@@ -27,13 +27,16 @@ type AddressButtonProps = {
   testID: string;
   icon: 'message-processing-outline' | 'email-outline';
   disabled: boolean;
+  /** Who the button sends to, named with what it sends. */
+  label: string;
   onPress: () => void;
 };
 
-function AddressButton({ testID, icon, disabled, onPress }: AddressButtonProps) {
+function AddressButton({ testID, icon, disabled, label, onPress }: AddressButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityLabel={label}
       disabled={disabled}
       accessibilityState={{ disabled }}
       onPress={onPress}
@@ -76,6 +79,7 @@ function ShareRow({ contact, index, relationship, onShare, onCopy }: RowProps) {
           <AddressButton
             testID={`${id}:text`}
             icon="message-processing-outline"
+            label={`${translate('a11y.sendText')}: ${contact.name ?? contact.phone}`}
             disabled={buttonsDisabled}
             onPress={() => onShare(contact, ShareChannel.TEXT, String(contact.phone))}
           />
@@ -84,6 +88,7 @@ function ShareRow({ contact, index, relationship, onShare, onCopy }: RowProps) {
           <AddressButton
             testID={`${id}:email`}
             icon="email-outline"
+            label={`${translate('a11y.sendEmail')}: ${contact.name ?? contact.email}`}
             disabled={buttonsDisabled}
             onPress={() => onShare(contact, ShareChannel.EMAIL, String(contact.email))}
           />
@@ -118,6 +123,7 @@ export function ShareModal(props: ShareModalProps) {
           model.canAddParticipant ? (
             <IconButton
               testID="share-modal:add-participant"
+              accessibilityLabel={translate('a11y.addParticipant')}
               onPress={operations.openAddParticipant}
               icon={<MaterialIcons name="person-add-alt" size={24} color={COLORS.ORANGE} />}
             />

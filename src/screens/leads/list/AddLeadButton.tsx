@@ -5,6 +5,7 @@ import { IS_CHROME_EXTENSION } from '@/config/constants';
 import { COLORS } from '@/components/atoms/COLORS';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
 import { useAppSettings } from '@/store';
+import { translate } from '@/i18n';
 
 import { floatingButton } from './floatingButton';
 
@@ -15,7 +16,12 @@ export function AddLeadButton({ onAdd }: Props) {
   const appSettings = useAppSettings();
   if (!appSettings?.flag_create_leads || IS_CHROME_EXTENSION) return null;
   return (
-    <TouchableOpacity testID="add-lead-button" onPress={onAdd} style={styles.button}>
+    <TouchableOpacity
+      testID="add-lead-button"
+      onPress={onAdd}
+      style={styles.button}
+      accessibilityLabel={translate('a11y.addOpportunity')}
+    >
       <MaterialIcons name="add" size={30} color={COLORS.WHITE} />
     </TouchableOpacity>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BUTTON_HIT_SLOP, IS_ANDROID, IS_IOS, useWindowSize } from '@/config/constants';
 import { COLORS } from '@/components/atoms/COLORS';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { translate } from '@/i18n';
 
 import { floatingButton } from './floatingButton';
 
@@ -19,6 +20,7 @@ export function ReloadButton({ show, onPress }: Props) {
   return (
     <View pointerEvents="box-none" style={[styles.place, { top: height * TOP_SHARE }]}>
       <TouchableOpacity
+        accessibilityLabel={translate('a11y.reload')}
         testID="reload-button"
         hitSlop={BUTTON_HIT_SLOP}
         onPress={onPress}

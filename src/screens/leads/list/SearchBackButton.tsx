@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { COLORS } from '@/components/atoms/COLORS';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { translate } from '@/i18n';
 
 type Props = { clearInput: () => void; handle?: (open: boolean) => void };
 
@@ -10,6 +11,7 @@ type Props = { clearInput: () => void; handle?: (open: boolean) => void };
 export function SearchBackButton({ clearInput, handle }: Props) {
   return (
     <TouchableOpacity
+      accessibilityLabel={translate('a11y.back')}
       testID="search-header:back"
       hitSlop={BUTTON_HIT_SLOP}
       onPress={() => {

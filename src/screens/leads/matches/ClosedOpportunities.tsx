@@ -19,7 +19,12 @@ export function ClosedOpportunities({ items, args, onClose }: Props) {
     <View style={styles.body} testID="closed-opps">
       <Flex row align="center" justify="space-between" gap={8}>
         <Header2 text={translate('closeTitle')} />
-        <BorderlessButton testID="closed-opps:close" hitSlop={BUTTON_HIT_SLOP} onPress={onClose}>
+        <BorderlessButton
+          accessibilityLabel={translate('a11y.close')}
+          testID="closed-opps:close"
+          hitSlop={BUTTON_HIT_SLOP}
+          onPress={onClose}
+        >
           <MaterialIcons name="close" size={24} />
         </BorderlessButton>
       </Flex>

@@ -34,7 +34,7 @@ export function AddRowButton({
 /** The minus-circle that takes a row out at once. */
 export function RemoveRowButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress}>
+    <TouchableOpacity accessibilityLabel={translate('a11y.remove')} testID={testID} onPress={onPress}>
       <MaterialCommunityIcons name="minus-circle" size={22} color={COLORS.WARNING} />
     </TouchableOpacity>
   );

@@ -26,6 +26,7 @@ export function CopyComponent(text: string): ComponentType {
   return function CopyButton() {
     return (
       <BorderlessButton
+        accessibilityLabel={translate('a11y.copy')}
         testID="copy-button"
         accessibilityRole="button"
         hitSlop={BUTTON_HIT_SLOP}

@@ -6,6 +6,7 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { BorderlessButton } from '@/components/buttons/Touchables';
 import { StyledInput } from '@/components/molecules/inputs/StyledInput';
 import type { SocialLink } from '@/store';
+import { translate } from '@/i18n';
 
 import { ErrorLabel } from '../frame/ErrorLabel';
 import { SocialDropdown } from './SocialDropdown';
@@ -58,6 +59,7 @@ export function SocialMediaItem({
         {message ? <ErrorLabel text={message} testID={`${fieldName}:error`} /> : null}
       </View>
       <BorderlessButton
+        accessibilityLabel={translate('a11y.remove')}
         testID={`${fieldName}:remove`}
         onPress={onRemove}
         accessibilityRole="button"

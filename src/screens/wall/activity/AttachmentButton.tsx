@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { translate } from '@/i18n';
 
 import { attachmentLook, pressAddress, viewerTitle, type AttachmentProps } from './attachment';
 import { openFeedAddress } from './openFeedAddress';
@@ -21,6 +22,7 @@ export function AttachmentButton({
   const onPress = () => openFeedAddress(pressAddress(props), props.message?.verb, viewerTitle(props));
   return (
     <TouchableOpacity
+      accessibilityLabel={viewerTitle(props) || translate('a11y.openAttachment')}
       testID={testID}
       hitSlop={HIT_SLOP}
       style={[styles.button, { backgroundColor: look.background }]}

@@ -11,6 +11,7 @@ import { BorderlessButton, TouchableOpacity } from '@/components/buttons/Touchab
 import { Popup } from '@/components/frames/Popup';
 import { Flex } from '@/components/kit/Flex';
 import { BUTTON_HIT_SLOP, IS_WEB } from '@/config/constants';
+import { translate } from '@/i18n';
 
 import { OfacButton } from '../ofac/OfacButton';
 import { OfacModal, type OfacModalHandle } from '../ofac/OfacModal';
@@ -31,9 +32,11 @@ const ICON = 24;
 
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-function HeaderIcon({ testID, name, onPress }: { testID: string; name: GlyphName; onPress: () => void }) {
+type HeaderIconProps = { testID: string; name: GlyphName; label: string; onPress: () => void };
+
+function HeaderIcon({ testID, name, label, onPress }: HeaderIconProps) {
   return (
-    <BorderlessButton testID={testID} hitSlop={BUTTON_HIT_SLOP} onPress={onPress}>
+    <BorderlessButton testID={testID} hitSlop={BUTTON_HIT_SLOP} onPress={onPress} accessibilityLabel={label}>
       <MaterialCommunityIcons name={name} size={ICON} color={COLORS.WHITE} />
     </BorderlessButton>
   );
@@ -76,6 +79,7 @@ export function CXWallHeader(props: CXWallHeaderProps) {
               <HeaderIcon
                 testID="wall-header:scan"
                 name="shield-check-outline"
+                label={translate('a11y.verifyIdentity')}
                 onPress={operations.handleVerified}
               />
             ) : null}
@@ -90,10 +94,20 @@ export function CXWallHeader(props: CXWallHeaderProps) {
             ) : null}
             {model.showSync ? (
               <TooltipMessage>
-                <HeaderIcon testID="wall-header:sync" name="sync" onPress={operations.syncOpp} />
+                <HeaderIcon
+                  testID="wall-header:sync"
+                  name="sync"
+                  label={translate('a11y.syncLead')}
+                  onPress={operations.syncOpp}
+                />
               </TooltipMessage>
             ) : null}
-            <HeaderIcon testID="wall-header:edit" name="pencil" onPress={operations.openModal} />
+            <HeaderIcon
+              testID="wall-header:edit"
+              name="pencil"
+              label={translate('a11y.edit')}
+              onPress={operations.openModal}
+            />
           </Flex>
         </Flex>
 

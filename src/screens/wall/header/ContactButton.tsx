@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
+import { translate } from '@/i18n';
 
 import { ContactType } from './ContactType';
 import { openLink } from './openLink';
@@ -18,10 +19,18 @@ export type ContactButtonProps = {
   company_id?: number | string | null;
 };
 
+/** What each contact button does, for assistive technology. */
+const CONTACT_LABELS: Record<ContactType, string> = {
+  [ContactType.PHONE]: 'a11y.call',
+  [ContactType.EMAIL]: 'a11y.sendEmail',
+  [ContactType.MESSAGE]: 'a11y.sendText',
+};
+
 /** A round white button that calls, texts or e-mails the customer. */
 export function ContactButton({ iconName, type, contact, rpadding, userId, company_id }: ContactButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityLabel={translate(CONTACT_LABELS[type])}
       testID={`wall-header:contact:${ContactType[type]}`}
       onPress={() => openLink({ type, contact, userId, company_id })}
       style={[styles.button, rpadding ? styles.gap : null]}

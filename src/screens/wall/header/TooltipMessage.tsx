@@ -25,7 +25,12 @@ export function TooltipMessage({ children }: { children?: ReactNode }) {
       content={
         <Flex row align="center" justify="space-between" gap={8} style={styles.box}>
           <Body4 text={translate('tooltipMessage')} style={styles.text} />
-          <BorderlessButton testID="sync-tooltip:close" hitSlop={BUTTON_HIT_SLOP} onPress={operations.close}>
+          <BorderlessButton
+            accessibilityLabel={translate('a11y.close')}
+            testID="sync-tooltip:close"
+            hitSlop={BUTTON_HIT_SLOP}
+            onPress={operations.close}
+          >
             <MaterialCommunityIcons name="close" size={16} color={COLORS.ICON_PRIMARY} />
           </BorderlessButton>
         </Flex>

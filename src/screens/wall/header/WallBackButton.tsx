@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@/components/atoms/COLORS';
 import { BorderlessButton } from '@/components/buttons/Touchables';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
+import { translate } from '@/i18n';
 
 export type WallBackButtonProps = { onBack?: () => void };
 
@@ -13,6 +14,7 @@ export function WallBackButton({ onBack }: WallBackButtonProps) {
   return (
     <BorderlessButton
       testID="wall-header:back"
+      accessibilityLabel={translate('a11y.back')}
       hitSlop={BUTTON_HIT_SLOP}
       onPress={() => {
         navigation.goBack();

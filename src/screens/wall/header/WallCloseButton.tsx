@@ -5,6 +5,7 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { BorderlessButton } from '@/components/buttons/Touchables';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { clearActiveOpportunity, useAppDispatch } from '@/store';
+import { translate } from '@/i18n';
 
 import { resetToLeadHub } from './resetToLeadHub';
 
@@ -26,7 +27,12 @@ export function WallCloseButton({ onPress }: WallCloseButtonProps) {
     resetToLeadHub(navigation);
   };
   return (
-    <BorderlessButton testID="wall-header:close" hitSlop={BUTTON_HIT_SLOP} onPress={close}>
+    <BorderlessButton
+      testID="wall-header:close"
+      hitSlop={BUTTON_HIT_SLOP}
+      onPress={close}
+      accessibilityLabel={translate('a11y.close')}
+    >
       <MaterialCommunityIcons name="close" size={24} color={COLORS.WHITE} />
     </BorderlessButton>
   );

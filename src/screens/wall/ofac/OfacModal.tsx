@@ -10,6 +10,7 @@ import { Spinner } from '@/components/buttons/Spinner';
 import { BorderlessButton } from '@/components/buttons/Touchables';
 import { Flex } from '@/components/kit/Flex';
 import { BUTTON_HIT_SLOP, useWindowSize } from '@/config/constants';
+import { translate } from '@/i18n';
 
 import { OfacResultPage } from './OfacResultPage';
 import { useOfacModal, type OfacModalOptions } from './useOfacModal';
@@ -30,7 +31,12 @@ export function OfacModal({ ref, ...options }: OfacModalProps) {
   const header = (
     <Flex row align="center" justify="space-between" gap={12}>
       <Button2 text={model.failed ? '' : model.title} testID="ofac:title" style={styles.title} />
-      <BorderlessButton testID="ofac:close" hitSlop={BUTTON_HIT_SLOP} onPress={operations.close}>
+      <BorderlessButton
+        accessibilityLabel={translate('a11y.close')}
+        testID="ofac:close"
+        hitSlop={BUTTON_HIT_SLOP}
+        onPress={operations.close}
+      >
         <MaterialCommunityIcons name="close" size={24} color={COLORS.ICON_PRIMARY} />
       </BorderlessButton>
     </Flex>
@@ -45,6 +51,7 @@ export function OfacModal({ ref, ...options }: OfacModalProps) {
       backdropTransitionOutTiming={0}
       onBackButtonPress={operations.close}
       style={styles.modal}
+      aria-label={model.title}
     >
       {model.displayMode ? (
         <View style={[styles.card, { height: windowHeight * 0.8 }]} testID="ofac-modal">

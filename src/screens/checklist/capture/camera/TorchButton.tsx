@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { COLORS } from '@/components/atoms/COLORS';
 import { BorderlessButton } from '@/components/buttons/Touchables';
 import { BUTTON_HIT_SLOP } from '@/config/constants';
+import { translate } from '@/i18n';
 
 export type TorchState = 'on' | 'off';
 
@@ -12,6 +13,7 @@ export type TorchButtonProps = { state: TorchState; onPress: () => void };
 export function TorchButton({ state, onPress }: TorchButtonProps) {
   return (
     <BorderlessButton
+      accessibilityLabel={translate('a11y.torch')}
       testID="capture-torch"
       role="switch"
       aria-checked={state === 'on'}
