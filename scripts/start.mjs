@@ -34,16 +34,8 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
 if (!existsSync(built) || statSync(built).mtimeMs < sourcesChanged()) {
   console.log('Building the web app…');
-  // A clear cache: the bundler keys it by file content, not by the build settings it embeds.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    },
-  );
+  // The same build as `npm run export:web` (tree-shaken, fonts preloaded), its progress shown.
+  const result = spawnSync('node', ['scripts/exportWeb.mjs', 'dist'], { cwd: root, env, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
