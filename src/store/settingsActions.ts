@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { setTranslations } from '@/i18n';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { log } from '@/services/log';
-import { StavekService } from '@/services/StavekService';
+import { StavekService, type RemoteConfig } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
 
 import { CHANGE_USER_PROFILE_IMAGE } from './authSlice';
@@ -19,32 +19,36 @@ function recordOf(value: unknown): SettingsRecord {
 /**
  * Loads this app's settings, the company settings of the current store and the remote
  * configuration at once, and replaces all three sets. When the remote configuration fails, the
- * load fails and the three sets stay as they were.
+ * load fails and the three sets stay as they were. A remote configuration already asked for (it
+ * needs no session) may be handed in: the load then waits for that answer instead of asking again.
  */
-export const setSettings = createAsyncThunk<LoadedSettings, void>(SET_APP_SETTINGS, async () => {
-  const [app, company, remoteConfig] = await Promise.all([
-    AppSettingsService.getAppSettings(),
-    AppSettingsService.getCompanySettings(),
-    StavekService.getConfig().catch((error: unknown) => {
-      log.info('Remote configuration failed', error);
-      throw error;
-    }),
-  ]);
-  const appSettings = recordOf(app?.settings);
-  const companySettings = recordOf(company?.settings);
-  const language = companySettings.flag_company_multi_language;
-  if (typeof language === 'string' && language !== '') {
-    try {
-      setTranslations(language.toUpperCase());
-    } catch (error) {
-      // An unknown language keeps the current one; the settings are stored all the same.
-      log.info(`Language ${language} not switched`, error);
+export const setSettings = createAsyncThunk<LoadedSettings, Promise<RemoteConfig> | void>(
+  SET_APP_SETTINGS,
+  async (askedConfig) => {
+    const [app, company, remoteConfig] = await Promise.all([
+      AppSettingsService.getAppSettings(),
+      AppSettingsService.getCompanySettings(),
+      (askedConfig ?? StavekService.getConfig()).catch((error: unknown) => {
+        log.info('Remote configuration failed', error);
+        throw error;
+      }),
+    ]);
+    const appSettings = recordOf(app?.settings);
+    const companySettings = recordOf(company?.settings);
+    const language = companySettings.flag_company_multi_language;
+    if (typeof language === 'string' && language !== '') {
+      try {
+        setTranslations(language.toUpperCase());
+      } catch (error) {
+        // An unknown language keeps the current one; the settings are stored all the same.
+        log.info(`Language ${language} not switched`, error);
+      }
     }
-  }
-  const stavekSettings =
-    remoteConfig === undefined || remoteConfig === null ? null : (remoteConfig as SettingsRecord);
-  return { appSettings, companySettings, stavekSettings };
-});
+    const stavekSettings =
+      remoteConfig === undefined || remoteConfig === null ? null : (remoteConfig as SettingsRecord);
+    return { appSettings, companySettings, stavekSettings };
+  },
+);
 
 export type ProfileImageChange = {
   /** The new photo as Base64 text of a JPEG, without a data-URL prefix. */

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { signOutSettled } from '@/app/auth';
 import { needUpdate } from '@/app/update/needUpdate';
-import { AppRoutes, MainScreen, RouteNames } from '@/app/navigation';
+import { AppRoutes, MainScreen, RouteNames, useSignedInPreload } from '@/app/navigation';
 import { IS_WEB } from '@/config/constants';
 import { showError } from '@/components/feedback/toasts';
 import type { StyledInput } from '@/components/molecules/inputs/StyledInput';
@@ -17,7 +17,7 @@ import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
 import { StavekService } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
-import type { User } from '@/store';
+import type { Me, User } from '@/store';
 
 import type { UseAuthHookProps } from './withUseAuthHook';
 
@@ -49,6 +49,16 @@ function onesignalRegister(userId: number): void {
   })();
 }
 
+/**
+ * Asks for the two-factor profile with the stored tokens, alongside the user's load. The last step
+ * reads the answer once the user has loaded; when the user's load fails, the answer is dropped.
+ */
+function askProfile(): Promise<Me | undefined> {
+  const profile = GraphUserService.me();
+  profile.catch(() => undefined);
+  return profile;
+}
+
 /** Tells analytics and, in the browser build, the host extension that a user signed in. */
 function notifyLogin(user: User): void {
   void sendAmplitudeEvent('Login', { event: 'Login' });
@@ -73,6 +83,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const [forgotPassword, setForgotPassword] = useState(false);
   const [sendEmailToReset, setSendEmailToReset] = useState(false);
   const passwordRef = useRef<ComponentRef<typeof StyledInput>>(null);
+  const preloadSignedInArea = useSignedInPreload();
   // The steps after a sign-in read the flags as they are then, not as the render that started them saw them.
   const featuresRef = useRef<Features | undefined>(undefined);
 
@@ -84,27 +95,34 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     }
   }, [logOut]);
 
-  /** The last step of a sign-in or resume: the two-factor profile decides where to go. */
-  const goOn = useCallback(async () => {
-    try {
-      const me = await GraphUserService.me();
-      // Without the profile there is no telling whether a second factor is due.
-      if (!me) throw new Error('The two-factor profile came back empty.');
-      setMe(me);
-      const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
-      navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
-    } catch (failure) {
-      log.warn('Two-factor profile not loaded', failure);
-      await signOutQuietly();
-      setIsLoading(false);
-      setIsLoggedUser(false);
-      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
-    }
-  }, [navigation, setMe, signOutQuietly]);
+  /**
+   * The last step of a sign-in or resume: the two-factor profile (asked for by the caller alongside
+   * the user, as it needs only the session's tokens) decides where to go.
+   */
+  const goOn = useCallback(
+    async (profile: Promise<Me | undefined>) => {
+      try {
+        const me = await profile;
+        // Without the profile there is no telling whether a second factor is due.
+        if (!me) throw new Error('The two-factor profile came back empty.');
+        setMe(me);
+        const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
+        navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
+      } catch (failure) {
+        log.warn('Two-factor profile not loaded', failure);
+        await signOutQuietly();
+        setIsLoading(false);
+        setIsLoggedUser(false);
+        showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
+      }
+    },
+    [navigation, setMe, signOutQuietly],
+  );
 
   const resume = useCallback(
     async (record: ResumableSession) => {
       let user: User;
+      const profile = askProfile();
       try {
         user = await UserService.getUser(record.token.id);
       } catch (failure) {
@@ -116,7 +134,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       void setCurrentUser(user);
       onesignalRegister(user.id);
       notifyLogin(user);
-      await goOn();
+      await goOn(profile);
     },
     [goOn, setCurrentUser, signOutQuietly],
   );
@@ -174,6 +192,8 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       return;
     }
     setIsLoading(true);
+    // The signed-in area's code loads while the sign-in requests run.
+    preloadSignedInArea();
     try {
       const device = await OneSignalService.getDeviceState();
       const [userToken, graphToken] = await Promise.all([
@@ -199,18 +219,19 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         return;
       }
       await SessionRecordsService.storeTokens(userToken, graphToken);
+      const profile = askProfile();
       const user = await UserService.getUser(0);
       await SessionRecordsService.storeCompanyInfo(user);
       onesignalRegister(userToken.id);
       void setCurrentUser(user);
-      void goOn();
+      void goOn(profile);
       notifyLogin(user);
     } catch (failure) {
       log.warn('Sign-in failed', failure);
       setIsLoading(false);
       showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     }
-  }, [data, goOn, setCurrentUser]);
+  }, [data, goOn, preloadSignedInArea, setCurrentUser]);
 
   const forgotPasswordForm = useCallback(() => {
     setForgotPassword((shown) => !shown);
