@@ -22,7 +22,12 @@ const VIEWPORT = { width: 1280, height: 800 };
 
 type Loaded = { path: string; start: number; end: number; transfer: number; type: string };
 type Run = { ms: number; gzip: number; transfer: number; serial: number; requests: Loaded[] };
-type Medians = { ms: number; gzip: number; transfer: number; serial: number };
+
+/** Added to every request in the second series of runs, as a distant backend would. */
+const LATENCY_MS = 100;
+/** Images and fonts: the row shows without them, so they are no step on its path. */
+const ASSET = /\.(png|jpe?g|gif|svg|ttf|otf|woff2?)$/;
+type Medians = { ms: number; gzip: number; transfer: number; serial: number; serialDistant?: number };
 
 /**
  * Runs in the page from its start: notes the press of the "Log In" button, the first visible hub
@@ -77,7 +82,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function signInOnce(url: string, out: string): Promise<Run> {
+async function signInOnce(url: string, out: string, latencyMs = 0): Promise<Run> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -86,6 +91,15 @@ async function signInOnce(url: string, out: string): Promise<Run> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(PROBE);
     await page.goto(url);
+    if (latencyMs) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.getByTestId('txtEmail').fill(DEMO_EMAIL, { timeout: 60_000 });
     await page.getByTestId('txtPassword').fill(DEMO_PASSWORD);
     await page.getByTestId('btnLogin').click();
@@ -108,7 +122,7 @@ async function signInOnce(url: string, out: string): Promise<Run> {
       ms: rowAt - pressedAt,
       gzip,
       transfer: scripts.reduce((sum, r) => sum + r.transfer, 0),
-      serial: serialRoundTrips(requests),
+      serial: serialRoundTrips(requests.filter((r) => !ASSET.test(r.path))),
       requests,
     };
   } finally {
@@ -127,12 +141,15 @@ async function main(): Promise<void> {
   const out = join(ROOT, OUT);
   const standIn = await startAppServer(OUT);
   const runs: Run[] = [];
+  const distant: Run[] = [];
   try {
     // One warm-up (the server's first answers), not counted.
     await signInOnce(standIn.url, out);
     for (let run = 0; run < RUNS; run += 1) {
       standIn.reset();
       runs.push(await signInOnce(standIn.url, out));
+      standIn.reset();
+      distant.push(await signInOnce(standIn.url, out, LATENCY_MS));
     }
   } finally {
     await standIn.close();
@@ -142,6 +159,7 @@ async function main(): Promise<void> {
     gzip: median(runs.map((r) => r.gzip)),
     transfer: median(runs.map((r) => r.transfer)),
     serial: median(runs.map((r) => r.serial)),
+    serialDistant: median(distant.map((r) => r.serial)),
   };
   const kb = (bytes: number) => `${bytes.toLocaleString('en-US')} B`;
   const each = (pick: (r: Run) => number) => runs.map((r) => Math.round(pick(r))).join(', ');
@@ -149,9 +167,15 @@ async function main(): Promise<void> {
   console.log(`  time:               ${Math.round(medians.ms)} ms  (${each((r) => r.ms)})`);
   console.log(`  JS loaded (gzip):   ${kb(medians.gzip)}`);
   console.log(`  JS transferred:     ${kb(medians.transfer)}`);
-  console.log(`  serial round trips: ${medians.serial}  (${each((r) => r.serial)})`);
+  console.log(
+    `  serial round trips: ${medians.serial}  (${each((r) => r.serial)}; scripts and API calls, not images or fonts)`,
+  );
+  console.log(
+    `  with ${LATENCY_MS} ms added to each request: ${medians.serialDistant} serial round trips ` +
+      `(${distant.map((r) => r.serial).join(', ')}), ${Math.round(median(distant.map((r) => r.ms)))} ms`,
+  );
   const last = runs[runs.length - 1];
-  console.log('  requests of the last run (ms after the press):');
+  console.log('  requests of the last run (ms after the press; * an image or font):');
   const pressed = Math.min(...last.requests.map((r) => r.start));
   for (const r of [...last.requests].sort((a, b) => a.start - b.start))
     console.log(
@@ -159,7 +183,7 @@ async function main(): Promise<void> {
         .toString()
         .padStart(5)}–${Math.round(r.end - pressed)
         .toString()
-        .padEnd(5)} ${r.path}`,
+        .padEnd(5)} ${ASSET.test(r.path) ? '*' : ' '} ${r.path}`,
     );
 
   const baseline = option('--baseline');
@@ -169,7 +193,8 @@ async function main(): Promise<void> {
     console.log(`Against ${baseline}:`);
     console.log(
       `  time ${ratio(medians.ms, before.ms)}, JS (gzip) ${ratio(medians.gzip, before.gzip)}, ` +
-        `serial round trips ${medians.serial} (was ${before.serial})`,
+        `serial round trips ${medians.serial} (was ${before.serial}), ` +
+        `with ${LATENCY_MS} ms latency ${medians.serialDistant} (was ${before.serialDistant ?? '–'})`,
     );
   }
   const save = option('--save');

@@ -219,8 +219,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         return;
       }
       await SessionRecordsService.storeTokens(userToken, graphToken);
+      const loadingUser = UserService.getUser(0);
       const profile = askProfile();
-      const user = await UserService.getUser(0);
+      const user = await loadingUser;
       await SessionRecordsService.storeCompanyInfo(user);
       onesignalRegister(userToken.id);
       void setCurrentUser(user);
@@ -267,8 +268,14 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       passwordRef,
     },
     operations: {
-      setEmail: (email: string) => setData((current) => ({ ...current, email })),
-      setPassword: (password: string) => setData((current) => ({ ...current, password })),
+      setEmail: (email: string) => {
+        UserService.prepareSignIn();
+        setData((current) => ({ ...current, email }));
+      },
+      setPassword: (password: string) => {
+        UserService.prepareSignIn();
+        setData((current) => ({ ...current, password }));
+      },
       togglePasswordSecure: () => setIsPasswordSecure((secure) => !secure),
       focusPassword: () => passwordRef.current?.focus(),
       singIn: () => void singIn(),
