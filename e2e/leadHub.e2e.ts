@@ -241,15 +241,15 @@ describe('the lead hub in the browser', () => {
     await rows(page).first().waitFor(WAIT);
     await scrollUntil(page, () => sent.length >= 4);
     await page.waitForLoadState('networkidle');
-    // The most rows mounted at any moment from here on.
-    await page.evaluate(() => {
+    // The most rows mounted at any moment from here on. (A text: the TypeScript runner wraps named
+    // functions in a helper the page lacks.)
+    await page.evaluate(`(() => {
       const count = () => document.querySelectorAll('[data-testid^="lead-item:"]').length;
-      const seen = window as unknown as { __mostRows: number };
-      seen.__mostRows = count();
+      window.__mostRows = count();
       new MutationObserver(() => {
-        seen.__mostRows = Math.max(seen.__mostRows, count());
+        window.__mostRows = Math.max(window.__mostRows, count());
       }).observe(document.body, { childList: true, subtree: true });
-    });
+    })()`);
     const mostRows = () => page.evaluate(() => (window as unknown as { __mostRows: number }).__mostRows);
 
     const shown = await rows(page).evaluateAll((cards) =>
@@ -264,7 +264,7 @@ describe('the lead hub in the browser', () => {
     await page.waitForLoadState('networkidle');
     assert.ok((await mostRows()) <= 40, `${await mostRows()} rows mounted under the wall`);
 
-    await page.getByTestId('wall-header:back').click(WAIT);
+    await page.getByTestId('wall-header:close').click(WAIT);
     await page.getByTestId('lead-list').first().waitFor(WAIT);
     await page.waitForLoadState('networkidle');
     assert.ok((await mostRows()) <= 40, `${await mostRows()} rows mounted after the wall closed`);

@@ -57,7 +57,7 @@ const resetMost = (page: Page) =>
 
 /**
  * Opens the wall of a row on screen (through the sync screen, as a press on the hub does), then
- * goes back to the hub; answers the most rows mounted while the wall was open and after it closed.
+ * closes it; answers the most rows mounted while the wall was open and after it closed.
  */
 async function openAndCloseWall(page: Page): Promise<{ open: number; closed: number }> {
   await resetMost(page);
@@ -77,14 +77,9 @@ async function openAndCloseWall(page: Page): Promise<{ open: number; closed: num
   await page.waitForLoadState('networkidle');
   const open = await mostMounted(page);
   await resetMost(page);
-  while (!(await list.isVisible())) {
-    await page.getByTestId('wall-header:back').click({ timeout: 10_000 });
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="session-tabs"]')?.checkVisibility(),
-      undefined,
-      { timeout: 10_000 },
-    );
-  }
+  // The browser build's close button: back to the lead hub.
+  await page.getByTestId('wall-header:close').click({ timeout: 10_000 });
+  await list.waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   return { open, closed: await mostMounted(page) };
 }

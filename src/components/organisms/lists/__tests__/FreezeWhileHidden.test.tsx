@@ -9,7 +9,9 @@ function Row({ label }: { label: string }) {
   return <Text testID="row">{label}</Text>;
 }
 
-const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
 
 function tree(label: string) {
   return (
