@@ -48,6 +48,7 @@ if (typeof window === 'object' && window.navigator === undefined) {
 // Jest runs no `import()`: the lazily loaded signed-in area is required instead.
 jest.mock('@/app/navigators/loadDrawerStack', () => ({
   loadDrawerStack: async () => require('@/app/navigators/DrawerStack'),
+  preloadSignedInArea: jest.fn(),
 }));
 
 // The web view is a native view: tests see a plain view in its place.

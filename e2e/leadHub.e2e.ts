@@ -229,6 +229,45 @@ describe('the lead hub in the browser', () => {
     await context.close();
   });
 
+  it('keeps its window of mounted rows while a wall covers it and after the wall closes', async () => {
+    const { store } = demoLeads(suite);
+    await control(suite.standIn, 'leads/seed', { store, count: 200 });
+    const { context, page, sent, problems } = await signInToHub(suite);
+    await rows(page).first().waitFor(WAIT);
+    await scrollUntil(page, () => sent.length >= 4);
+    await page.waitForLoadState('networkidle');
+    // The most rows mounted at any moment from here on. (A text: the TypeScript runner wraps named
+    // functions in a helper the page lacks.)
+    await page.evaluate(`(() => {
+      const count = () => document.querySelectorAll('[data-testid^="lead-item:"]').length;
+      window.__mostRows = count();
+      new MutationObserver(() => {
+        window.__mostRows = Math.max(window.__mostRows, count());
+      }).observe(document.body, { childList: true, subtree: true });
+    })()`);
+    const mostRows = () => page.evaluate(() => (window as unknown as { __mostRows: number }).__mostRows);
+
+    const shown = await rows(page).evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!).filter((id, i, all) => all.indexOf(id) === i),
+    );
+    await page.getByTestId(shown[Math.floor(shown.length / 2)]).click(WAIT);
+    await page.getByTestId('screen:qel.ActiveSession').waitFor(WAIT);
+    await page
+      .getByTestId('lead-list')
+      .first()
+      .waitFor({ ...WAIT, state: 'hidden' });
+    await page.waitForLoadState('networkidle');
+    assert.ok((await mostRows()) <= 40, `${await mostRows()} rows mounted under the wall`);
+
+    await page.getByTestId('wall-header:close').click(WAIT);
+    await page.getByTestId('lead-list').first().waitFor(WAIT);
+    await page.waitForLoadState('networkidle');
+    assert.ok((await mostRows()) <= 40, `${await mostRows()} rows mounted after the wall closed`);
+    assert.ok((await rows(page).count()) > 0, 'the hub shows its rows again');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('offers the add button only while the app settings allow creating leads; it opens the new-opportunity form', async () => {
     const first = await signInToHub(suite);
     await first.page.getByTestId('add-lead-button').click(WAIT);

@@ -1,6 +1,10 @@
 // The lead hub's paging benchmark: with 10,000 more leads in the demo store it signs in to the web
 // build, scrolls the hub through at least 1,000 rows in Chromium, and prints the most rows mounted at
-// any time and the pages fetched (none twice, each only as the list neared its end).
+// any time and the pages fetched (none twice, each only as the list neared its end). Then it opens
+// and closes five walls from the hub and prints the most rows mounted while a wall covers the hub
+// and after it closes.
+import type { Page } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
 import { exportWebBuild } from './exportWebBuild';
 import { fillAndSignIn, signedIn } from '../e2e/signedIn';
@@ -14,6 +18,9 @@ const PAGE_SIZE = 25;
 const NEAR_END = 0.35;
 const VIEWPORT = { width: 1280, height: 800 };
 const OUT = 'dist-bench';
+const WALLS = 5;
+/** The most rows the hub may mount at any moment, a wall open or closed. */
+const MOST_ROWS = 40;
 
 type Asked = { page: number; remaining: number | null };
 type Probe = { most: number; asked: Asked[] };
@@ -39,6 +46,42 @@ function installProbe(): void {
     }
     return (open as (...a: unknown[]) => void).apply(this, args);
   } as typeof XMLHttpRequest.prototype.open;
+}
+
+const mostMounted = (page: Page) => page.evaluate(() => (window as unknown as { __hub: Probe }).__hub.most);
+const resetMost = (page: Page) =>
+  page.evaluate(() => {
+    const probe = (window as unknown as { __hub: Probe }).__hub;
+    probe.most = document.querySelectorAll('[data-testid^="lead-item:"]').length;
+  });
+
+/**
+ * Opens the wall of a row on screen (through the sync screen, as a press on the hub does), then
+ * closes it; answers the most rows mounted while the wall was open and after it closed.
+ */
+async function openAndCloseWall(page: Page): Promise<{ open: number; closed: number }> {
+  await resetMost(page);
+  const list = page.locator('[data-testid="lead-list"]');
+  // A row wholly on screen.
+  const row = await page.$$eval('[data-testid^="lead-item:"]', (cards) => {
+    const shown = document.querySelector('[data-testid="lead-list"]')!.getBoundingClientRect();
+    const card = cards.find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.height > 0 && r.top >= shown.top && r.bottom <= shown.bottom;
+    });
+    return card?.getAttribute('data-testid');
+  });
+  if (!row) throw new Error('no row on screen to open');
+  await page.getByTestId(row).click();
+  await page.getByTestId('session-tabs').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const open = await mostMounted(page);
+  await resetMost(page);
+  // The browser build's close button: back to the lead hub.
+  await page.getByTestId('wall-header:close').click({ timeout: 10_000 });
+  await list.waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  return { open, closed: await mostMounted(page) };
 }
 
 async function main(): Promise<void> {
@@ -81,7 +124,12 @@ async function main(): Promise<void> {
       );
       for (const id of ids) deepest = Math.max(deepest, position.get(id) ?? 0);
     }
+    const scrolled = (Date.now() - started) / 1000;
     const probe = await page.evaluate(() => (window as unknown as { __hub: Probe }).__hub);
+    const walls: { open: number; closed: number }[] = [];
+    for (let wall = 0; wall < WALLS; wall += 1) walls.push(await openAndCloseWall(page));
+    const wallOpen = Math.max(...walls.map((w) => w.open));
+    const wallClosed = Math.max(...walls.map((w) => w.closed));
     const pages = probe.asked.map((asked) => asked.page);
     const twice = pages.filter((p, i) => pages.indexOf(p) !== i);
     const early = probe.asked.filter((a) => a.page > 1 && a.remaining !== null && a.remaining > NEAR_END);
@@ -98,11 +146,13 @@ async function main(): Promise<void> {
       `Furthest from the end at a page request: ${furthest.toFixed(2)} of the visible length` +
         (early.length ? ` (${early.length} requests before the end was near)` : ''),
     );
+    console.log(`Time:                           ${scrolled.toFixed(1)} s of scrolling`);
     console.log(
-      `Time:                           ${((Date.now() - started) / 1000).toFixed(1)} s of scrolling`,
+      `Most rows mounted, a wall open: ${wallOpen} (${WALLS} walls: ${walls.map((w) => w.open).join(', ')})`,
     );
+    console.log(`Most rows mounted, wall closed: ${wallClosed} (${walls.map((w) => w.closed).join(', ')})`);
     await context.close();
-    if (twice.length || early.length) process.exitCode = 1;
+    if (twice.length || early.length || wallOpen > MOST_ROWS || wallClosed > MOST_ROWS) process.exitCode = 1;
   } finally {
     await browser.close();
     await standIn.close();

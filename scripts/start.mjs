@@ -88,8 +88,8 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => s
 
 if (!existsSync(built) || statSync(built).mtimeMs < sourcesChanged()) {
   console.log('Building the web app…');
-  // A clear cache: the bundler keys it by file content, not by the build settings it embeds.
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  // The same build as `npm run export:web` (tree-shaken, fonts preloaded), its progress shown.
+  const code = await run('node', ['scripts/exportWeb.mjs', 'dist']);
   if (stopping) await new Promise(() => {});
   if (code !== 0) process.exit(code);
 }

@@ -3,6 +3,7 @@ import { CompanyBranchService } from '@/services/CompanyBranchService';
 import { GraphUserService } from '@/services/GraphUserService';
 import { OneSignalService } from '@/services/push';
 import { getStoredJSON, readStoredText, removeStored, writeCompanyInfo } from '@/services/storage';
+import { StavekService, type RemoteConfig } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
 import { clearActiveOpportunity, setMe, store, type CompanyBranch, type User } from '@/store';
 import { graphqlClient } from '@/services/graphqlClient';
@@ -14,7 +15,7 @@ export type SessionSetters = {
   setUser: (user?: User | null) => void;
   setStores: (stores?: CompanyBranch[] | null) => void;
   setCurrentStore: (store?: CompanyBranch | null) => void;
-  setAppSettings: () => void;
+  setAppSettings: (askedConfig?: Promise<RemoteConfig>) => void;
 };
 
 /**
@@ -38,13 +39,17 @@ export async function finishStoreSwitch(
 /**
  * Makes `user` the signed-in user: loads the current store and the store list, remembers the
  * current company and store, fills the state and starts the settings load. A failed store request
- * stops it, with nothing set.
+ * stops it, with nothing set. The remote configuration, which depends on neither, is asked for
+ * alongside the store requests; the settings load then takes its answer.
  */
 export async function startSession(user: User | null | undefined, setters: SessionSetters): Promise<void> {
   if (!user) return;
   try {
     const current = CompanyBranchService.getCompanyBranchById(user.default_company_branch as number);
     const list = CompanyBranchService.get();
+    const remoteConfig = StavekService.getConfig();
+    // Read by the settings load, or by nobody when a store request fails.
+    remoteConfig.catch(() => undefined);
     await writeCompanyInfo({
       default_company_uuid: user.default_company_uuid,
       default_company_branch_uuid: user.default_company_branch_uuid,
@@ -54,7 +59,9 @@ export async function startSession(user: User | null | undefined, setters: Sessi
     setters.setUser(user);
     setters.setStores(stores);
     setters.setCurrentStore(branch);
-    await finishStoreSwitch(previousStore, user.default_company_branch, setters.setAppSettings);
+    await finishStoreSwitch(previousStore, user.default_company_branch, () =>
+      setters.setAppSettings(remoteConfig),
+    );
   } catch (error) {
     log.info('Session set-up failed', error);
   }

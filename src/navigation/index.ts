@@ -11,3 +11,4 @@ export { navigate, navigateToStack, navigationRef, resetToSignIn } from './navig
 export { TAB_BER_HEIGHT, presentation } from './tabBarSize';
 export { useHideBottomBar, type HideBottomBarArgs } from './useHideBottomBar';
 export { redrawScreens, useRedrawOnLanguageChange } from './redrawScreens';
+export { SignedInPreloadContext, useSignedInPreload } from './signedInPreload';

@@ -5,10 +5,10 @@ import type { User } from '@/store/types';
 
 import { failureKind } from './failureMessage';
 import { filterValue } from './filterValue';
-import { graphqlClient } from './graphqlClient';
+import { graphqlClient, preloadGraphqlClient } from './graphqlClient';
 import { log } from './log';
 import { segment } from './pathSegment';
-import { restClient } from './restClient';
+import { preloadRestClient, restClient } from './restClient';
 import type { GraphToken, UserToken } from './storage';
 import { FORGOT_PASSWORD_MUTATION } from './userDocuments';
 
@@ -83,6 +83,15 @@ export type MeBranches = {
 };
 
 export class UserService {
+  /**
+   * Loads the code of the two clients a sign-in goes through while the user is still typing, so
+   * the press sends at once. Nothing is sent.
+   */
+  static prepareSignIn(): void {
+    preloadRestClient();
+    preloadGraphqlClient();
+  }
+
   /**
    * REST sign-in. A refusal answers nothing; a backend that can't be reached or can't answer (no
    * network, a time-out, a 5xx) rejects, so that the user is not told their password is wrong.

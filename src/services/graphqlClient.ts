@@ -10,6 +10,11 @@ type Impl = typeof import('./graphqlClientImpl');
 /** The GraphQL client's code (Apollo and graphql), loaded at the first operation. */
 const loadImpl = loadOnce<Impl>(() => import('./graphqlClientImpl'));
 
+/** Starts loading the client's code ahead of its first operation; a failure waits for that one. */
+export function preloadGraphqlClient(): void {
+  loadImpl().catch(() => undefined);
+}
+
 /** An operation's document: its text (tagged in `./graphqlDocument`) or already parsed. */
 type AnyDocument = DocumentNode | GraphqlDocument;
 

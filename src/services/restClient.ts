@@ -15,8 +15,8 @@ type Answer<T> = Promise<AxiosResponse<T>>;
 
 /**
  * The client of the backend platform's REST API: axios with the session headers, the token renewal
- * on a 401 and the forced sign-out. Its code loads at the first request, so a screen that sends none
- * (the sign-in form) never loads it.
+ * on a 401 and the forced sign-out. Its code loads at the first request, or once the sign-in form
+ * is being filled in, never with the first screen.
  */
 export const restClient = {
   async request<T = any>(config: AxiosRequestConfig): Answer<T> {
@@ -35,6 +35,11 @@ export const restClient = {
     return (await loadImpl()).restClient.put<T>(url, data, config);
   },
 };
+
+/** Starts loading the client's code ahead of its first request; a failure waits for that request. */
+export function preloadRestClient(): void {
+  loadImpl().catch(() => undefined);
+}
 
 /**
  * Renews the session with the stored refresh token and stores the answer. When nothing is stored it

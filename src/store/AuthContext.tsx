@@ -1,5 +1,7 @@
 import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
+import type { RemoteConfig } from '@/services/StavekService';
+
 import { setCurrentStore as setCurrentStoreAction, setCurrentUser, setUserStores } from './authSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { setSettings } from './settingsActions';
@@ -13,8 +15,11 @@ export type AuthContextValue = {
   setUser: (user?: User | null) => void;
   setCurrentStore: (store?: CompanyBranch | null) => void;
   setStores: (stores?: CompanyBranch[] | null) => void;
-  /** Starts loading the app settings, the company settings and the remote configuration. */
-  setAppSettings: () => void;
+  /**
+   * Starts loading the app settings, the company settings and the remote configuration (or waits
+   * for the answer of one already asked for).
+   */
+  setAppSettings: (askedConfig?: Promise<RemoteConfig>) => void;
 };
 
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
@@ -37,9 +42,12 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     (next?: CompanyBranch[] | null) => dispatch(setUserStores(next ?? undefined)),
     [dispatch],
   );
-  const setAppSettings = useCallback(() => {
-    void dispatch(setSettings());
-  }, [dispatch]);
+  const setAppSettings = useCallback(
+    (askedConfig?: Promise<RemoteConfig>) => {
+      void dispatch(setSettings(askedConfig));
+    },
+    [dispatch],
+  );
 
   // A new record of the same store leaves the earlier one in the value until the user or the list
   // changes, so screens that only care about which store is current don't redraw.

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { AxiosError } from 'axios';
 
 import Application from '@/app/Application';
+import { preloadSignedInArea } from '@/app/navigators/loadDrawerStack';
 import { navigationRef } from '@/navigation';
 import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
@@ -49,6 +50,7 @@ beforeEach(async () => {
   storeVersionDouble.reset();
   secureItems.clear();
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(preloadSignedInArea).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -388,6 +390,24 @@ describe('signing in', () => {
     expect(screen.queryByTestId('btnForgotPassword')).toBeNull();
     await act(async () => answer());
     await screen.findByTestId('screen:qel.ClosedSessions');
+  });
+
+  it('starts the signed-in code at the press and asks for the profile beside the user, landing once both are in', async () => {
+    let answerUser: () => void = () => undefined;
+    fakeBackend.rest['GET /users/0'] = () =>
+      new Promise((done) => {
+        answerUser = () => done({ body: DANA });
+      });
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    expect(preloadSignedInArea).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fakeBackend.named('QueryMe')).toHaveLength(1));
+    expect(fakeBackend.named('GET /users/0')).toHaveLength(1);
+    await settle();
+    expect(screen.queryByTestId('screen:qel.ClosedSessions')).toBeNull();
+    await act(async () => answerUser());
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    expect(fakeBackend.named('QueryMe')).toHaveLength(1);
   });
 
   it.each([

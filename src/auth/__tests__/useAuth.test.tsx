@@ -54,6 +54,31 @@ describe('setAuthenticatedUser', () => {
     expect(fakeBackend.named('GET /companies-branches/101')).toHaveLength(1);
   });
 
+  it('asks for the remote configuration once, beside the store requests, and the settings take its answer', async () => {
+    serveSignedIn(DANA);
+    fakeBackend.rest['GET /config'] = () => ({ body: { rollout: 'beside-the-stores' } });
+    let answerStores: () => void = () => undefined;
+    fakeBackend.rest['GET /companies-branches'] = () =>
+      new Promise((done) => {
+        answerStores = () => done({ body: BRANCHES });
+      });
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = result.current.setAuthenticatedUser(DANA);
+    });
+    await waitFor(() => expect(fakeBackend.named('GET /config')).toHaveLength(1));
+    expect(fakeBackend.named('getAppSettings')).toHaveLength(0);
+    await act(async () => {
+      answerStores();
+      await started;
+    });
+    await waitFor(() =>
+      expect(store.getState().settings.stavekSettings).toEqual({ rollout: 'beside-the-stores' }),
+    );
+    expect(fakeBackend.named('GET /config')).toHaveLength(1);
+  });
+
   it('empties the GraphQL cache for a new store, with the new user in the state, before the settings load', async () => {
     serveSignedIn(DANA);
     const { result } = renderHook(() => useAuth(), { wrapper });

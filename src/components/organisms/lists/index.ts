@@ -4,3 +4,4 @@ export {
   type PaginatedFlatListProps,
 } from './PaginatedFlatList';
 export { useRefreshOnEvent } from './useRefreshOnEvent';
+export { FreezeWhileHidden } from './FreezeWhileHidden';

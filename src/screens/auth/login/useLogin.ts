@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { signOutSettled } from '@/auth';
 import { needUpdate } from '@/services/appUpdate/needUpdate';
-import { AppRoutes, MainScreen, RouteNames } from '@/navigation';
+import { AppRoutes, MainScreen, RouteNames, useSignedInPreload } from '@/navigation';
 import { IS_WEB } from '@/config/constants';
 import { showError } from '@/components/feedback/toasts';
 import type { StyledInput } from '@/components/molecules/inputs/StyledInput';
@@ -17,7 +17,7 @@ import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
 import { StavekService } from '@/services/StavekService';
 import { UserService } from '@/services/UserService';
-import type { User } from '@/store';
+import type { Me, User } from '@/store';
 
 import type { UseAuthHookProps } from './withUseAuthHook';
 
@@ -49,6 +49,16 @@ function onesignalRegister(userId: number): void {
   })();
 }
 
+/**
+ * Asks for the two-factor profile with the stored tokens, alongside the user's load. The last step
+ * reads the answer once the user has loaded; when the user's load fails, the answer is dropped.
+ */
+function askProfile(): Promise<Me | undefined> {
+  const profile = GraphUserService.me();
+  profile.catch(() => undefined);
+  return profile;
+}
+
 /** Tells analytics and, in the browser build, the host extension that a user signed in. */
 function notifyLogin(user: User): void {
   void sendAmplitudeEvent('Login', { event: 'Login' });
@@ -75,6 +85,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   // Set while a stored session waits for the network: what the user is told above Retry.
   const [resumeMessage, setResumeMessage] = useState<string | null>(null);
   const passwordRef = useRef<ComponentRef<typeof StyledInput>>(null);
+  const preloadSignedInArea = useSignedInPreload();
   // The steps after a sign-in read the flags as they are then, not as the render that started them saw them.
   const featuresRef = useRef<Features | undefined>(undefined);
 
@@ -96,11 +107,14 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     setIsLoggedUser(false);
   }, []);
 
-  /** The last step of a sign-in or resume: the two-factor profile decides where to go. */
+  /**
+   * The last step of a sign-in or resume: the two-factor profile (asked for by the caller alongside
+   * the user, as it needs only the session's tokens) decides where to go.
+   */
   const goOn = useCallback(
-    async (resumed = false) => {
+    async (profile: Promise<Me | undefined>, resumed = false) => {
       try {
-        const me = await GraphUserService.me();
+        const me = await profile;
         // Without the profile there is no telling whether a second factor is due.
         if (!me) throw new Error('The two-factor profile came back empty.');
         setMe(me);
@@ -124,6 +138,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const resume = useCallback(
     async (record: ResumableSession) => {
       let user: User;
+      const profile = askProfile();
       try {
         user = await UserService.getUser(record.token.id);
       } catch (failure) {
@@ -140,7 +155,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       void setCurrentUser(user);
       onesignalRegister(user.id);
       notifyLogin(user);
-      await goOn(true);
+      await goOn(profile, true);
     },
     [goOn, setCurrentUser, signOutQuietly, waitForNetwork],
   );
@@ -205,6 +220,8 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       return;
     }
     setIsLoading(true);
+    // The signed-in area's code loads while the sign-in requests run.
+    preloadSignedInArea();
     try {
       const device = await OneSignalService.getDeviceState();
       const [userToken, graphToken] = await Promise.all([
@@ -230,18 +247,20 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         return;
       }
       await SessionRecordsService.storeTokens(userToken, graphToken);
-      const user = await UserService.getUser(0);
+      const loadingUser = UserService.getUser(0);
+      const profile = askProfile();
+      const user = await loadingUser;
       await SessionRecordsService.storeCompanyInfo(user);
       onesignalRegister(userToken.id);
       void setCurrentUser(user);
-      void goOn(false);
+      void goOn(profile);
       notifyLogin(user);
     } catch (failure) {
       log.warn('Sign-in failed', failure);
       setIsLoading(false);
       showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     }
-  }, [data, goOn, setCurrentUser]);
+  }, [data, goOn, preloadSignedInArea, setCurrentUser]);
 
   const forgotPasswordForm = useCallback(() => {
     setForgotPassword((shown) => !shown);
@@ -278,8 +297,14 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       resumeMessage,
     },
     operations: {
-      setEmail: (email: string) => setData((current) => ({ ...current, email })),
-      setPassword: (password: string) => setData((current) => ({ ...current, password })),
+      setEmail: (email: string) => {
+        UserService.prepareSignIn();
+        setData((current) => ({ ...current, email }));
+      },
+      setPassword: (password: string) => {
+        UserService.prepareSignIn();
+        setData((current) => ({ ...current, password }));
+      },
       togglePasswordSecure: () => setIsPasswordSecure((secure) => !secure),
       focusPassword: () => passwordRef.current?.focus(),
       singIn: () => void singIn(),

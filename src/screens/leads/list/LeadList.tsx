@@ -2,6 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { FreezeWhileHidden } from '@/components/organisms/lists/FreezeWhileHidden';
 import type { Lead } from '@/services/leads/Lead';
 
 import { LeadHubLoader } from '../loader/LeadHubLoader';
@@ -24,6 +25,8 @@ export type LeadListProps = {
 
 /** The next page is asked for once the unseen rest is within 0.3 of the visible length. */
 const END_THRESHOLD = 0.3;
+/** Rows kept mounted off screen for reuse, beyond those the list shows. */
+const RECYCLE_POOL = 10;
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -54,23 +57,27 @@ export function LeadList({
   if (items.length === 0 && loading) {
     return <LeadHubLoader ref={loader} search={search ?? ''} handleRetry={onRefresh} />;
   }
+  // Under a wall the hub is hidden: the list keeps the rows it has until it shows again.
   return (
-    <FlashList
-      testID="lead-list"
-      style={styles.list}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.content}
-      // The panel takes the list's place on a reload, so the pull indicator never spins.
-      refreshing={false}
-      onRefresh={onRefresh}
-      onEndReached={onPaginate}
-      onEndReachedThreshold={END_THRESHOLD}
-      keyboardDismissMode="on-drag"
-      ListFooterComponent={loading && !limit && items.length > 0 ? FooterLoading : null}
-    />
+    <FreezeWhileHidden>
+      <FlashList
+        testID="lead-list"
+        style={styles.list}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        // The panel takes the list's place on a reload, so the pull indicator never spins.
+        refreshing={false}
+        onRefresh={onRefresh}
+        onEndReached={onPaginate}
+        onEndReachedThreshold={END_THRESHOLD}
+        keyboardDismissMode="on-drag"
+        ListFooterComponent={loading && !limit && items.length > 0 ? FooterLoading : null}
+        maxItemsInRecyclePool={RECYCLE_POOL}
+      />
+    </FreezeWhileHidden>
   );
 }
 
