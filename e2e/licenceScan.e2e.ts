@@ -4,11 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { barcodeFrame, jpegOf, y4mVideo, type BarcodeKind } from '../src/testing/barcodeImages';
 import { LICENCES, QR_TEXT, TRUNCATED_LICENCE } from '../src/testing/aamvaLicences';
-import { findChromium } from './browser';
+import { launchBrowser } from './browser';
 import { DEMO_EMAIL, IPHONE, VIEWPORTS, WAIT } from './signedIn';
 import { openWallScreen } from './openWall';
 import { control } from './standIn';
@@ -67,21 +67,11 @@ describe('licence scanning with the browser’s camera', () => {
   async function cameraBrowser(name: string): Promise<Browser> {
     const known = browsers.get(name);
     if (known) return known;
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${join(folder, `${name}.y4m`)}`,
-      ],
-    });
+    const browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${join(folder, `${name}.y4m`)}`,
+    ]);
     browsers.set(name, browser);
     return browser;
   }
