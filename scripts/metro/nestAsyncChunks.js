@@ -41,7 +41,7 @@ function findParents(entryChunk, chunks, graph) {
   }
   const parents = new Map();
   const below = (chunk, ancestor) => ancestorsOf(chunk, parents).includes(ancestor);
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (const chunk of asyncChunks) {
       if (parents.has(chunk)) continue;
@@ -49,7 +49,10 @@ function findParents(entryChunk, chunks, graph) {
       if (modules.length === 0 || modules.some((module) => entryChunk.deps.has(module))) continue;
       const held = modules.map((module) => (holders.get(module) ?? []).filter((at) => at !== chunk));
       const parent = held[0].find((candidate) =>
-        held.every((at) => at.includes(candidate) && at.every((other) => other === candidate || below(other, candidate))),
+        held.every(
+          (at) =>
+            at.includes(candidate) && at.every((other) => other === candidate || below(other, candidate)),
+        ),
       );
       if (parent && !below(parent, chunk)) {
         parents.set(chunk, parent);

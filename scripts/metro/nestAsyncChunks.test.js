@@ -1,3 +1,5 @@
+const { describe, expect, it } = require('@jest/globals');
+
 const { nestAsyncChunks } = require('./nestAsyncChunks');
 
 /**
@@ -12,7 +14,9 @@ function build({ imports = {}, lazy = {}, entry, chunks }) {
     for (const to of list) modules.get(from).dependencies.set(to, { absolutePath: to, data: { data: {} } });
   for (const [from, list] of Object.entries(lazy))
     for (const to of list)
-      modules.get(from).dependencies.set(`lazy:${to}`, { absolutePath: to, data: { data: { asyncType: 'async' } } });
+      modules
+        .get(from)
+        .dependencies.set(`lazy:${to}`, { absolutePath: to, data: { data: { asyncType: 'async' } } });
   const reach = (name, seen = new Set()) => {
     if (seen.has(name)) return seen;
     seen.add(name);
