@@ -14,8 +14,8 @@ const Module = require('node:module');
 const path = require('node:path');
 
 /**
- * The chunk each lazy chunk is always loaded after: one that holds every module importing it, where
- * any other chunk holding such a module is itself loaded only after that one. Found top-down, as a
+ * The chunk each lazy chunk is always loaded after: every chunk holding a module that imports it is
+ * that one or is itself loaded only after that one. Found top-down, as a
  * parent found makes its children's copies of an importer safe to count.
  */
 function findParents(entryChunk, chunks, graph) {
@@ -48,12 +48,15 @@ function findParents(entryChunk, chunks, graph) {
       const modules = importers.get(chunk);
       if (modules.length === 0 || modules.some((module) => entryChunk.deps.has(module))) continue;
       const held = modules.map((module) => (holders.get(module) ?? []).filter((at) => at !== chunk));
-      const parent = held[0].find((candidate) =>
-        held.every(
-          (at) =>
-            at.includes(candidate) && at.every((other) => other === candidate || below(other, candidate)),
-        ),
+      if (held.some((at) => at.length === 0)) continue;
+      // Every copy of every importer sits in the candidate or in a chunk loaded only after it; of
+      // several such candidates (a chain), the deepest.
+      const candidates = [...new Set(held.flat())].filter((candidate) =>
+        held.every((at) => at.every((other) => other === candidate || below(other, candidate))),
       );
+      const parent = candidates.sort(
+        (a, b) => ancestorsOf(b, parents).length - ancestorsOf(a, parents).length,
+      )[0];
       if (parent && !below(parent, chunk)) {
         parents.set(chunk, parent);
         changed = true;

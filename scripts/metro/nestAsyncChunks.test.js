@@ -46,17 +46,20 @@ describe('nested lazy chunks', () => {
       imports: {
         index: ['react'],
         drawer: ['react', 'kit', 'areas'],
-        wall: ['kit', 'wallScreen', 'forms', 'areas'],
+        wall: ['kit', 'wallScreen', 'forms', 'wallAreas'],
         editor: ['kit', 'forms', 'editorScreen'],
+        checklist: ['kit', 'forms', 'wallScreen', 'checklistScreen'],
       },
-      lazy: { index: ['drawer'], areas: ['wall', 'editor'] },
-      chunks: ['drawer', 'wall', 'editor'],
+      // The editor opens from the hub and from the wall; the checklist only from the wall.
+      lazy: { index: ['drawer'], areas: ['wall', 'editor'], wallAreas: ['editor', 'checklist'] },
+      chunks: ['drawer', 'wall', 'editor', 'checklist'],
     });
     expect(chunks).toEqual({
       index: ['index', 'react'],
       drawer: ['areas', 'drawer', 'forms', 'kit'],
-      wall: ['wall', 'wallScreen'],
+      wall: ['wall', 'wallAreas', 'wallScreen'],
       editor: ['editor', 'editorScreen'],
+      checklist: ['checklist', 'checklistScreen'],
     });
   });
 

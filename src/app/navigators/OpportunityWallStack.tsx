@@ -16,7 +16,7 @@ import {
   PayoffIdForm,
   ScannerScreen,
   SoldCarForm,
-} from './areas';
+} from './wallAreas';
 
 const Stack = createNativeStackNavigator();
 

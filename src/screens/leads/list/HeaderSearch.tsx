@@ -9,11 +9,11 @@ import { MobileStatusBar } from '@/components/bars/MobileStatusBar';
 import { useEventReciever } from '@/components/frames/useEventReciever';
 import { SearchInput } from '@/components/molecules/SearchInput';
 import { translate, TextTransform } from '@/i18n';
-import type { ScannedLicense } from '@/screens/opportunity-editor/scanner/ScannedLicense';
 import {
   SCANNED_OPPORTUNITY,
+  type ScannedLicense,
   type ScannedOpportunityPayload,
-} from '@/screens/opportunity-editor/scanner/scannerEvents';
+} from '@/screens/opportunity-editor';
 
 import { BackButton } from './BackButton';
 
