@@ -1,16 +1,13 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { COLORS } from '@/components/atoms/COLORS';
 import { Toast } from '@/components/feedback/Toast';
 import { BillableAddressModal } from '@/screens/opportunity-editor';
 
 import { CaptureToastMessage } from './camera/CaptureToastMessage';
 import { ImagePreview } from './camera/ImagePreview';
+import { UploadFilesCamera } from './camera/UploadFilesCamera';
 import { useDocumentUpload, type DocumentUploadModalProps } from './useDocumentUpload';
-
-// The camera (and the animation library it draws with) loads when the modal first opens.
-const UploadFilesCamera = lazyScreen(() => import('./camera/UploadFilesCamera'));
 
 export type { DocumentUploadModalHandle, DocumentUploadModalProps } from './useDocumentUpload';
 
