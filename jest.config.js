@@ -47,7 +47,11 @@ const sourceTransform = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/stand-in/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/stand-in/**/*.test.ts',
+    '<rootDir>/scripts/metro/*.test.js',
+  ],
   transformIgnorePatterns: [transformIgnore, ...otherIgnores],
   transform: {
     ...expoPreset.transform,

@@ -1,6 +1,8 @@
 // Metro configuration: Expo's defaults, plus one web-only resolution that keeps the first screen light.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installNestedAsyncChunks } = require('./scripts/metro/nestAsyncChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // The licence scanner's barcode decoder (WebAssembly) ships as a file of the build, loaded only when a
@@ -25,5 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Lazy areas imported from inside the signed-in chunk share its kit and services without pulling them
+// onto the first screen (see scripts/metro/nestAsyncChunks.js).
+installNestedAsyncChunks();
 
 module.exports = config;

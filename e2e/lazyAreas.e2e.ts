@@ -40,6 +40,77 @@ async function signOut(page: Page): Promise<void> {
   await page.getByTestId('txtEmail').waitFor(WAIT);
 }
 
+/** The chunks of the signed-in area's parts that load only when first opened. */
+const AREA_CHUNKS = [
+  'OpportunityWallStack',
+  'editorScreens',
+  'checklistScreens',
+  'contentScreens',
+  'settingsScreens',
+  'NotificationStack',
+  'ViewInventoryStack',
+];
+
+type Area = {
+  name: string;
+  chunk: string;
+  /** Opens the area from the hub and waits for its first screen. */
+  open(page: Page, suite: ReturnType<typeof useBrowserSuite>): Promise<void>;
+  /** Goes back to the hub. */
+  leave(page: Page): Promise<void>;
+};
+
+const HUB = 'screen:qel.ClosedSessions';
+
+const AREAS: Area[] = [
+  {
+    name: 'notifications',
+    chunk: 'NotificationStack',
+    open: async (page) => {
+      await page.getByTestId('cx-tab-bar:notifications').click(WAIT);
+      await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
+    },
+    leave: async (page) => {
+      await page.getByTestId('cx-tab-bar:opportunities').click(WAIT);
+      await page.getByTestId(HUB).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'settings',
+    chunk: 'settingsScreens',
+    open: async (page) => {
+      await openMenu(page);
+      await openFromMenu(page, 'PREFERENCES');
+    },
+    leave: (page) => backToHub(page, 'PREFERENCES'),
+  },
+  {
+    name: 'the opportunity editor',
+    chunk: 'editorScreens',
+    open: async (page) => {
+      await page.getByTestId('add-lead-button').click(WAIT);
+      await page.getByTestId('screen:ADD_OPPORTUNITY').waitFor(WAIT);
+    },
+    leave: async (page) => {
+      await page
+        .locator('[data-testid="screen:ADD_OPPORTUNITY"] [data-testid="preview-header-back"]')
+        .click();
+      await page.getByTestId(HUB).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a lead wall',
+    chunk: 'OpportunityWallStack',
+    open: (page, suite) =>
+      openLeadWall(
+        page,
+        suite.standIn,
+        seededLead(suite.standIn, (lead) => lead.id === 1),
+      ),
+    leave: async () => undefined,
+  },
+];
+
 describe('the browser build loads each signed-in area after sign-in', () => {
   const suite = useBrowserSuite();
   beforeEach(() => suite.standIn.reset());
@@ -71,27 +142,20 @@ describe('the browser build loads each signed-in area after sign-in', () => {
     await context.close();
   });
 
-  it('opens each signed-in area: notifications, the user menu and its settings, a lead wall', async () => {
+  it('opens each signed-in area, each loading its own code when first opened', async () => {
     const { context, page, problems } = await openApp(suite, DESKTOP);
     await fillAndSignIn(page);
     await signedIn(page);
-
-    await page.getByTestId('cx-tab-bar:notifications').click(WAIT);
-    await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
-    await page.getByTestId('cx-tab-bar:opportunities').click(WAIT);
-    await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
-
-    for (const row of ['PREFERENCES', 'PROFILE']) {
-      await openMenu(page);
-      await openFromMenu(page, row);
-      await backToHub(page, row);
+    const atHub = await scriptNames(page);
+    for (const area of AREA_CHUNKS) {
+      assert.ok(!atHub.includes(area), `${area} loaded with the hub: ${atHub.join(', ')}`);
     }
 
-    await openLeadWall(
-      page,
-      suite.standIn,
-      seededLead(suite.standIn, (lead) => lead.id === 1),
-    );
+    for (const area of AREAS) {
+      await area.open(page, suite);
+      assert.ok((await scriptNames(page)).includes(area.chunk), `${area.name} opened without ${area.chunk}`);
+      await area.leave(page);
+    }
     assert.deepEqual(problems, []);
     await context.close();
   });
@@ -113,4 +177,26 @@ describe('the browser build loads each signed-in area after sign-in', () => {
     assert.equal(await page.getByTestId('lazy-screen-failed').count(), 0);
     await context.close();
   });
+
+  for (const area of AREAS) {
+    it(`offers Retry when ${area.name} cannot be loaded, and Retry loads it`, async () => {
+      const { context, page } = await openApp(suite, DESKTOP);
+      await fillAndSignIn(page);
+      await signedIn(page);
+      let failed = 0;
+      await page.route(new RegExp(`/${area.chunk}-[0-9a-f]+\\.js$`), (route) => {
+        if (failed > 0) return route.continue();
+        failed += 1;
+        return route.abort('internetdisconnected');
+      });
+
+      const opened = area.open(page, suite);
+      await page.getByTestId('lazy-screen-failed').waitFor(WAIT);
+      assert.equal(failed, 1);
+      await page.getByTestId('lazy-screen-retry').click();
+      await opened;
+      assert.equal(await page.getByTestId('lazy-screen-failed').count(), 0);
+      await context.close();
+    });
+  }
 });

@@ -144,7 +144,9 @@ describe('the notifications tab in the browser', () => {
     const { context, page, problems } = await openApp(suite, DESKTOP);
     await fillAndSignIn(page, 'demo.es@velmora.test');
     await signedIn(page);
-    // The first page and the reload after the bell's marking read both fail.
+    // The first page and the reload after the bell's marking read both fail. The list's code loads
+    // when the tab first opens: when the marking ends before the list is up, the list's first page
+    // comes after it and there is no reload to fail.
     await control(suite.standIn, 'fail-next', {
       path: '/notifications',
       method: 'GET',
@@ -154,11 +156,12 @@ describe('the notifications tab in the browser', () => {
     const requests = watchRequests(page);
     await page.getByTestId('cx-tab-bar:notifications').click();
     await page.getByTestId('notification-list-updates').waitFor(WAIT);
-    // Both failures have been met and answered.
-    await waitUntil(() => suite.standIn.state.faults.failNext.count === 0, {
-      message: 'the list did not ask twice',
+    await waitUntil(() => suite.standIn.state.faults.failNext.count < 2, {
+      message: 'the list did not ask',
     });
+    // Every failure due has been met and answered; one left unused must not meet the Alerts list.
     await requests.quiet();
+    suite.standIn.state.faults.failNext.count = 0;
     assert.equal(await page.getByText(EMPTY).count(), 0);
     // The app goes on: the Alerts list loads and answers empty.
     await page.getByTestId('notifications-pill:1').click();

@@ -73,6 +73,11 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentTy
   return LazyScreen;
 }
 
+/** A lazy screen taken from a module of several screens (one chunk for all of them). */
+export function lazyScreenOf<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyScreen(() => load().then((component) => ({ default: component })));
+}
+
 const styles = StyleSheet.create({
   centre: {
     flex: 1,

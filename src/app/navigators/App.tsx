@@ -8,8 +8,6 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { FONTS } from '@/components/atoms/FONTS';
 import { IS_ANDROID, IS_IPAD, IS_WEB } from '@/config/constants';
 import { translate, TextTransform } from '@/i18n';
-import { ViewInventoryStack } from '@/screens/inventory';
-import { NotificationStack } from '@/screens/notifications';
 
 import { AppRoutes } from '../../navigation/RouteNames';
 import { TAB_BER_HEIGHT } from '../../navigation/tabBarSize';
@@ -17,6 +15,7 @@ import { TabBarHeight } from '../../navigation/tabBar';
 import { Badge } from '../tabBar/Badge';
 import { CXHeader } from '../tabBar/CXHeader';
 import { CXTabBar } from '../tabBar/CXTabBar';
+import { NotificationStack, ViewInventoryStack } from './areas';
 import { OpportunityStack } from './OpportunityStack';
 import { useAppTabs } from './useAppTabs';
 

@@ -1,6 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { UserMenu } from '@/screens/settings/UserMenu';
+
+import { DEVICE_WIDTH } from '@/config/constants';
+import { useRedrawOnLanguageChange } from '../../navigation/redrawScreens';
+import { DrawerScreens } from '../../navigation/RouteNames';
+import { App } from './App';
 import {
   FeedBacks,
   NotificationSettings,
@@ -8,14 +14,8 @@ import {
   Preferences,
   Security,
   SwitchStore,
-  UserMenu,
   UserProfile,
-} from '@/screens/settings';
-
-import { DEVICE_WIDTH } from '@/config/constants';
-import { useRedrawOnLanguageChange } from '../../navigation/redrawScreens';
-import { DrawerScreens } from '../../navigation/RouteNames';
-import { App } from './App';
+} from './areas';
 import { MenuLayer, ScreenLayer } from './DrawerLayers';
 
 // The browser extension's message handlers ride in this chunk: they need the signed-in area's services.

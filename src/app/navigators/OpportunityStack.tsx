@@ -3,14 +3,18 @@ import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChromeExtension, LeadHub, LeadHubSearch } from '@/screens/leads';
-import { InAppBrowse, InAppBrowser } from '@/screens/content';
-import { CreateOpportunityStack, ScannerScreen } from '@/screens/opportunity-editor';
 
 import { IS_CHROME_EXTENSION } from '@/config/constants';
 import { OpportunityScreens } from '../../navigation/RouteNames';
 import { presentation } from '../../navigation/tabBarSize';
 import { useHideBottomBar } from '../../navigation/useHideBottomBar';
-import { OpportunityWallStack } from './OpportunityWallStack';
+import {
+  CreateOpportunityStack,
+  InAppBrowse,
+  InAppBrowser,
+  OpportunityWallStack,
+  ScannerScreen,
+} from './areas';
 
 const Stack = createNativeStackNavigator();
 

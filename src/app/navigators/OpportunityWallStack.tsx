@@ -1,20 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  DocActionList,
-  DocumentForm,
-  InsuranceForm,
-  MileageConfirmationForm,
-  PayoffIdForm,
-  SoldCarForm,
-} from '@/screens/checklist';
-import { ContentPreview } from '@/screens/content';
 import { PosibleMaches, SyncWithCrm } from '@/screens/leads';
-import { CreateOpportunityStack, IdScannerScreen, ScannerScreen } from '@/screens/opportunity-editor';
 import { ActiveSession } from '@/screens/wall';
 
 import { OpportunityWallScreens as Screens } from '../../navigation/RouteNames';
 import { presentation } from '../../navigation/tabBarSize';
+import {
+  ContentPreview,
+  CreateOpportunityStack,
+  DocActionList,
+  DocumentForm,
+  IdScannerScreen,
+  InsuranceForm,
+  MileageConfirmationForm,
+  PayoffIdForm,
+  ScannerScreen,
+  SoldCarForm,
+} from './wallAreas';
 
 const Stack = createNativeStackNavigator();
 
