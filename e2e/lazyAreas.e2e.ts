@@ -162,16 +162,20 @@ describe('the browser build loads each signed-in area after sign-in', () => {
 
   it('offers Retry when an area cannot be loaded, and Retry loads it', async () => {
     const { context, page } = await openApp(suite, DESKTOP);
+    // Every try fails until the card shows: the load started at the sign-in press and the area's
+    // own load both meet the dropped connection.
+    let blocked = true;
     let failed = 0;
     await page.route(/\/DrawerStack-[0-9a-f]+\.js$/, (route) => {
-      if (failed > 0) return route.continue();
+      if (!blocked) return route.continue();
       failed += 1;
       return route.abort('internetdisconnected');
     });
 
     await fillAndSignIn(page);
     await page.getByTestId('lazy-screen-failed').waitFor(WAIT);
-    assert.equal(failed, 1);
+    assert.ok(failed >= 1);
+    blocked = false;
     await page.getByTestId('lazy-screen-retry').click();
     await signedIn(page);
     assert.equal(await page.getByTestId('lazy-screen-failed').count(), 0);
