@@ -16,6 +16,7 @@ import {
 } from './signedIn';
 import { control } from './standIn';
 import { useBrowserSuite } from './suite';
+import { waitUntil } from './waitUntil';
 
 /** Where the focus stands: the focused element's test id, the screen and menu around it, and whether it shows. */
 type Focus = { testID: string; screen: string; inMenu: boolean; onScreen: boolean; outline: string };
@@ -40,13 +41,18 @@ function focusOf(page: Page): Promise<Focus> {
 
 /** Waits until the focus stands where `where` says. */
 async function focusUntil(page: Page, where: (focus: Focus) => boolean, what: string): Promise<Focus> {
-  const until = Date.now() + WAIT.timeout;
-  for (;;) {
-    const focus = await focusOf(page);
-    if (where(focus)) return focus;
-    if (Date.now() > until) throw new Error(`the focus should be ${what}; it is on ${JSON.stringify(focus)}`);
-    await page.waitForTimeout(50);
-  }
+  let last: Focus | undefined;
+  return waitUntil(
+    async () => {
+      last = await focusOf(page);
+      return where(last) && last;
+    },
+    {
+      timeout: WAIT.timeout,
+      interval: 50,
+      message: () => `the focus should be ${what}; it is on ${JSON.stringify(last)}`,
+    },
+  );
 }
 
 /** Presses Tab (or `key`) until the focus lands on `target`, checking each stop shows and isn't inside the closed menu. */

@@ -1,15 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-export type InertProps = {
-  /** True: what it holds is out of reach of the keyboard and assistive technology. */
-  inert: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  role?: 'main' | 'navigation';
-  'aria-label'?: string;
-  children?: ReactNode;
-};
+import type { InertProps } from './Inert';
 
 /**
  * A view whose content the keyboard and assistive technology skip while `inert` (a closed menu
