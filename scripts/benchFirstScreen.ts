@@ -6,15 +6,8 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { startAppServer } from '../e2e/standIn';
-import {
-  buildFloor,
-  exportOurs,
-  FLOOR_DIR,
-  FLOOR_FORM,
-  openFirstScreen,
-  OUR_FORM,
-  serveStatic,
-} from './firstScreen';
+import { buildFloor, FLOOR_DIR, FLOOR_FORM, openFirstScreen, OUR_FORM, serveStatic } from './firstScreen';
+import { exportWebBuild } from './exportWebBuild';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -36,7 +29,7 @@ async function timeOnce(url: string, selector: string): Promise<number> {
 
 async function main(): Promise<void> {
   console.log('Exporting our web build and the floor app…');
-  exportOurs(OUT);
+  exportWebBuild(OUT);
   if (buildFloor() === undefined)
     throw new Error('The floor app is not beside this worktree (../shared/bench).');
   const ours = await startAppServer(OUT);

@@ -3,10 +3,12 @@
 // run. Prints the median of 7 runs of the time, the JavaScript loaded between the press and the
 // row (gzip and as transferred) and the serial round trips on that path: the longest chain of
 // requests each started after the one before it ended.
-// Usage: npm run bench:sign-in [-- --save FILE] [-- --baseline FILE]
-//   --save writes the medians to FILE; --baseline prints each median's ratio to those of FILE.
+// Usage: npm run bench:sign-in [-- --save FILE] [-- --baseline FILE] [-- --dist DIR]
+//   --save writes the medians to FILE; --baseline prints each median's ratio to those of FILE;
+//   --dist measures a web build already exported into DIR (an older commit's, say) instead of
+//   exporting this checkout.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { DEMO_EMAIL } from '../e2e/signedIn';
@@ -136,10 +138,13 @@ function option(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  console.log('Exporting the web build…');
-  exportWebBuild(OUT);
-  const out = join(ROOT, OUT);
-  const standIn = await startAppServer(OUT);
+  const given = option('--dist');
+  if (!given) {
+    console.log('Exporting the web build…');
+    exportWebBuild(OUT);
+  }
+  const out = resolve(ROOT, given ?? OUT);
+  const standIn = await startAppServer(out);
   const runs: Run[] = [];
   const distant: Run[] = [];
   try {

@@ -19,16 +19,6 @@ export const FLOOR_DIR = resolve(ROOT, '.tmp', 'floor');
 export const OUR_FORM = '[data-testid="loginForm"]';
 export const FLOOR_FORM = 'input[placeholder="Email or Username"]';
 
-/** Exports our web build (tree-shaken, as shipped) into `outputDir`. */
-export function exportOurs(outputDir: string): void {
-  const result = spawnSync('node', ['scripts/exportWeb.mjs', outputDir], {
-    cwd: ROOT,
-    env: { ...process.env, TMPDIR: process.env.TMPDIR ?? join(ROOT, '.tmp') },
-    stdio: 'ignore',
-  });
-  if (result.status !== 0) throw new Error('The web export failed; run `npm run export:web` to see why.');
-}
-
 /**
  * Builds the floor app with the floor's own script and answers the gzip bytes it prints (its whole
  * web JavaScript), or undefined without the shared folder. Its web build is left in FLOOR_DIR/dist.

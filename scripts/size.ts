@@ -10,7 +10,8 @@ import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { startAppServer } from '../e2e/standIn';
-import { buildFloor, exportOurs, gzipBytes, openFirstScreen, OUR_FORM, ROOT } from './firstScreen';
+import { buildFloor, gzipBytes, openFirstScreen, OUR_FORM, ROOT } from './firstScreen';
+import { exportWebBuild } from './exportWebBuild';
 
 const check = process.argv.includes('--check');
 const outputDir = check ? 'dist' : 'dist-size';
@@ -30,7 +31,7 @@ async function firstScreenBytes(): Promise<{ bytes: number; scripts: string[] }>
 }
 
 async function main(): Promise<void> {
-  if (!check) exportOurs(outputDir);
+  if (!check) exportWebBuild(outputDir);
   const { bytes, scripts } = await firstScreenBytes();
   console.log(`JavaScript before the sign-in form: ${bytes} B gzip in ${scripts.length} file(s)`);
   for (const path of scripts) {
