@@ -42,6 +42,7 @@ async function signOut(page: Page): Promise<void> {
 
 /** The chunks of the signed-in area's parts that load only when first opened. */
 const AREA_CHUNKS = [
+  'areaLoaders',
   'OpportunityWallStack',
   'editorScreens',
   'checklistScreens',
@@ -62,14 +63,26 @@ type Area = {
 
 const HUB = 'screen:qel.ClosedSessions';
 
+const openNotifications = async (page: Page) => {
+  await page.getByTestId('cx-tab-bar:notifications').click(WAIT);
+  await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
+};
+
 const AREAS: Area[] = [
+  {
+    // The code the parts share, loaded with the first one opened.
+    name: 'the first area opened',
+    chunk: 'areaLoaders',
+    open: openNotifications,
+    leave: async (page) => {
+      await page.getByTestId('cx-tab-bar:opportunities').click(WAIT);
+      await page.getByTestId(HUB).waitFor(WAIT);
+    },
+  },
   {
     name: 'notifications',
     chunk: 'NotificationStack',
-    open: async (page) => {
-      await page.getByTestId('cx-tab-bar:notifications').click(WAIT);
-      await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
-    },
+    open: openNotifications,
     leave: async (page) => {
       await page.getByTestId('cx-tab-bar:opportunities').click(WAIT);
       await page.getByTestId(HUB).waitFor(WAIT);
