@@ -4,6 +4,7 @@ import { OpportunityScreens } from '@/navigation';
 import { useEventReciever } from '@/components/frames/useEventReciever';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { prompIOSNotificationsPermission } from '@/services/push';
+import { startRealtime } from '@/services/realtime';
 import { usePusher } from '@/services/realtime/usePusher';
 import { useAppSelector } from '@/store';
 
@@ -37,6 +38,11 @@ export function useLeadHub() {
     void prompIOSNotificationsPermission();
     return () => presenter().clear();
   }, [presenter]);
+
+  // The realtime connections open once the first page is in, not while the first rows are drawn.
+  useEffect(() => {
+    if (!loading) startRealtime();
+  }, [loading]);
 
   useEventReciever(REFRESH_LEAD_LIST_EVENT, handleRefresh, [handleRefresh]);
   useEventReciever(OpportunityEvents.REFRESH, handleRefresh, [handleRefresh]);
