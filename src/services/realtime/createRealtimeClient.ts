@@ -14,9 +14,9 @@ let fallback: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<() => void>();
 
 /**
- * Lets the realtime connections open. Until then (the hub calls it once its first page is in, so
- * the connection's code doesn't compete with the first rows) connections keep what they are asked
- * to subscribe; a few seconds after the first connection asked for they open anyway.
+ * Lets the realtime connections open. Until then (the hub lets them once its first page is in and
+ * drawn, so the connection's code doesn't compete with the first rows) connections keep what they
+ * are asked to subscribe; a few seconds after the first connection asked for they open anyway.
  */
 export function startRealtime(): void {
   if (fallback !== undefined) clearTimeout(fallback);
@@ -25,6 +25,20 @@ export function startRealtime(): void {
   started = true;
   for (const open of [...waiting]) open();
   waiting.clear();
+}
+
+/** How long `startRealtimeWhenIdle` waits for an idle moment at most. */
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * Lets the connections open once the page has finished its current work (the hub's first rows
+ * drawn), so their code doesn't load and run while the rows are laid out.
+ */
+export function startRealtimeWhenIdle(): void {
+  if (started) return;
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(startRealtime, { timeout: IDLE_WAIT_MS });
+  else setTimeout(startRealtime, 0);
 }
 
 /** Loads the connection's code now, for a caller that needs it at once. */

@@ -4,7 +4,7 @@ import { OpportunityScreens } from '@/navigation';
 import { useEventReciever } from '@/components/frames/useEventReciever';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { prompIOSNotificationsPermission } from '@/services/push';
-import { startRealtime } from '@/services/realtime';
+import { startRealtimeWhenIdle } from '@/services/realtime';
 import { usePusher } from '@/services/realtime/usePusher';
 import { useAppSelector } from '@/store';
 
@@ -39,9 +39,9 @@ export function useLeadHub() {
     return () => presenter().clear();
   }, [presenter]);
 
-  // The realtime connections open once the first page is in, not while the first rows are drawn.
+  // The realtime connections open once the first page is in and drawn, not while its rows are.
   useEffect(() => {
-    if (!loading) startRealtime();
+    if (!loading) startRealtimeWhenIdle();
   }, [loading]);
 
   useEventReciever(REFRESH_LEAD_LIST_EVENT, handleRefresh, [handleRefresh]);

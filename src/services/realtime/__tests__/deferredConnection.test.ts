@@ -60,6 +60,22 @@ describe('a realtime connection asked for before the connections start', () => {
   );
 
   it(
+    'opens after the work under way when started at an idle moment',
+    fresh(async (unit) => {
+      jest.useFakeTimers();
+      unit.createRealtimeClient().subscribe('leads_list_10', 'newLead', jest.fn());
+      unit.startRealtimeWhenIdle();
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      expect(fakeRealtime.clients).toHaveLength(0);
+
+      jest.advanceTimersByTime(1);
+      jest.useRealTimers();
+      await loaded();
+      expect(fakeRealtime.liveChannels()).toEqual(['leads_list_10']);
+    }),
+  );
+
+  it(
     'never opens once closed while waiting',
     fresh(async (unit) => {
       const client = unit.createRealtimeClient();
