@@ -3,7 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { control } from './standIn';
 import { openLeadWall, seededLead } from './wall';
+import { waitUntil } from './waitUntil';
 import {
   backToHub,
   fillAndSignIn,
@@ -42,6 +44,7 @@ async function signOut(page: Page): Promise<void> {
 
 /** The chunks of the signed-in area's parts that load only when first opened. */
 const AREA_CHUNKS = [
+  'areaLoaders',
   'OpportunityWallStack',
   'editorScreens',
   'checklistScreens',
@@ -62,14 +65,26 @@ type Area = {
 
 const HUB = 'screen:qel.ClosedSessions';
 
+const openNotifications = async (page: Page) => {
+  await page.getByTestId('cx-tab-bar:notifications').click(WAIT);
+  await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
+};
+
 const AREAS: Area[] = [
+  {
+    // The code the parts share, loaded with the first one opened.
+    name: 'the first area opened',
+    chunk: 'areaLoaders',
+    open: openNotifications,
+    leave: async (page) => {
+      await page.getByTestId('cx-tab-bar:opportunities').click(WAIT);
+      await page.getByTestId(HUB).waitFor(WAIT);
+    },
+  },
   {
     name: 'notifications',
     chunk: 'NotificationStack',
-    open: async (page) => {
-      await page.getByTestId('cx-tab-bar:notifications').click(WAIT);
-      await page.getByTestId('screen:UPDATES_LIST').waitFor(WAIT);
-    },
+    open: openNotifications,
     leave: async (page) => {
       await page.getByTestId('cx-tab-bar:opportunities').click(WAIT);
       await page.getByTestId(HUB).waitFor(WAIT);
@@ -125,6 +140,7 @@ describe('the browser build loads each signed-in area after sign-in', () => {
       'ConfirmModal',
       'graphqlClientImpl',
       'restClientImpl',
+      'pusherClient',
     ]) {
       assert.ok(!before.includes(lazy), `${lazy} loaded before the sign-in form: ${before.join(', ')}`);
     }
@@ -203,4 +219,38 @@ describe('the browser build loads each signed-in area after sign-in', () => {
       await context.close();
     });
   }
+
+  it('opens the realtime connection after the hub, and loads its code again at the next subscription when it failed', async () => {
+    const { context, page } = await openApp(suite, DESKTOP);
+    let failed = 0;
+    await page.route(/\/pusherClient-[0-9a-f]+\.js$/, (route) => {
+      if (failed > 0) return route.continue();
+      failed += 1;
+      return route.abort('internetdisconnected');
+    });
+    const channels = async () => (await control(suite.standIn, 'channels', {}, 'GET')) as string[];
+
+    await fillAndSignIn(page);
+    await signedIn(page);
+    await waitUntil(() => failed === 1, { message: 'the realtime code was never asked for' });
+    assert.deepEqual(await channels(), []);
+
+    // The hub works on without the signal; the wall's subscriptions load the code, and the
+    // subscriptions kept meanwhile are made with them.
+    await openLeadWall(
+      page,
+      suite.standIn,
+      seededLead(suite.standIn, (lead) => lead.id === 1),
+    );
+    let open: string[] = [];
+    await waitUntil(
+      async () => {
+        open = await channels();
+        return open.some((channel) => channel.startsWith('leads_list_'));
+      },
+      { message: () => `the hub's channel was never subscribed; open: ${open.join(', ')}` },
+    );
+    assert.equal(failed, 1);
+    await context.close();
+  });
 });

@@ -2,15 +2,17 @@ import { lazyScreenOf as screen } from '../../navigation/lazyScreen';
 
 // The signed-in area's parts beyond the hub and the shell: each loads when one of its screens first
 // opens (a chunk of its own in the browser build), with a spinner meanwhile and Retry when it could
-// not be loaded. The loaders live in the signed-in chunk (here) or in the wall's (wallAreas.ts), so
-// each part's chunk is known to load after that one and leaves out what it already holds.
+// not be loaded. Their loaders sit in a chunk of their own (areaLoaders.ts), loaded with the first
+// part opened, and the wall's in the wall's chunk (wallAreas.ts), so each part's chunk is known to
+// load after those and leaves out what they already hold.
 
-const wall = () => import('./OpportunityWallStack');
-const editor = () => import('@/screens/opportunity-editor/editorScreens');
-const content = () => import('@/screens/content/contentScreens');
-const settings = () => import('@/screens/settings/settingsScreens');
-const inventory = () => import('@/screens/inventory/ViewInventoryStack');
-const notifications = () => import('@/screens/notifications/NotificationStack');
+const loaders = () => import('./areaLoaders');
+const wall = () => loaders().then((chunks) => chunks.wall());
+const editor = () => loaders().then((chunks) => chunks.editor());
+const content = () => loaders().then((chunks) => chunks.content());
+const settings = () => loaders().then((chunks) => chunks.settings());
+const inventory = () => loaders().then((chunks) => chunks.inventory());
+const notifications = () => loaders().then((chunks) => chunks.notifications());
 
 export const OpportunityWallStack = screen(() => wall().then((m) => m.OpportunityWallStack));
 

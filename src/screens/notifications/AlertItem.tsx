@@ -5,7 +5,7 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { DropShadow } from '@/components/atoms/DropShadow';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
 import { Flex } from '@/components/kit/Flex';
-import { ItemCard } from '@/screens/wall';
+import { ItemCard } from '@/screens/activity';
 import type { NotificationVariables } from '@/services/messages';
 import { translate } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import { Flex } from '@/components/kit/Flex';
-import { AttachmentButton, BadgeType, ItemCard, StageType } from '@/screens/wall';
+import { AttachmentButton, BadgeType, ItemCard, StageType } from '@/screens/activity';
 import type { NotificationEntity, NotificationVariables } from '@/services/messages';
 
 import { getNotificationKind } from './getNotificationKind';

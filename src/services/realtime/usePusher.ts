@@ -19,7 +19,7 @@ function openSharedClient(): RealtimeClient | undefined {
   }
 }
 
-/** The one connection every use of `usePusher` listens on, opened when this unit loads. */
+/** The one connection every use of `usePusher` listens on, made when this unit loads. */
 const sharedClient = openSharedClient();
 
 /**

@@ -4,6 +4,7 @@ import { OpportunityScreens } from '@/navigation';
 import { useEventReciever } from '@/components/frames/useEventReciever';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { prompIOSNotificationsPermission } from '@/services/push';
+import { startRealtimeWhenIdle } from '@/services/realtime';
 import { usePusher } from '@/services/realtime/usePusher';
 import { useAppSelector } from '@/store';
 
@@ -37,6 +38,11 @@ export function useLeadHub() {
     void prompIOSNotificationsPermission();
     return () => presenter().clear();
   }, [presenter]);
+
+  // The realtime connections open once the first page is in and drawn, not while its rows are.
+  useEffect(() => {
+    if (!loading) startRealtimeWhenIdle();
+  }, [loading]);
 
   useEventReciever(REFRESH_LEAD_LIST_EVENT, handleRefresh, [handleRefresh]);
   useEventReciever(OpportunityEvents.REFRESH, handleRefresh, [handleRefresh]);

@@ -4,11 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { OpportunityScreens } from '@/navigation';
 import { useEventReciever } from '@/components/frames/useEventReciever';
-import {
-  SCANNED_OPPORTUNITY,
-  type ScannedLicense,
-  type ScannedOpportunityPayload,
-} from '@/screens/opportunity-editor';
+import { SCANNED_OPPORTUNITY } from '@/navigation/scannerEvents';
+import type { ScannedLicense, ScannedOpportunityPayload } from '@/screens/opportunity-editor';
 
 export type HeaderSearchHandlers = {
   onSearch: (text: string) => void;

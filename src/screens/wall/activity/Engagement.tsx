@@ -8,12 +8,11 @@ import { Spinner } from '@/components/buttons/Spinner';
 import { TouchableOpacity } from '@/components/buttons/Touchables';
 import { TextTransform, translate } from '@/i18n';
 import type { LeadMessage } from '@/services/messages';
+import { AttachmentButton, ItemCard } from '@/screens/activity';
 
 import { cardDate } from './activityDates';
-import { AttachmentButton } from './AttachmentButton';
 import { EngagementBadgeList } from './EngagementBadgeList';
 import { EngagementHistoryList } from './EngagementHistoryList';
-import { ItemCard } from './ItemCard';
 import { useEngagement } from './useEngagement';
 import { useOpenedLead } from './useOpenedLead';
 

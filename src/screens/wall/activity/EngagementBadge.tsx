@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/components/atoms/COLORS';
 import { Meta2 } from '@/components/atoms/Typography';
 import { TextTransform, transformText } from '@/i18n';
-
-import { badgeOf } from './BadgeType';
+import { badgeOf } from '@/screens/activity';
 
 export type EngagementBadgeProps = { status: string; done?: boolean; name?: string };
 

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';
 import type { LeadMessage } from '@/services/messages';
+import { badgeOf } from '@/screens/activity';
 
 import { useEngagementTypes } from './ActivityListContext';
-import { badgeOf } from './BadgeType';
 import { getHistoryMessage } from './getHistoryMessage';
 import { HistoryLine, historyLines } from './HistoryLine';
 import { useOpenedLead } from './useOpenedLead';

@@ -60,8 +60,16 @@ function renderHub(handle: Callback) {
 }
 
 describe('the shared pusher client', () => {
-  it('is opened once, when the hook is loaded', () => {
+  it('is opened once, at the first subscription, and shared by every screen', async () => {
+    expect(mockConnections).toHaveLength(0);
+    const first = renderHub(jest.fn());
+    const second = renderHub(jest.fn());
     expect(mockConnections).toHaveLength(1);
+    expect(Object.keys(mockConnections[0].channels)).toEqual(['leads_list_10']);
+    first.unmount();
+    second.unmount();
+    await nextTick();
+    mockConnections[0].left = [];
   });
 
   it('keeps a channel that a re-run subscribes again in the same tick: one event, one call', async () => {
