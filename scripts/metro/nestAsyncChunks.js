@@ -4,8 +4,9 @@
 // any module found in two lazy chunks into `__common`, which the page loads up front. A lazy area
 // imported only from inside the signed-in chunk therefore pulled the kit and services it shares with
 // that chunk onto the sign-in screen. This pass runs just before that step and uses what is known
-// about load order: a chunk whose every importer lives only in one other lazy chunk (its parent) is
-// always loaded after that parent, so
+// about load order: a chunk whose every importer lives only in lazy chunks loaded after one other
+// lazy chunk (its parent: the importers' chunk, or the nearest chunk all of theirs are loaded after)
+// is always loaded after that parent, so
 //   - it drops the modules its parent (or the parent's parents) already holds, and
 //   - a module two such chunks share moves into their nearest common parent, not into `__common`.
 // What is left shared between unrelated chunks still goes to `__common` as before.
@@ -50,9 +51,16 @@ function findParents(entryChunk, chunks, graph) {
       const held = modules.map((module) => (holders.get(module) ?? []).filter((at) => at !== chunk));
       if (held.some((at) => at.length === 0)) continue;
       // Every copy of every importer sits in the candidate or in a chunk loaded only after it; of
-      // several such candidates (a chain), the deepest.
-      const candidates = [...new Set(held.flat())].filter((candidate) =>
-        held.every((at) => at.every((other) => other === candidate || below(other, candidate))),
+      // several such candidates (a chain), the deepest. The candidate may be a chunk holding no
+      // importer itself: a camera imported from two sibling areas is still loaded only after the
+      // chunk both areas are loaded after.
+      const holding = held.flat();
+      const candidates = [
+        ...new Set([...holding, ...holding.flatMap((at) => ancestorsOf(at, parents))]),
+      ].filter(
+        (candidate) =>
+          candidate !== chunk &&
+          held.every((at) => at.every((other) => other === candidate || below(other, candidate))),
       );
       const parent = candidates.sort(
         (a, b) => ancestorsOf(b, parents).length - ancestorsOf(a, parents).length,

@@ -63,6 +63,30 @@ describe('nested lazy chunks', () => {
     });
   });
 
+  it('a part imported only from two sibling areas counts as loaded after the chunk both are loaded after', () => {
+    const chunks = build({
+      entry: 'index',
+      imports: {
+        index: ['react'],
+        drawer: ['react', 'kit', 'areas'],
+        wall: ['kit', 'modal', 'wallScreen'],
+        notices: ['kit', 'modal', 'noticeScreen'],
+        modal: ['kit'],
+        camera: ['kit', 'animation', 'cameraView'],
+      },
+      // The modal (in both areas) opens the camera; neither area is the other's parent.
+      lazy: { index: ['drawer'], areas: ['wall', 'notices'], modal: ['camera'] },
+      chunks: ['drawer', 'wall', 'notices', 'camera'],
+    });
+    expect(chunks).toEqual({
+      index: ['index', 'react'],
+      drawer: ['areas', 'drawer', 'kit', 'modal'],
+      wall: ['wall', 'wallScreen'],
+      notices: ['noticeScreen', 'notices'],
+      camera: ['animation', 'camera', 'cameraView'],
+    });
+  });
+
   it.each([
     ['imported from the entry as well', { index: ['a'], x: ['b'] }, { x: ['a'], b: [] }],
     ['imported from two unrelated chunks', { index: ['x', 'y'], x: ['a'], y: ['a'] }, {}],

@@ -6,7 +6,6 @@ import { log } from '@/services/log';
 import type { CameraAdapter, CameraSource } from './Camera';
 
 export type * from './Camera';
-export { DocumentCamera } from './DocumentCamera';
 
 /**
  * The browser's camera (getUserMedia) where it has one; torch and zoom work where the camera's track
