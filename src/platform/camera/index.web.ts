@@ -6,7 +6,7 @@ import type { CameraAdapter, CameraSource } from './Camera';
 export type * from './Camera';
 
 /** expo-camera, loaded with the first question about the camera (it isn't needed before). */
-const expoCamera = () => import('expo-camera');
+const expoCamera = () => import('./expoCamera');
 
 /**
  * The browser's camera (getUserMedia) where it has one; torch and zoom work where the camera's track
