@@ -9,7 +9,9 @@
 // is always loaded after that parent, so
 //   - it drops the modules its parent (or the parent's parents) already holds, and
 //   - a module two such chunks share moves into their nearest common parent, not into `__common`.
-// What is left shared between unrelated chunks still goes to `__common` as before.
+// What is left shared between unrelated chunks still goes to `__common` as before, except the
+// modules the config names as copied (a library only a few rarely opened chunks use): each chunk
+// needing one keeps its own copy, so neither `__common` nor a parent loads it for everyone.
 const { readFileSync } = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
