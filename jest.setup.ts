@@ -21,6 +21,9 @@ jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/stor
 
 // The camera and the orientation service are the device's: tests drive their doubles.
 jest.mock('@/platform/camera', () => require('@/platform/camera/cameraDouble'));
+jest.mock('@/platform/camera/DocumentCamera', () => ({
+  DocumentCamera: require('@/platform/camera/cameraDouble').DocumentCamera,
+}));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/orientationDouble'));
 
 // The ID-document scanner kit is native: tests drive its fake, which delivers captures and verdicts.

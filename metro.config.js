@@ -29,7 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Lazy areas imported from inside the signed-in chunk share its kit and services without pulling them
-// onto the first screen (see scripts/metro/nestAsyncChunks.js).
-installNestedAsyncChunks();
+// onto the first screen (see scripts/metro/nestAsyncChunks.js). expo-camera is copied into each
+// camera's chunk (the document camera, the licence scanner, the permission check) rather than
+// loaded with the signed-in area, which draws no camera.
+installNestedAsyncChunks({ copied: /[\\/]node_modules[\\/]expo-camera[\\/]/ });
 
 module.exports = config;

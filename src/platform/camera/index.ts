@@ -3,7 +3,6 @@ import { Camera } from 'expo-camera';
 import type { CameraAdapter } from './Camera';
 
 export type * from './Camera';
-export { DocumentCamera } from './DocumentCamera';
 
 /** Phones always have the back camera; their permission is the system's. */
 export const camera: CameraAdapter = {

@@ -1,12 +1,12 @@
-import { Camera, CameraView } from 'expo-camera';
-
 import { pickDocuments } from '@/platform/documentPicker';
 import { log } from '@/services/log';
 
 import type { CameraAdapter, CameraSource } from './Camera';
 
 export type * from './Camera';
-export { DocumentCamera } from './DocumentCamera';
+
+/** expo-camera, loaded with the first question about the camera (it isn't needed before). */
+const expoCamera = () => import('./expoCamera');
 
 /**
  * The browser's camera (getUserMedia) where it has one; torch and zoom work where the camera's track
@@ -14,7 +14,7 @@ export { DocumentCamera } from './DocumentCamera';
  */
 async function cameraSource(): Promise<CameraSource> {
   try {
-    return (await CameraView.isAvailableAsync()) ? 'camera' : 'file';
+    return (await (await expoCamera()).CameraView.isAvailableAsync()) ? 'camera' : 'file';
   } catch (error) {
     log.warn('No camera found', error);
     return 'file';
@@ -25,7 +25,7 @@ export const camera: CameraAdapter = {
   async getCameraPermission() {
     if ((await cameraSource()) === 'file') return true;
     try {
-      return (await Camera.getCameraPermissionsAsync()).granted;
+      return (await (await expoCamera()).Camera.getCameraPermissionsAsync()).granted;
     } catch {
       // Browsers that can't be asked about the camera (no permissions query) answer on the request.
       return false;
@@ -33,7 +33,7 @@ export const camera: CameraAdapter = {
   },
   async requestCameraPermission() {
     if ((await cameraSource()) === 'file') return true;
-    return (await Camera.requestCameraPermissionsAsync()).granted;
+    return (await (await expoCamera()).Camera.requestCameraPermissionsAsync()).granted;
   },
   cameraSource,
   async pickPhoto() {

@@ -6,7 +6,7 @@ import { BillableAddressModal } from '@/screens/opportunity-editor';
 
 import { CaptureToastMessage } from './camera/CaptureToastMessage';
 import { ImagePreview } from './camera/ImagePreview';
-import { UploadFilesCamera } from './camera/UploadFilesCamera';
+import { UploadFilesCamera } from './camera/UploadFilesCameraLoader';
 import { useDocumentUpload, type DocumentUploadModalProps } from './useDocumentUpload';
 
 export type { DocumentUploadModalHandle, DocumentUploadModalProps } from './useDocumentUpload';

@@ -5,7 +5,8 @@ import { COLORS } from '@/components/atoms/COLORS';
 import { CloseButton } from '@/components/buttons/CloseButton';
 import { Flex } from '@/components/kit/Flex';
 import { Spacer } from '@/components/kit/Spacer';
-import { DocumentCamera, type CameraPhoto } from '@/platform/camera';
+import type { CameraPhoto } from '@/platform/camera';
+import { DocumentCamera } from '@/platform/camera/DocumentCamera';
 
 import type { UploadCategory } from '../UploadCategory';
 import { CameraFrameSelector } from './CameraFrameSelector';
