@@ -9,10 +9,9 @@ import {
 } from 'react';
 
 import { showError } from '@/components/feedback/toasts';
-import { translate } from '@/i18n';
 import { camera, type CameraPhoto } from '@/platform/camera';
 import { orientation } from '@/platform/orientation';
-import { serverMessageOf } from '@/services/failureMessage';
+import { failureMessage } from '@/services/failureMessage';
 import { nextFileName } from '@/services/leads/leadFileFieldName';
 import { OpportunityService } from '@/services/leads/OpportunityService';
 import { log } from '@/services/log';
@@ -60,9 +59,12 @@ export type DocumentUploadModalProps = {
 const given = (id: number | string | null | undefined): id is number | string =>
   id !== undefined && id !== null && id !== '';
 
-/** What the user reads when an upload fails: the server's own words, else the general failure text. */
+/**
+ * What the user reads when an upload fails: the server's own words for a refusal, the general
+ * failure text when it could not be reached or failed itself.
+ */
 function uploadFailureText(error: unknown): string {
-  return serverMessageOf(error) ?? translate('fetchError');
+  return failureMessage(error);
 }
 
 /**

@@ -304,6 +304,17 @@ describe('a failed upload', () => {
       'A file of the list is not in the file store.',
     ],
     [
+      'the attach fails on the server, whatever its answer says',
+      () => {
+        serveLead();
+        fakeBackend.rest[`PUT /leads/${LEAD.id}`] = () => ({
+          status: 500,
+          body: { errors: { message: 'Internal failure in the lead store.' } },
+        });
+      },
+      'An error occurred try again later',
+    ],
+    [
       'the co-buyer is not found',
       () => {
         fakeBackend.graphql.peoples = () => ({ peoples: { data: [] } });
