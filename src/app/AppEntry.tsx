@@ -3,6 +3,7 @@ import '@/services/errorMonitor';
 
 import { AppRegistry, Text, TextInput } from 'react-native';
 
+import { startLoadingFonts } from '@/components/atoms/appFonts';
 import { IS_WEB } from '@/config/constants';
 import { I18NProvider, TRANSLATIONS } from '@/i18n';
 import { initOneSignal } from '@/services/push';
@@ -21,6 +22,7 @@ function switchFontScalingOff(): void {
 }
 
 initOneSignal();
+startLoadingFonts();
 I18NProvider.setTranslations(TRANSLATIONS, 'EN');
 
 AppRegistry.registerComponent(APP_NAME, () => Application);

@@ -67,7 +67,7 @@ function AppRoot() {
                 </AuthContextProvider>
               </NavigationContainer>
             </Provider>
-            <Toast />
+            <Toast deferred />
             <AlertProvider />
           </CSTabBarContextProvider>
         </SearchingBarContextProvider>

@@ -18,6 +18,17 @@ export function loadFonts(): Promise<void> {
   return Font.loadAsync(APP_FONT_FACES);
 }
 
+/**
+ * Starts registering the faces as the app starts, before anything draws. In the browser build their
+ * rules are in the page at once, so the root draws on its first pass and the browser holds each
+ * text (invisible, never in a fallback face) until its face has arrived from the page's preload;
+ * phones still draw once the faces have loaded.
+ */
+export function startLoadingFonts(): void {
+  // A failure reaches `useAppFonts` through the same load: texts then use the system face.
+  loadFonts().catch(() => undefined);
+}
+
 /** For the root component: true once both faces are ready (or failed: texts then use the system face). */
 export function useAppFonts(): boolean {
   const [loaded, error] = Font.useFonts(APP_FONT_FACES);

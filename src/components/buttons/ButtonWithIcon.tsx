@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import styled from 'styled-components/native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { COLORS } from '../atoms/COLORS';
 import { Button1, Button2 } from '../atoms/Typography';
@@ -8,24 +7,18 @@ import { Flex } from '../kit/Flex';
 import { Spacer } from '../kit/Spacer';
 import { Spinner } from './Spinner';
 
-type ContainerRules = { $height: number; $color: string; $paddingVertical: number; $enabled: boolean };
+type ContainerProps = TouchableOpacityProps & {
+  height: number;
+  color: string;
+  paddingVertical: number;
+  enabled: boolean;
+};
 
-const Container = styled(TouchableOpacity)<ContainerRules>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  width: 100%;
-  height: ${(p) => p.$height}px;
-  border-radius: 8px;
-  border: 1px solid ${COLORS.BUTTON_BORDER};
-  shadow-color: ${COLORS.BUTTON_BORDER};
-  shadow-offset: 0px -4px;
-  shadow-radius: 16px;
-  shadow-opacity: 1;
-  padding-vertical: ${(p) => p.$paddingVertical}px;
-  background-color: ${(p) => p.$color};
-  opacity: ${(p) => (p.$enabled ? 1 : 0.7)};
-`;
+/** The button's box: a caller's `style` comes after its rules and wins. */
+function Container({ height, color, paddingVertical, enabled, style, ...touchableProps }: ContainerProps) {
+  const rules = { height, paddingVertical, backgroundColor: color, opacity: enabled ? 1 : 0.7 };
+  return <TouchableOpacity style={[styles.container, rules, style]} {...touchableProps} />;
+}
 
 export type ButtonWithIconProps = Omit<TouchableOpacityProps, 'children'> & {
   text?: string;
@@ -61,10 +54,10 @@ export default function ButtonWithIcon({
     <Container
       testID="btnLogin"
       disabled={!enabled}
-      $height={height || 44}
-      $color={color}
-      $paddingVertical={paddingVertical}
-      $enabled={enabled}
+      height={height || 44}
+      color={color}
+      paddingVertical={paddingVertical}
+      enabled={enabled}
       {...touchableProps}
     >
       {loading ? (
@@ -96,10 +89,30 @@ export function ButtonBase({
   ...touchableProps
 }: ButtonBaseProps) {
   return (
-    <Container $height={44} $color={color} $paddingVertical={12} $enabled {...touchableProps}>
+    <Container height={44} color={color} paddingVertical={12} enabled {...touchableProps}>
       <Button2 text={text} color={textColor} />
     </Container>
   );
 }
 
 export { ButtonWithIcon };
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.BUTTON_BORDER,
+    borderStyle: 'solid',
+    shadowColor: COLORS.BUTTON_BORDER,
+    shadowOffset: { width: 0, height: -4 },
+    shadowRadius: 16,
+    shadowOpacity: 1,
+  },
+});

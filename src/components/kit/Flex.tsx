@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
-import styled from 'styled-components/native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 export type Spacing = number | number[];
 
@@ -31,26 +30,13 @@ function given<T>(value: T | undefined | null): value is T {
   return !(Array.isArray(value) && value.length === 0);
 }
 
-type Rules = { $rules: Omit<FlexProps, keyof ViewProps | 'children'> };
+type Edges = { top: number; right: number; bottom: number; left: number };
 
-const FlexView = styled.View<Rules>`
-  ${({ $rules: r }) =>
-    [
-      given(r.flex) && `flex: ${r.flex};`,
-      given(r.row) && 'flex-direction: row;',
-      given(r.align) && `align-items: ${r.align};`,
-      given(r.justify) && `justify-content: ${r.justify};`,
-      given(r.gap) && `gap: ${r.gap}px;`,
-      given(r.marginVertical) && `margin-vertical: ${r.marginVertical}px;`,
-      given(r.marginHorizontal) && `margin-horizontal: ${r.marginHorizontal}px;`,
-      given(r.paddingVertical) && `padding-vertical: ${r.paddingVertical}px;`,
-      given(r.paddingHorizontal) && `padding-horizontal: ${r.paddingHorizontal}px;`,
-      given(r.margin) && `margin: ${parseTupleToString(r.margin)};`,
-      given(r.padding) && `padding: ${parseTupleToString(r.padding)};`,
-    ]
-      .filter(Boolean)
-      .join('\n')}
-`;
+/** The four edges of a CSS shorthand of one to four numbers (top, right, bottom, left). */
+function edges(value: Spacing): Edges {
+  const [top, right = top, bottom = top, left = right] = Array.isArray(value) ? value : [value];
+  return { top, right, bottom, left };
+}
 
 /**
  * A flexbox view. Each layout prop adds one rule, only when given with a value other than 0, false
@@ -68,22 +54,34 @@ export function Flex({
   paddingHorizontal,
   margin,
   padding,
+  style,
   ...rest
 }: FlexProps) {
-  const rules = {
-    flex,
-    row,
-    align,
-    justify,
-    gap,
-    marginVertical,
-    marginHorizontal,
-    paddingVertical,
-    paddingHorizontal,
-    margin,
-    padding,
-  };
-  return <FlexView $rules={rules} {...rest} />;
+  const rules: ViewStyle = {};
+  // `flex: N` as a style sheet's shorthand reads it: grow N, shrink 1, from a zero basis.
+  if (given(flex)) Object.assign(rules, { flexGrow: flex, flexShrink: 1, flexBasis: 0 });
+  if (given(row)) rules.flexDirection = 'row';
+  if (given(align)) rules.alignItems = align;
+  if (given(justify)) rules.justifyContent = justify;
+  if (given(gap)) rules.gap = gap;
+  if (given(marginVertical)) rules.marginVertical = marginVertical;
+  if (given(marginHorizontal)) rules.marginHorizontal = marginHorizontal;
+  if (given(paddingVertical)) rules.paddingVertical = paddingVertical;
+  if (given(paddingHorizontal)) rules.paddingHorizontal = paddingHorizontal;
+  if (given(margin)) {
+    const { top, right, bottom, left } = edges(margin);
+    Object.assign(rules, { marginTop: top, marginRight: right, marginBottom: bottom, marginLeft: left });
+  }
+  if (given(padding)) {
+    const { top, right, bottom, left } = edges(padding);
+    Object.assign(rules, {
+      paddingTop: top,
+      paddingRight: right,
+      paddingBottom: bottom,
+      paddingLeft: left,
+    });
+  }
+  return <View {...rest} style={[rules, style]} />;
 }
 
 export default Flex;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextProps as NativeTextProps } from 'react-native';
-import styled from 'styled-components/native';
+import { Text, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 export type KitTextProps = NativeTextProps & {
   /** Font size in px; 14 when absent or 0. */
@@ -14,37 +13,22 @@ export type KitTextProps = NativeTextProps & {
   children?: ReactNode;
 };
 
-type RuleProps = {
-  $size?: number;
-  $color?: string;
-  $align?: string;
-  $weight?: string | number;
-  $fontFamily?: string;
-  $lineHeight?: number;
-};
-
-const StyledText = styled.Text<RuleProps>`
-  font-size: ${(p) => p.$size || 14}px;
-  color: ${(p) => p.$color || '#000'};
-  text-align: ${(p) => p.$align || 'auto'};
-  ${(p) => (p.$weight !== undefined && p.$weight !== '' ? `font-weight: ${p.$weight};` : '')}
-  ${(p) => (p.$fontFamily ? `font-family: ${p.$fontFamily};` : '')}
-  ${(p) => (p.$lineHeight !== undefined ? `line-height: ${p.$lineHeight}px;` : '')}
-`;
-
 /** The kit's styled text: its children are the content. */
-export function KitText({ size, color, align, weight, fontFamily, lineHeight, ...rest }: KitTextProps) {
-  return (
-    <StyledText
-      $size={size}
-      $color={color}
-      $align={align}
-      $weight={weight}
-      $fontFamily={fontFamily}
-      $lineHeight={lineHeight}
-      {...rest}
-    />
-  );
+export function KitText({
+  size,
+  color,
+  align,
+  weight,
+  fontFamily,
+  lineHeight,
+  style,
+  ...rest
+}: KitTextProps) {
+  const rules: TextStyle = { fontSize: size || 14, color: color || '#000', textAlign: align || 'auto' };
+  if (weight !== undefined && weight !== '') rules.fontWeight = String(weight) as TextStyle['fontWeight'];
+  if (fontFamily) rules.fontFamily = fontFamily;
+  if (lineHeight !== undefined) rules.lineHeight = lineHeight;
+  return <Text style={[rules, style]} {...rest} />;
 }
 
 export default KitText;

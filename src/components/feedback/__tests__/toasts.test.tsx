@@ -4,6 +4,15 @@ import { View } from 'react-native';
 import { COLORS } from '../../atoms';
 import { showError, showSuccess, showWarning, Toast, ToastMessage } from '..';
 
+// The page's idle moments, run by the tests.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('../whenIdle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => mockIdleTasks.splice(mockIdleTasks.indexOf(task), 1);
+  },
+}));
+
 function glyphOf(testID: string) {
   const card = screen.getByTestId(testID);
   const [icon] = card.parent!.findAll((n) => typeof n.props.name === 'string');
@@ -76,6 +85,39 @@ describe('toasts', () => {
 
   it('never fails, even before any host is mounted', () => {
     expect(() => showWarning('Nothing selected')).not.toThrow();
+  });
+});
+
+describe('a host that presents once the first screen is drawn', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockIdleTasks.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const presenters = () => screen.UNSAFE_root.findAll((n) => typeof n.props.isVisible === 'boolean');
+
+  it('draws no presenter until the page is idle, then shows toasts in it', () => {
+    render(<Toast deferred />);
+    expect(presenters()).toHaveLength(0);
+    act(() => mockIdleTasks.forEach((task) => task()));
+    act(() => showSuccess('Saved the lead'));
+    expect(screen.getByText('Saved the lead')).toBeTruthy();
+  });
+
+  it('keeps a toast asked for before then, and shows it in the presenter that it mounts at once', () => {
+    render(<Toast deferred />);
+    act(() => showError('No network'));
+    expect(screen.getByText('No network')).toBeTruthy();
+    expect(mockIdleTasks).toHaveLength(0);
+  });
+
+  it('once gone before presenting, keeps no toast from the other hosts', () => {
+    const { unmount } = render(<Toast deferred />);
+    unmount();
+    render(<Toast />);
+    act(() => showWarning('Nothing selected'));
+    expect(screen.getByText('Nothing selected')).toBeTruthy();
   });
 });
 

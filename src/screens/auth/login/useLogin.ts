@@ -88,6 +88,8 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const preloadSignedInArea = useSignedInPreload();
   // The steps after a sign-in read the flags as they are then, not as the render that started them saw them.
   const featuresRef = useRef<Features | undefined>(undefined);
+  // Settles once the flags' request has (with undefined when it failed).
+  const flagsLoad = useRef<Promise<Features | undefined>>(Promise.resolve(undefined));
 
   const signOutQuietly = useCallback(async () => {
     try {
@@ -118,6 +120,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         // Without the profile there is no telling whether a second factor is due.
         if (!me) throw new Error('The two-factor profile came back empty.');
         setMe(me);
+        await flagsLoad.current;
         const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
         navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
       } catch (failure) {
@@ -187,28 +190,36 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     void restoreSession();
   }, [restoreSession]);
 
-  // Start: the update check and the flags side by side, then the session restore.
+  // Start: the update check and the flags side by side. On phones, where a newer store version
+  // replaces the sign-in with the update screen, the session restore waits for both; the browser
+  // build has no update screen, so there the restore starts alongside the flags and the form shows
+  // without waiting for them (a resumed session reads them before its last step).
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const flags = StavekService.features().then(
+      (answer) => {
+        const record = answer && typeof answer === 'object' ? (answer as Features) : undefined;
+        featuresRef.current = record;
+        return record;
+      },
+      (failure: unknown) => {
+        log.warn('Feature flags not loaded', failure);
+        return undefined;
+      },
+    );
+    flagsLoad.current = flags;
     void (async () => {
-      const [update, flags] = await Promise.all([
-        needUpdate().catch(() => false),
-        StavekService.features().catch((failure: unknown) => {
-          log.warn('Feature flags not loaded', failure);
-          return undefined;
-        }),
-      ]);
-      const flagRecord = flags && typeof flags === 'object' ? (flags as Features) : undefined;
-      if (!IS_WEB && flagRecord?.updater && update) {
-        (navigation.getParent() ?? navigation).dispatch(StackActions.replace(MainScreen.Update));
-        return;
+      if (!IS_WEB) {
+        const [update, flagRecord] = await Promise.all([needUpdate().catch(() => false), flags]);
+        if (flagRecord?.updater && update) {
+          (navigation.getParent() ?? navigation).dispatch(StackActions.replace(MainScreen.Update));
+          return;
+        }
       }
-      featuresRef.current = flagRecord;
       void restoreSession();
-      setFeatures(flagRecord);
-      setIsLoading(false);
+      setFeatures(await flags);
     })();
   }, [navigation, restoreSession]);
 
