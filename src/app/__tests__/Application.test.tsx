@@ -190,6 +190,22 @@ describe('the signed-in area on a phone', () => {
     expect(forwarded.at(-1)).toEqual([10]);
   });
 
+  it('reads the user for the count once as the badge shows, and again only when the count changes elsewhere', async () => {
+    serveSignedIn({ ...DANA, new_notification: 4 });
+    await renderApp();
+    await signIn(DANA);
+    await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
+    await settle();
+    // The count its own read brought is no reason to read again.
+    expect(fakeBackend.named('GET /users/0')).toHaveLength(1);
+
+    serveSignedIn({ ...DANA, new_notification: 6 });
+    act(() => fakeRealtime.publish(counterChannel(DANA), 'newNotification', { total: 5 }));
+    await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('6'));
+    await settle();
+    expect(fakeBackend.named('GET /users/0')).toHaveLength(2);
+  });
+
   it('marks all read on the bell, then clears the count and reloads the updates list', async () => {
     serveSignedIn({ ...DANA, new_notification: 4 });
     const reloads = jest.fn();
