@@ -1,5 +1,6 @@
 import { StorageKeys } from '@/config/constants';
 import { CompanyBranchService } from '@/services/CompanyBranchService';
+import { LeadHubFirstPage } from '@/services/leads/LeadHubFirstPage';
 import { GraphUserService } from '@/services/GraphUserService';
 import { OneSignalService } from '@/services/push';
 import { getStoredJSON, readStoredText, removeStored, writeCompanyInfo } from '@/services/storage';
@@ -155,6 +156,7 @@ export async function endSession(
   // Their failures don't stop the sign-out.
   for (const request of requests) request.catch(() => undefined);
 
+  LeadHubFirstPage.drop();
   store.dispatch(setMe(undefined));
   setters.setUser(undefined);
   setters.setStores(undefined);

@@ -294,6 +294,21 @@ describe('signing in', () => {
     expect(written.text()).not.toContain('graph-secret-token');
   });
 
+  it.each([
+    ['no second factor is due', false, 'lead-item:1', 1],
+    ['a second factor is due', true, 'setup2FA', 0],
+  ])('asks for the lead hub’s first page once on the way in when %s', async (_, due, shown, searches) => {
+    fakeBackend.graphql.QueryMe = () => ({ me: { ...ME, verify_two_factor: due } });
+    fakeBackend.graphql.sendCode = () => ({ sendVerificationCode: true });
+    fakeBackend.rest['GET /search/eLeads'] = () => ({ body: { data: [{ id: 1 }], page: 1, total_pages: 1 } });
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    await screen.findByTestId(shown);
+    await settle();
+    // Nothing of the store's leads is asked for before the second factor.
+    expect(fakeBackend.named('GET /search/eLeads')).toHaveLength(searches);
+  });
+
   it('goes straight to the signed-in area when the profile asks for two factors but the flag is off', async () => {
     fakeBackend.rest['GET /features'] = () => ({ body: { updater: false, twofa: false } });
     fakeBackend.graphql.QueryMe = () => ({ me: { ...ME, verify_two_factor: true } });

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { signOutSettled } from '@/auth';
 import { needUpdate } from '@/services/appUpdate/needUpdate';
 import { AppRoutes, MainScreen, RouteNames, useSignedInPreload } from '@/navigation';
-import { IS_WEB } from '@/config/constants';
+import { IS_CHROME_EXTENSION, IS_WEB } from '@/config/constants';
 import { showError } from '@/components/feedback/toasts';
 import type { StyledInput } from '@/components/molecules/inputs/StyledInput';
 import { sendAmplitudeEvent } from '@/services/analytics';
@@ -13,6 +13,7 @@ import { GraphUserService } from '@/services/GraphUserService';
 import { failureKind, failureMessage } from '@/services/failureMessage';
 import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
+import { LeadHubFirstPage } from '@/services/leads/LeadHubFirstPage';
 import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
 import { StavekService } from '@/services/StavekService';
@@ -119,6 +120,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         if (!me) throw new Error('The two-factor profile came back empty.');
         setMe(me);
         const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
+        // Straight to the hub (the extension's frame opens elsewhere): its first page is asked for
+        // now, while the signed-in area's code loads and draws, not after.
+        if (!twoFactor && !IS_CHROME_EXTENSION) LeadHubFirstPage.start();
         navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
       } catch (failure) {
         log.warn('Two-factor profile not loaded', failure);
