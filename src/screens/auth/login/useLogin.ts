@@ -228,9 +228,12 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     preloadSignedInArea();
     try {
       const device = await OneSignalService.getDeviceState();
+      // Side by side. The GraphQL one starts first: its client has more to do before it sends, and
+      // the REST one then goes out while it waits, not after its answer.
+      const graphSignIn = UserService.authenticateGraph(email, password, device?.userId);
       const [userToken, graphToken] = await Promise.all([
         UserService.authenticate(email, password),
-        UserService.authenticateGraph(email, password, device?.userId),
+        graphSignIn,
       ]);
       if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
         log.warn('GraphQL sign-in failed', graphToken);
@@ -251,8 +254,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         return;
       }
       await SessionRecordsService.storeTokens(userToken, graphToken);
-      const loadingUser = UserService.getUser(0);
+      // The profile first, for the same reason.
       const profile = askProfile();
+      const loadingUser = UserService.getUser(0);
       const user = await loadingUser;
       await SessionRecordsService.storeCompanyInfo(user);
       onesignalRegister(userToken.id);
