@@ -190,20 +190,24 @@ describe('the signed-in area on a phone', () => {
     expect(forwarded.at(-1)).toEqual([10]);
   });
 
-  it('reads the user for the count once as the badge shows, and again only when the count changes elsewhere', async () => {
-    serveSignedIn({ ...DANA, new_notification: 4 });
+  it('takes the first count from the signed-in user, and reads the user only when the count changes elsewhere', async () => {
+    const dana = { ...DANA, new_notification: 4 };
+    serveSignedIn(dana);
+    const count = jest.spyOn(CRMExtensionService, 'setNotificationCount');
     await renderApp();
-    await signIn(DANA);
+    await signIn(dana);
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
     await settle();
-    // The count its own read brought is no reason to read again.
-    expect(fakeBackend.named('GET /users/0')).toHaveLength(1);
+    // The session has just loaded the user: reading it again, or again for the count that read brought, answers the same.
+    expect(fakeBackend.named('GET /users/0')).toHaveLength(0);
+    expect(count).toHaveBeenLastCalledWith(4);
 
     serveSignedIn({ ...DANA, new_notification: 6 });
     act(() => fakeRealtime.publish(counterChannel(DANA), 'newNotification', { total: 5 }));
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('6'));
     await settle();
-    expect(fakeBackend.named('GET /users/0')).toHaveLength(2);
+    expect(fakeBackend.named('GET /users/0')).toHaveLength(1);
+    expect(count).toHaveBeenLastCalledWith(6);
   });
 
   it('marks all read on the bell, then clears the count and reloads the updates list', async () => {
@@ -211,7 +215,7 @@ describe('the signed-in area on a phone', () => {
     const reloads = jest.fn();
     const id = EventBus.addListener('ACTIVITY_LIST.UPDATE', reloads);
     await renderApp();
-    await signIn(DANA);
+    await signIn({ ...DANA, new_notification: 4 });
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
     serveSignedIn({ ...DANA, new_notification: 0 });
     await act(async () => fireEvent.press(screen.getByTestId('tab:notifications:bell')));
@@ -228,7 +232,7 @@ describe('the signed-in area on a phone', () => {
     const reloads = jest.fn();
     const id = EventBus.addListener('ACTIVITY_LIST.UPDATE', reloads);
     await renderApp();
-    await signIn(DANA);
+    await signIn({ ...DANA, new_notification: 4 });
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
     await act(async () => fireEvent.press(screen.getByTestId('tab:notifications:bell')));
     await settle();

@@ -118,11 +118,11 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         const me = await profile;
         // Without the profile there is no telling whether a second factor is due.
         if (!me) throw new Error('The two-factor profile came back empty.');
-        setMe(me);
         const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
         // Straight to the hub (the extension's frame opens elsewhere): its first page is asked for
-        // now, while the signed-in area's code loads and draws, not after.
+        // now, before the state and the screens redraw, while the signed-in area's code loads.
         if (!twoFactor && !IS_CHROME_EXTENSION) LeadHubFirstPage.start();
+        setMe(me);
         navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
       } catch (failure) {
         log.warn('Two-factor profile not loaded', failure);
