@@ -48,13 +48,16 @@ export async function startSession(user: User | null | undefined, setters: Sessi
   try {
     const current = CompanyBranchService.getCompanyBranchById(user.default_company_branch as number);
     const list = CompanyBranchService.get();
-    const remoteConfig = StavekService.getConfig();
-    // Read by the settings load, or by nobody when a store request fails.
-    remoteConfig.catch(() => undefined);
-    await writeCompanyInfo({
+    const writing = writeCompanyInfo({
       default_company_uuid: user.default_company_uuid,
       default_company_branch_uuid: user.default_company_branch_uuid,
     });
+    // Its client has less to do before it sends than the REST one: asked last, it goes out with the
+    // store requests rather than ahead of them.
+    const remoteConfig = StavekService.getConfig();
+    // Read by the settings load, or by nobody when a store request fails.
+    remoteConfig.catch(() => undefined);
+    await writing;
     const [branch, stores] = await Promise.all([current, list]);
     const previousStore = store.getState().auth.user?.default_company_branch;
     setters.setUser(user);

@@ -9,6 +9,7 @@ import { preloadSignedInArea } from '@/app/navigators/loadDrawerStack';
 import { navigationRef } from '@/navigation';
 import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
+import { store } from '@/store';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { recordConsole } from '@/testing/consoleRecorder';
@@ -441,6 +442,9 @@ describe('signing in', () => {
     await settle();
     expect(toastTexts()).toEqual([FETCH_ERROR]);
     expect(await storedSessionKeys()).toEqual([]);
+    // No session is set up for a sign-in that ends here.
+    expect(fakeBackend.named('GET /companies-branches')).toHaveLength(0);
+    expect(store.getState().auth.user).toBeFalsy();
     expect(screen.getByTestId('txtEmail').props.value).toBe('dana@velmora.test');
     expect(screen.getByTestId('txtPassword').props.value).toBe('secret');
   });

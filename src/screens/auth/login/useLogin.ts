@@ -156,10 +156,13 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         setIsLoggedUser(false);
         return;
       }
-      void setCurrentUser(user);
+      // As after a sign-in: the last step and the set-up together, the set-up only with a profile.
+      const me = await profile.catch(() => undefined);
+      const lastStep = goOn(profile, true);
+      if (me) void setCurrentUser(user);
       onesignalRegister(user.id);
       notifyLogin(user);
-      await goOn(profile, true);
+      await lastStep;
     },
     [goOn, setCurrentUser, signOutQuietly, waitForNetwork],
   );
@@ -260,8 +263,12 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const user = await loadingUser;
       await SessionRecordsService.storeCompanyInfo(user);
       onesignalRegister(userToken.id);
-      void setCurrentUser(user);
+      // The profile, asked beside the user, is in by now or about to be. The last step and the
+      // session set-up then start together, so that their requests (the hub's first page, the
+      // stores) go out side by side; a sign-in whose profile failed gets no set-up.
+      const me = await profile.catch(() => undefined);
       void goOn(profile);
+      if (me) void setCurrentUser(user);
       notifyLogin(user);
     } catch (failure) {
       log.warn('Sign-in failed', failure);
