@@ -41,23 +41,22 @@ export async function finishStoreSwitch(
  * Makes `user` the signed-in user: loads the current store and the store list, remembers the
  * current company and store, fills the state and starts the settings load. A failed store request
  * stops it, with nothing set. The remote configuration, which depends on neither, is asked for
- * alongside the store requests; the settings load then takes its answer.
+ * alongside the store requests (unless a sign-in asked for it already); the settings load then
+ * takes its answer.
  */
 export async function startSession(user: User | null | undefined, setters: SessionSetters): Promise<void> {
   if (!user) return;
   try {
     const current = CompanyBranchService.getCompanyBranchById(user.default_company_branch as number);
     const list = CompanyBranchService.get();
-    const writing = writeCompanyInfo({
+    // The one a sign-in asked for as it started, or a new request.
+    const remoteConfig = StavekService.getSessionConfig();
+    // Read by the settings load, or by nobody when a store request fails.
+    remoteConfig.catch(() => undefined);
+    await writeCompanyInfo({
       default_company_uuid: user.default_company_uuid,
       default_company_branch_uuid: user.default_company_branch_uuid,
     });
-    // Its client has less to do before it sends than the REST one: asked last, it goes out with the
-    // store requests rather than ahead of them.
-    const remoteConfig = StavekService.getConfig();
-    // Read by the settings load, or by nobody when a store request fails.
-    remoteConfig.catch(() => undefined);
-    await writing;
     const [branch, stores] = await Promise.all([current, list]);
     const previousStore = store.getState().auth.user?.default_company_branch;
     setters.setUser(user);

@@ -310,6 +310,24 @@ describe('signing in', () => {
     expect(fakeBackend.named('GET /search/eLeads')).toHaveLength(searches);
   });
 
+  it('asks for the remote configuration once, as the sign-in starts, and the settings take its answer', async () => {
+    fakeBackend.rest['GET /config'] = () => ({ body: { rollout: 'at-the-press' } });
+    let answer: () => void = () => undefined;
+    fakeBackend.rest['POST /auth'] = () =>
+      new Promise((done) => {
+        answer = () => done({ body: USER_TOKEN });
+      });
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    await waitFor(() => expect(fakeBackend.named('GET /config')).toHaveLength(1));
+    await act(async () => answer());
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    await waitFor(() =>
+      expect(store.getState().settings.stavekSettings).toEqual({ rollout: 'at-the-press' }),
+    );
+    expect(fakeBackend.named('GET /config')).toHaveLength(1);
+  });
+
   it('goes straight to the signed-in area when the profile asks for two factors but the flag is off', async () => {
     fakeBackend.rest['GET /features'] = () => ({ body: { updater: false, twofa: false } });
     fakeBackend.graphql.QueryMe = () => ({ me: { ...ME, verify_two_factor: true } });

@@ -227,8 +227,10 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       return;
     }
     setIsLoading(true);
-    // The signed-in area's code loads while the sign-in requests run.
+    // The signed-in area's code, and the remote configuration its set-up reads (it needs no
+    // session), load while the sign-in requests run.
     preloadSignedInArea();
+    StavekService.askConfigEarly();
     try {
       const device = await OneSignalService.getDeviceState();
       // Side by side. The GraphQL one starts first: its client has more to do before it sends, and
