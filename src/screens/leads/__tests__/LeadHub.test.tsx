@@ -338,4 +338,3 @@ describe('a first page asked for before the hub mounts', () => {
     expect(searchesSent()).toHaveLength(2);
   });
 });
-
