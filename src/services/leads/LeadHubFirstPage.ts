@@ -24,7 +24,8 @@ let held: Entry | undefined;
 /**
  * The lead hub's first page (page 1 of the current store's leads, no search text), asked for as soon
  * as a session has its tokens and its store, so that the hub doesn't wait for its code and its first
- * render before it asks. The hub takes it once; nothing else reads it.
+ * render before it asks. The hub reads it as it renders and takes it once mounted; nothing else
+ * reads it.
  */
 export class LeadHubFirstPage {
   /** Asks for the first page now; an earlier one not yet taken is dropped. */
@@ -41,12 +42,21 @@ export class LeadHubFirstPage {
     held = { answer, settled: () => page, askedAt: Date.now() };
   }
 
-  /** The first page asked for early, once, while it is fresh; nothing otherwise. */
-  static take(): HeldLeadPage | undefined {
+  /**
+   * The first page asked for early while it is fresh, left in place: a render may read it more than
+   * once (React throws away a render that suspends and renders again), so only `take` uses it up.
+   */
+  static peek(): HeldLeadPage | undefined {
     const entry = held;
-    held = undefined;
     if (!entry || Date.now() - entry.askedAt > HELD_PAGE_MAX_AGE_MS) return undefined;
     return { answer: entry.answer, settled: entry.settled };
+  }
+
+  /** The first page asked for early, once, while it is fresh; nothing otherwise. */
+  static take(): HeldLeadPage | undefined {
+    const entry = LeadHubFirstPage.peek();
+    held = undefined;
+    return entry;
   }
 
   /** Forgets a first page not yet taken (a sign-out: it belongs to the session that ended). */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { EventBus } from '@/services/EventBus';
@@ -8,6 +9,7 @@ import { setCurrentUser, store } from '@/store';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { DANA, LEO } from '@/testing/shellFixtures';
 
+import { LeadHub } from '../hub/LeadHub';
 import { refreshLeadListEvent } from '../hub/refreshLeadListEvent';
 import { vehicleLine } from '../list/vehicleLine';
 import {
@@ -322,6 +324,31 @@ describe('a first page asked for before the hub mounts', () => {
     serveLeads(leadRows(2));
     fireEvent.press(screen.getByTestId('lead-hub-loader:retry'));
     await waitFor(() => expect(listedIds()).toHaveLength(2));
+  });
+
+  it('is still there for the hub after React throws away a first render that suspended', async () => {
+    serveLeads(leadRows(3));
+    LeadHubFirstPage.start();
+    await settle();
+    let ready = false;
+    const loading = new Promise<void>((done) => setTimeout(() => ((ready = true), done()), 20));
+    // A neighbour whose code is still loading: the first render of the whole boundary is discarded.
+    function Neighbour() {
+      if (!ready) throw loading;
+      return null;
+    }
+    function HubBesideLoadingCode() {
+      return (
+        <Suspense fallback={null}>
+          <LeadHub />
+          <Neighbour />
+        </Suspense>
+      );
+    }
+    renderLeadStack({ hub: HubBesideLoadingCode });
+    await waitFor(() => expect(listedIds()).toHaveLength(3));
+    await settle();
+    expect(searchesSent()).toHaveLength(1);
   });
 
   it.each([

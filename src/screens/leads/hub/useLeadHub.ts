@@ -19,8 +19,9 @@ export const NEW_LEAD_EVENT = 'newLead';
 
 /** The lead hub's state and handlers: the current store's leads, newest update first, 25 a page. */
 export function useLeadHub() {
-  // The first page a sign-in asked for ahead of the mount, if any: the first fetch takes it.
-  const [firstPage] = useState(() => earlyFirstPage(LeadHubFirstPage.take()));
+  // The first page a sign-in asked for ahead of the mount, if any: the first fetch takes it. Read
+  // here, used up once mounted (a render that React throws away must leave it for the next).
+  const [firstPage] = useState(() => earlyFirstPage(LeadHubFirstPage.peek()));
   const { items, loading, limit, loader, presenter, restart, paginate } = useLeadPages(true, firstPage);
   const [reload, setReload] = useState(false);
   const { navigation, handleLeadPress, handleAdd } = useLeadRoutes();
@@ -37,6 +38,7 @@ export function useLeadHub() {
   );
 
   useEffect(() => {
+    LeadHubFirstPage.take();
     presenter().fetch();
     void prompIOSNotificationsPermission();
     return () => presenter().clear();
