@@ -1,5 +1,6 @@
 import { StorageKeys } from '@/config/constants';
 import { CompanyBranchService } from '@/services/CompanyBranchService';
+import { LeadHubFirstPage } from '@/services/leads/LeadHubFirstPage';
 import { GraphUserService } from '@/services/GraphUserService';
 import { OneSignalService } from '@/services/push';
 import { getStoredJSON, readStoredText, removeStored, writeCompanyInfo } from '@/services/storage';
@@ -40,14 +41,16 @@ export async function finishStoreSwitch(
  * Makes `user` the signed-in user: loads the current store and the store list, remembers the
  * current company and store, fills the state and starts the settings load. A failed store request
  * stops it, with nothing set. The remote configuration, which depends on neither, is asked for
- * alongside the store requests; the settings load then takes its answer.
+ * alongside the store requests (unless a sign-in asked for it already); the settings load then
+ * takes its answer.
  */
 export async function startSession(user: User | null | undefined, setters: SessionSetters): Promise<void> {
   if (!user) return;
   try {
     const current = CompanyBranchService.getCompanyBranchById(user.default_company_branch as number);
     const list = CompanyBranchService.get();
-    const remoteConfig = StavekService.getConfig();
+    // The one a sign-in asked for as it started, or a new request.
+    const remoteConfig = StavekService.getSessionConfig();
     // Read by the settings load, or by nobody when a store request fails.
     remoteConfig.catch(() => undefined);
     await writeCompanyInfo({
@@ -155,6 +158,7 @@ export async function endSession(
   // Their failures don't stop the sign-out.
   for (const request of requests) request.catch(() => undefined);
 
+  LeadHubFirstPage.drop();
   store.dispatch(setMe(undefined));
   setters.setUser(undefined);
   setters.setStores(undefined);

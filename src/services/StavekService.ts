@@ -39,10 +39,34 @@ async function getJson<T>(path: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
+/** How long a configuration asked for ahead of a session stays good for its set-up. */
+export const EARLY_CONFIG_MAX_AGE_MS = 30_000;
+
+let early: { answer: Promise<RemoteConfig>; askedAt: number } | undefined;
+
 /** The remote configuration and feature-flag service. */
 export class StavekService {
   static async getConfig(): Promise<RemoteConfig> {
     return getJson<RemoteConfig>('/config');
+  }
+
+  /**
+   * Asks for the remote configuration ahead of the session set-up that reads it (it needs no
+   * session): a sign-in asks as it starts, and the set-up then takes the answer.
+   */
+  static askConfigEarly(): void {
+    const answer = StavekService.getConfig();
+    // Read by the set-up, or by nobody when the sign-in fails.
+    answer.catch(() => undefined);
+    early = { answer, askedAt: Date.now() };
+  }
+
+  /** The configuration asked for early, once and while fresh; otherwise a new request. */
+  static getSessionConfig(): Promise<RemoteConfig> {
+    const asked = early;
+    early = undefined;
+    if (asked && Date.now() - asked.askedAt <= EARLY_CONFIG_MAX_AGE_MS) return asked.answer;
+    return StavekService.getConfig();
   }
 
   static async features(): Promise<FeatureFlags> {

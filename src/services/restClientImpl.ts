@@ -66,6 +66,13 @@ function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/**
+ * The session goes in headers, never in cookies, so no request carries an XSRF token. Without one to
+ * look for, axios sends at once instead of first reading the browser's cookie store, an
+ * asynchronous read that holds every request back until the page is next idle.
+ */
+const NO_XSRF = { withXSRFToken: false } as const;
+
 // ---------------------------------------------------------------------------------------------------
 // Renewal state
 
@@ -85,7 +92,7 @@ let renewal: Renewal | null = null;
 let lastFailed: { expiredToken?: string; error: unknown } | null = null;
 
 /** The plain client of the renewal: neither the request step nor the refresh interceptor applies. */
-const renewalHttp = createHttpClient();
+const renewalHttp = createHttpClient({ ...NO_XSRF });
 
 /**
  * Whether a failed renewal could not reach the backend or get an answer from it (no network, a
@@ -267,7 +274,7 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
 export { createHttpClient };
 
 /** The axios client of the backend platform's REST API. */
-export const restClient = createHttpClient({ baseURL: OSTREL_API });
+export const restClient = createHttpClient({ baseURL: OSTREL_API, ...NO_XSRF });
 restClient.interceptors.request.use(requestStep);
 restClient.interceptors.response.use(undefined, onFailedAnswer);
 

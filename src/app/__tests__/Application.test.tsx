@@ -190,12 +190,32 @@ describe('the signed-in area on a phone', () => {
     expect(forwarded.at(-1)).toEqual([10]);
   });
 
+  it('takes the first count from the signed-in user, and reads the user only when the count changes elsewhere', async () => {
+    const dana = { ...DANA, new_notification: 4 };
+    serveSignedIn(dana);
+    const count = jest.spyOn(CRMExtensionService, 'setNotificationCount');
+    await renderApp();
+    await signIn(dana);
+    await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
+    await settle();
+    // The session has just loaded the user: reading it again, or again for the count that read brought, answers the same.
+    expect(fakeBackend.named('GET /users/0')).toHaveLength(0);
+    expect(count).toHaveBeenLastCalledWith(4);
+
+    serveSignedIn({ ...DANA, new_notification: 6 });
+    act(() => fakeRealtime.publish(counterChannel(DANA), 'newNotification', { total: 5 }));
+    await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('6'));
+    await settle();
+    expect(fakeBackend.named('GET /users/0')).toHaveLength(1);
+    expect(count).toHaveBeenLastCalledWith(6);
+  });
+
   it('marks all read on the bell, then clears the count and reloads the updates list', async () => {
     serveSignedIn({ ...DANA, new_notification: 4 });
     const reloads = jest.fn();
     const id = EventBus.addListener('ACTIVITY_LIST.UPDATE', reloads);
     await renderApp();
-    await signIn(DANA);
+    await signIn({ ...DANA, new_notification: 4 });
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
     serveSignedIn({ ...DANA, new_notification: 0 });
     await act(async () => fireEvent.press(screen.getByTestId('tab:notifications:bell')));
@@ -212,7 +232,7 @@ describe('the signed-in area on a phone', () => {
     const reloads = jest.fn();
     const id = EventBus.addListener('ACTIVITY_LIST.UPDATE', reloads);
     await renderApp();
-    await signIn(DANA);
+    await signIn({ ...DANA, new_notification: 4 });
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toHaveTextContent('4'));
     await act(async () => fireEvent.press(screen.getByTestId('tab:notifications:bell')));
     await settle();

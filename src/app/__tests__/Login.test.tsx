@@ -9,6 +9,7 @@ import { preloadSignedInArea } from '@/app/navigators/loadDrawerStack';
 import { navigationRef } from '@/navigation';
 import { testPush } from '@/platform/push/testPush';
 import { EventBus } from '@/services/EventBus';
+import { store } from '@/store';
 import { storeVersionDouble } from '@/platform/storeVersion/storeVersionDouble';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { recordConsole } from '@/testing/consoleRecorder';
@@ -294,6 +295,39 @@ describe('signing in', () => {
     expect(written.text()).not.toContain('graph-secret-token');
   });
 
+  it.each([
+    ['no second factor is due', false, 'lead-item:1', 1],
+    ['a second factor is due', true, 'setup2FA', 0],
+  ])('asks for the lead hub’s first page once on the way in when %s', async (_, due, shown, searches) => {
+    fakeBackend.graphql.QueryMe = () => ({ me: { ...ME, verify_two_factor: due } });
+    fakeBackend.graphql.sendCode = () => ({ sendVerificationCode: true });
+    fakeBackend.rest['GET /search/eLeads'] = () => ({ body: { data: [{ id: 1 }], page: 1, total_pages: 1 } });
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    await screen.findByTestId(shown);
+    await settle();
+    // Nothing of the store's leads is asked for before the second factor.
+    expect(fakeBackend.named('GET /search/eLeads')).toHaveLength(searches);
+  });
+
+  it('asks for the remote configuration once, as the sign-in starts, and the settings take its answer', async () => {
+    fakeBackend.rest['GET /config'] = () => ({ body: { rollout: 'at-the-press' } });
+    let answer: () => void = () => undefined;
+    fakeBackend.rest['POST /auth'] = () =>
+      new Promise((done) => {
+        answer = () => done({ body: USER_TOKEN });
+      });
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    await waitFor(() => expect(fakeBackend.named('GET /config')).toHaveLength(1));
+    await act(async () => answer());
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    await waitFor(() =>
+      expect(store.getState().settings.stavekSettings).toEqual({ rollout: 'at-the-press' }),
+    );
+    expect(fakeBackend.named('GET /config')).toHaveLength(1);
+  });
+
   it('goes straight to the signed-in area when the profile asks for two factors but the flag is off', async () => {
     fakeBackend.rest['GET /features'] = () => ({ body: { updater: false, twofa: false } });
     fakeBackend.graphql.QueryMe = () => ({ me: { ...ME, verify_two_factor: true } });
@@ -426,6 +460,9 @@ describe('signing in', () => {
     await settle();
     expect(toastTexts()).toEqual([FETCH_ERROR]);
     expect(await storedSessionKeys()).toEqual([]);
+    // No session is set up for a sign-in that ends here.
+    expect(fakeBackend.named('GET /companies-branches')).toHaveLength(0);
+    expect(store.getState().auth.user).toBeFalsy();
     expect(screen.getByTestId('txtEmail').props.value).toBe('dana@velmora.test');
     expect(screen.getByTestId('txtPassword').props.value).toBe('secret');
   });

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { signOutSettled } from '@/auth';
 import { needUpdate } from '@/services/appUpdate/needUpdate';
 import { AppRoutes, MainScreen, RouteNames, useSignedInPreload } from '@/navigation';
-import { IS_WEB } from '@/config/constants';
+import { IS_CHROME_EXTENSION, IS_WEB } from '@/config/constants';
 import { showError } from '@/components/feedback/toasts';
 import type { StyledInput } from '@/components/molecules/inputs/StyledInput';
 import { sendAmplitudeEvent } from '@/services/analytics';
@@ -13,6 +13,7 @@ import { GraphUserService } from '@/services/GraphUserService';
 import { failureKind, failureMessage } from '@/services/failureMessage';
 import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
+import { LeadHubFirstPage } from '@/services/leads/LeadHubFirstPage';
 import { OneSignalService } from '@/services/push';
 import { SessionRecordsService, type ResumableSession } from '@/services/SessionRecordsService';
 import { StavekService } from '@/services/StavekService';
@@ -119,9 +120,13 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         const me = await profile;
         // Without the profile there is no telling whether a second factor is due.
         if (!me) throw new Error('The two-factor profile came back empty.');
-        setMe(me);
+        // A resumed session may come back before the feature flags answer; they decide the next step.
         await flagsLoad.current;
         const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
+        // Straight to the hub (the extension's frame opens elsewhere): its first page is asked for
+        // now, before the state and the screens redraw, while the signed-in area's code loads.
+        if (!twoFactor && !IS_CHROME_EXTENSION) LeadHubFirstPage.start();
+        setMe(me);
         navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
       } catch (failure) {
         log.warn('Two-factor profile not loaded', failure);
@@ -155,10 +160,13 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         setIsLoggedUser(false);
         return;
       }
-      void setCurrentUser(user);
+      // As after a sign-in: the last step and the set-up together, the set-up only with a profile.
+      const me = await profile.catch(() => undefined);
+      const lastStep = goOn(profile, true);
+      if (me) void setCurrentUser(user);
       onesignalRegister(user.id);
       notifyLogin(user);
-      await goOn(profile, true);
+      await lastStep;
     },
     [goOn, setCurrentUser, signOutQuietly, waitForNetwork],
   );
@@ -231,13 +239,18 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       return;
     }
     setIsLoading(true);
-    // The signed-in area's code loads while the sign-in requests run.
+    // The signed-in area's code, and the remote configuration its set-up reads (it needs no
+    // session), load while the sign-in requests run.
     preloadSignedInArea();
+    StavekService.askConfigEarly();
     try {
       const device = await OneSignalService.getDeviceState();
+      // Side by side. The GraphQL one starts first: its client has more to do before it sends, and
+      // the REST one then goes out while it waits, not after its answer.
+      const graphSignIn = UserService.authenticateGraph(email, password, device?.userId);
       const [userToken, graphToken] = await Promise.all([
         UserService.authenticate(email, password),
-        UserService.authenticateGraph(email, password, device?.userId),
+        graphSignIn,
       ]);
       if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
         log.warn('GraphQL sign-in failed', graphToken);
@@ -258,13 +271,18 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         return;
       }
       await SessionRecordsService.storeTokens(userToken, graphToken);
-      const loadingUser = UserService.getUser(0);
+      // The profile first, for the same reason.
       const profile = askProfile();
+      const loadingUser = UserService.getUser(0);
       const user = await loadingUser;
       await SessionRecordsService.storeCompanyInfo(user);
       onesignalRegister(userToken.id);
-      void setCurrentUser(user);
+      // The profile, asked beside the user, is in by now or about to be. The last step and the
+      // session set-up then start together, so that their requests (the hub's first page, the
+      // stores) go out side by side; a sign-in whose profile failed gets no set-up.
+      const me = await profile.catch(() => undefined);
       void goOn(profile);
+      if (me) void setCurrentUser(user);
       notifyLogin(user);
     } catch (failure) {
       log.warn('Sign-in failed', failure);

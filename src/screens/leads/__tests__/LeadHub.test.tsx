@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { recordedAnalytics } from '@/platform/analytics/recordingAnalytics';
 import { EventBus } from '@/services/EventBus';
+import { HELD_PAGE_MAX_AGE_MS, LeadHubFirstPage } from '@/services/leads/LeadHubFirstPage';
 import { fakeRealtime } from '@/services/realtime/fakeRealtime';
 import { setCurrentUser, store } from '@/store';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { DANA, LEO } from '@/testing/shellFixtures';
 
+import { LeadHub } from '../hub/LeadHub';
 import { refreshLeadListEvent } from '../hub/refreshLeadListEvent';
 import { vehicleLine } from '../list/vehicleLine';
 import {
@@ -272,5 +275,93 @@ describe('the lead hub', () => {
     screen.unmount();
     await settle();
     expect(fakeRealtime.liveChannels()).toEqual([]);
+  });
+});
+
+describe('a first page asked for before the hub mounts', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const panel = () => screen.queryByTestId('lead-hub-loader');
+  const drawsOf = (row: { custom_fields?: unknown }) =>
+    jest.mocked(vehicleLine).mock.calls.filter(([fields]) => fields === row.custom_fields).length;
+
+  it('draws its rows in the first render, once, and pages on from page 2', async () => {
+    const rows = leadRows(30).map((row) => ({ ...row, custom_fields: { n: row.id } }));
+    serveLeads(rows);
+    LeadHubFirstPage.start();
+    await settle();
+    renderLeadStack();
+    expect(listedIds()).toEqual(rows.slice(0, 25).map((row) => row.id));
+    expect(panel()).toBeNull();
+    const draws = drawsOf(rows[0]);
+    await settle();
+    expect(drawsOf(rows[0])).toBe(draws);
+    expect(searchesSent()).toEqual([{ page: 1, text: '' }]);
+    await reachEnd();
+    await waitFor(() => expect(listedIds()).toHaveLength(30));
+    expect(searchesSent()).toEqual([1, 2].map((page) => ({ page, text: '' })));
+  });
+
+  it('shows the panel while it is on its way, and the rows once it answers, asking nothing itself', async () => {
+    const held = holdSearches();
+    LeadHubFirstPage.start();
+    renderLeadStack();
+    expect(panelTitle()).toBe('Connecting with CRM database...');
+    (await heldSearch(held, 0)).answer({ body: pageOf(leadRows(3), { page: 1 }) });
+    await waitFor(() => expect(listedIds()).toHaveLength(3));
+    await settle();
+    expect(held).toHaveLength(1);
+  });
+
+  it('shows the interrupted connection when it failed, and Retry asks anew', async () => {
+    fakeBackend.rest['GET /search/eLeads'] = () => ({ status: 500, body: { errors: { message: 'down' } } });
+    LeadHubFirstPage.start();
+    await settle();
+    renderLeadStack();
+    await waitFor(() =>
+      expect(panelTitle()).toBe('Connection with CRM database was interrupted. Please try again.'),
+    );
+    expect(searchesSent()).toHaveLength(1);
+    serveLeads(leadRows(2));
+    fireEvent.press(screen.getByTestId('lead-hub-loader:retry'));
+    await waitFor(() => expect(listedIds()).toHaveLength(2));
+  });
+
+  it('is still there for the hub after React throws away a first render that suspended', async () => {
+    serveLeads(leadRows(3));
+    LeadHubFirstPage.start();
+    await settle();
+    let ready = false;
+    const loading = new Promise<void>((done) => setTimeout(() => ((ready = true), done()), 20));
+    // A neighbour whose code is still loading: the first render of the whole boundary is discarded.
+    function Neighbour() {
+      if (!ready) throw loading;
+      return null;
+    }
+    function HubBesideLoadingCode() {
+      return (
+        <Suspense fallback={null}>
+          <LeadHub />
+          <Neighbour />
+        </Suspense>
+      );
+    }
+    renderLeadStack({ hub: HubBesideLoadingCode });
+    await waitFor(() => expect(listedIds()).toHaveLength(3));
+    await settle();
+    expect(searchesSent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['is too old', () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + HELD_PAGE_MAX_AGE_MS + 1)],
+    ['was dropped by a sign-out', () => LeadHubFirstPage.drop()],
+    ['was taken by an earlier hub', () => LeadHubFirstPage.take()],
+  ])('is not used when it %s: the hub asks for its own', async (_, spoil) => {
+    serveLeads(leadRows(2));
+    LeadHubFirstPage.start();
+    await settle();
+    spoil();
+    renderLeadStack();
+    await waitFor(() => expect(listedIds()).toHaveLength(2));
+    expect(searchesSent()).toHaveLength(2);
   });
 });

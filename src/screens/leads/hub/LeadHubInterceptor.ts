@@ -1,4 +1,5 @@
 import { Lead } from '@/services/leads/Lead';
+import type { HeldLeadPage } from '@/services/leads/LeadHubFirstPage';
 import { LeadsApi } from '@/services/leads/LeadsApi';
 import { log } from '@/services/log';
 import type { PageResult } from '@/services/PageResult';
@@ -10,6 +11,26 @@ function isPage(answer: unknown): answer is PageResult<Opportunity> {
   if (typeof answer !== 'object' || answer === null) return false;
   const { data, total_pages: totalPages } = answer as PageResult<Opportunity>;
   return Array.isArray(data) && typeof totalPages === 'number' && Number.isFinite(totalPages);
+}
+
+/** The hub's first page asked for ahead of the mount, with its rows once its answer is in. */
+export type EarlyFirstPage = {
+  answer: HeldLeadPage['answer'];
+  /** The rows and page count of an answer already in; none while it is on its way or failed. */
+  leads?: Lead[];
+  totalPages?: number;
+};
+
+/** The hub's view of a first page asked for early: its rows made once, when the answer is in. */
+export function earlyFirstPage(held: HeldLeadPage | undefined): EarlyFirstPage | undefined {
+  if (!held) return undefined;
+  const page = held.settled();
+  if (!isPage(page) || page.total_pages === 0) return { answer: held.answer };
+  return {
+    answer: held.answer,
+    leads: page.data.map((row) => Lead.fromApi(row)),
+    totalPages: page.total_pages,
+  };
 }
 
 /**
@@ -27,17 +48,54 @@ export class LeadHubInterceptor {
   text: string | undefined = undefined;
   controller: AbortController | undefined = undefined;
   private readonly leadsApi = new LeadsApi();
+  /** The early first page's answer, until the first fetch takes it. */
+  private firstAnswer: HeldLeadPage['answer'] | undefined;
+  /** True while the rows of an early first page already in stand for the first fetch's answer. */
+  private seeded = false;
 
-  constructor(private readonly presenter: LeadHubView) {}
+  /**
+   * @param firstPage the hub's first page when it was asked for ahead of the mount: its rows, when
+   *   they are in, are the list's from the start; otherwise the first fetch waits for its answer
+   *   instead of sending.
+   */
+  constructor(
+    private readonly presenter: LeadHubView,
+    firstPage?: EarlyFirstPage,
+  ) {
+    if (firstPage?.leads && firstPage.totalPages) {
+      this.data = firstPage.leads;
+      this.totalPages = firstPage.totalPages;
+      this.seeded = true;
+    } else {
+      this.firstAnswer = firstPage?.answer;
+    }
+  }
+
+  /** The early first page's answer, for the first fetch of page 1 without a search text; once. */
+  private takeFirstAnswer(page: number): HeldLeadPage['answer'] | undefined {
+    const early = this.firstAnswer;
+    this.firstAnswer = undefined;
+    return early && page === 1 && !this.text && this.data.length === 0 ? early : undefined;
+  }
 
   async fetch(): Promise<void> {
     if (this.shouldFetch()) return;
+    if (this.seeded) {
+      // The first page is in already: the list gets it without a request.
+      this.seeded = false;
+      if (this.page === 1 && !this.text) {
+        this.presenter.get(this.data);
+        return;
+      }
+    }
     this.controller?.abort();
     const controller = new AbortController();
     this.controller = controller;
     const page = this.page;
+    const early = this.takeFirstAnswer(page);
     try {
-      const answer: unknown = await this.leadsApi.get({ page, text: this.text ?? '' }, controller.signal);
+      const answer: unknown = await (early ??
+        this.leadsApi.get({ page, text: this.text ?? '' }, controller.signal));
       if (controller.signal.aborted) return;
       this.controller = undefined;
       if (!isPage(answer)) throw new Error('The lead search answered no page.');

@@ -1,14 +1,18 @@
 import type { Lead } from '@/services/leads/Lead';
 
-import { LeadHubInterceptor } from './LeadHubInterceptor';
+import { LeadHubInterceptor, type EarlyFirstPage } from './LeadHubInterceptor';
 import type { LeadHubView } from './LeadHubView';
 
 /** Stands between a lead list's view and its interceptor; callers never wait for it. */
 export class LeadHubPresenter implements LeadHubView {
   private readonly interceptor: LeadHubInterceptor;
 
-  constructor(private readonly view: LeadHubView) {
-    this.interceptor = new LeadHubInterceptor(this);
+  /** `firstPage`: the hub's first page asked for ahead of the mount, which the first fetch takes. */
+  constructor(
+    private readonly view: LeadHubView,
+    firstPage?: EarlyFirstPage,
+  ) {
+    this.interceptor = new LeadHubInterceptor(this, firstPage);
   }
 
   fetch(): void {

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { OpportunityScreens } from '@/navigation';
 import { useEventReciever } from '@/components/frames/useEventReciever';
+import { LeadHubFirstPage } from '@/services/leads/LeadHubFirstPage';
 import { OpportunityEvents } from '@/services/leads/OpportunityEvents';
 import { prompIOSNotificationsPermission } from '@/services/push';
 import { startRealtimeWhenIdle } from '@/services/realtime';
 import { usePusher } from '@/services/realtime/usePusher';
 import { useAppSelector } from '@/store';
 
+import { earlyFirstPage } from './LeadHubInterceptor';
 import { REFRESH_LEAD_LIST_EVENT } from './refreshLeadListEvent';
 import { useLeadPages } from './useLeadPages';
 import { useLeadRoutes } from './useLeadRoutes';
@@ -18,7 +20,10 @@ export const NEW_LEAD_EVENT = 'newLead';
 
 /** The lead hub's state and handlers: the current store's leads, newest update first, 25 a page. */
 export function useLeadHub() {
-  const { items, loading, limit, loader, presenter, restart, paginate } = useLeadPages(true);
+  // The first page a sign-in asked for ahead of the mount, if any: the first fetch takes it. Read
+  // here, used up once mounted (a render that React throws away must leave it for the next).
+  const [firstPage] = useState(() => earlyFirstPage(LeadHubFirstPage.peek()));
+  const { items, loading, limit, loader, presenter, restart, paginate } = useLeadPages(true, firstPage);
   const [reload, setReload] = useState(false);
   const { navigation, handleLeadPress, handleAdd } = useLeadRoutes();
   const store = useAppSelector((state) => state.auth.user?.default_company_branch);
@@ -34,6 +39,7 @@ export function useLeadHub() {
   );
 
   useEffect(() => {
+    LeadHubFirstPage.take();
     presenter().fetch();
     void prompIOSNotificationsPermission();
     return () => presenter().clear();

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components/atoms/Text';
@@ -29,13 +30,16 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 const OPENED = ['OPP_WALL_STACK', 'qel.CreateSession', 'qel.VL.SCANNER'];
 
 /** The hub and its search in a stack of their own, with the real store and kit. */
-export function renderLeadStack({ initial = 'qel.ClosedSessions' } = {}) {
+export function renderLeadStack({
+  initial = 'qel.ClosedSessions',
+  hub = LeadHub,
+}: { initial?: string; hub?: ComponentType } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="qel.ClosedSessions" component={LeadHub} />
+          <Stack.Screen name="qel.ClosedSessions" component={hub} />
           <Stack.Screen name="vl.search" component={LeadHubSearch} />
           {OPENED.map((name) => (
             <Stack.Screen key={name} name={name} component={Shown} />
