@@ -1,5 +1,7 @@
 import { STAVEK_API } from '@/config/BuildConfig';
 
+import { HeldAnswer } from './heldAnswer';
+
 /** The remote configuration record; its members are the service's own. */
 export type RemoteConfig = {
   /** Address, signing key and customer id of the outside ID-verification service. */
@@ -42,7 +44,7 @@ async function getJson<T>(path: string): Promise<T> {
 /** How long a configuration asked for ahead of a session stays good for its set-up. */
 export const EARLY_CONFIG_MAX_AGE_MS = 30_000;
 
-let early: { answer: Promise<RemoteConfig>; askedAt: number } | undefined;
+const early = new HeldAnswer<RemoteConfig>(EARLY_CONFIG_MAX_AGE_MS);
 
 /** The remote configuration and feature-flag service. */
 export class StavekService {
@@ -55,18 +57,13 @@ export class StavekService {
    * session): a sign-in asks as it starts, and the set-up then takes the answer.
    */
   static askConfigEarly(): void {
-    const answer = StavekService.getConfig();
     // Read by the set-up, or by nobody when the sign-in fails.
-    answer.catch(() => undefined);
-    early = { answer, askedAt: Date.now() };
+    early.hold(StavekService.getConfig());
   }
 
   /** The configuration asked for early, once and while fresh; otherwise a new request. */
   static getSessionConfig(): Promise<RemoteConfig> {
-    const asked = early;
-    early = undefined;
-    if (asked && Date.now() - asked.askedAt <= EARLY_CONFIG_MAX_AGE_MS) return asked.answer;
-    return StavekService.getConfig();
+    return early.take()?.answer ?? StavekService.getConfig();
   }
 
   static async features(): Promise<FeatureFlags> {

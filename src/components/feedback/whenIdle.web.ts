@@ -1,3 +1,5 @@
+import { onIdle } from '@/services/onIdle';
+
 /** The longest a task waits for an idle moment of the page. */
 const IDLE_WAIT_MS = 2000;
 
@@ -6,10 +8,5 @@ const IDLE_WAIT_MS = 2000;
  * IDLE_WAIT_MS at the latest; answers the way to cancel it.
  */
 export function whenIdle(task: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-    return () => window.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 1);
-  return () => clearTimeout(timer);
+  return onIdle(task, IDLE_WAIT_MS);
 }

@@ -1,15 +1,11 @@
 import type { Opportunity } from '@/store/Opportunity';
 
+import { HeldAnswer, type Held } from '../heldAnswer';
 import type { PageResult } from '../PageResult';
 import { LeadsApi } from './LeadsApi';
 
 /** The lead hub's first page, asked for ahead of the hub's mount. */
-export type HeldLeadPage = {
-  /** The answer, or the failure, of the request. */
-  readonly answer: Promise<PageResult<Opportunity>>;
-  /** The answer once it is in: the hub can then draw its rows in its first render. */
-  readonly settled: () => PageResult<Opportunity> | undefined;
-};
+export type HeldLeadPage = Held<PageResult<Opportunity>>;
 
 /**
  * How long an early first page stays good for the hub: a sign-in that goes on to the hub mounts it
@@ -17,9 +13,7 @@ export type HeldLeadPage = {
  */
 export const HELD_PAGE_MAX_AGE_MS = 15_000;
 
-type Entry = HeldLeadPage & { askedAt: number };
-
-let held: Entry | undefined;
+const held = new HeldAnswer<PageResult<Opportunity>>(HELD_PAGE_MAX_AGE_MS);
 
 /**
  * The lead hub's first page (page 1 of the current store's leads, no search text), asked for as soon
@@ -30,16 +24,7 @@ let held: Entry | undefined;
 export class LeadHubFirstPage {
   /** Asks for the first page now; an earlier one not yet taken is dropped. */
   static start(): void {
-    let page: PageResult<Opportunity> | undefined;
-    const answer = new LeadsApi().get({ page: 1, text: '' });
-    // A failure reaches the hub when it takes the page, or nobody.
-    answer.then(
-      (value) => {
-        page = value;
-      },
-      () => undefined,
-    );
-    held = { answer, settled: () => page, askedAt: Date.now() };
+    held.hold(new LeadsApi().get({ page: 1, text: '' }));
   }
 
   /**
@@ -47,22 +32,16 @@ export class LeadHubFirstPage {
    * once (React throws away a render that suspends and renders again), so only `take` uses it up.
    */
   static peek(): HeldLeadPage | undefined {
-    const entry = held;
-    if (!entry || Date.now() - entry.askedAt > HELD_PAGE_MAX_AGE_MS) return undefined;
-    return { answer: entry.answer, settled: entry.settled };
+    return held.peek();
   }
 
   /** The first page asked for early, once, while it is fresh; nothing otherwise. */
   static take(): HeldLeadPage | undefined {
-    const entry = LeadHubFirstPage.peek();
-    held = undefined;
-    return entry;
+    return held.take();
   }
 
   /** Forgets a first page not yet taken (a sign-out: it belongs to the session that ended). */
   static drop(): void {
-    held = undefined;
+    held.drop();
   }
 }
-
-export default LeadHubFirstPage;

@@ -1,5 +1,6 @@
 import { loadOnce } from '../loadOnce';
 import { log } from '../log';
+import { onIdle } from '../onIdle';
 import type { RealtimeClient, RealtimeHandler } from './types';
 
 type PusherUnit = typeof import('./pusherClient');
@@ -36,9 +37,7 @@ const IDLE_WAIT_MS = 1000;
  */
 export function startRealtimeWhenIdle(): void {
   if (started) return;
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(startRealtime, { timeout: IDLE_WAIT_MS });
-  else setTimeout(startRealtime, 0);
+  onIdle(startRealtime, IDLE_WAIT_MS);
 }
 
 /** Loads the connection's code now, for a caller that needs it at once. */
