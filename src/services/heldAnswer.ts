@@ -30,8 +30,7 @@ export class HeldAnswer<T> {
   /** The answer held, while fresh, left in place (a reader may look more than once). */
   peek(): Held<T> | undefined {
     const entry = this.entry;
-    if (!entry || Date.now() - entry.askedAt > this.maxAgeMs) return undefined;
-    return { answer: entry.answer, settled: entry.settled };
+    return entry && Date.now() - entry.askedAt <= this.maxAgeMs ? entry : undefined;
   }
 
   /** The answer held, once, while fresh; nothing otherwise. */
