@@ -6,8 +6,13 @@ import { Body3 } from '@/components/atoms/Typography';
 import { translate } from '@/i18n';
 import { log } from '@/services/log';
 
-/** Loads a screen's module (a chunk of its own in the browser build). */
-export type ScreenLoader<P> = () => Promise<{ default: ComponentType<P> }>;
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/**
+ * Loads a screen's module (a chunk of its own in the browser build). A loader that can tell what it
+ * has already loaded (`loadOnce`'s `peek`) lets a screen loaded ahead of its showing draw at once.
+ */
+export type ScreenLoader<P> = (() => Promise<ScreenModule<P>>) & { peek?: () => ScreenModule<P> | undefined };
 
 function Loading() {
   return (
@@ -50,7 +55,10 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A screen whose code loads when it is first shown: a spinner while it loads, and a retry card when
- * its chunk could not be fetched (Retry loads it again).
+ * its chunk could not be fetched (Retry loads it again). A screen whose code was loaded ahead (the
+ * signed-in area, asked for at the sign-in press) draws in the first render: suspending on a load
+ * that is already over would show the spinner for a frame, and React then holds the screen back
+ * for up to 300 ms so that spinners don't flash.
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
   const makeLazy = () => lazy(load);
@@ -62,11 +70,17 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentTy
       Lazy = makeLazy();
       setAttempt((n) => n + 1);
     };
+    // Decided once per mount, so that the screen's tree never changes under it.
+    const [Preloaded] = useState(() => load.peek?.()?.default);
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Preloaded && attempt === 0 ? (
+          <Preloaded {...props} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </LoadBoundary>
     );
   }

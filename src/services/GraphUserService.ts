@@ -1,6 +1,7 @@
 import type { Me } from '@/store/types';
 
 import { graphqlClient } from './graphqlClient';
+import type { SendNotice } from './sendingBeside';
 import { logout, queryMe, sendVerificationCode, sendVerifyCode, updateUser } from './userDocuments';
 
 /** What the app sends of `UpdateUserInput`. */
@@ -12,8 +13,13 @@ export type UpdateUserInput = {
 /** The user's two-factor profile, the two-factor code and the GraphQL sign-out. */
 export class GraphUserService {
   /** The two-factor profile, always from the server. */
-  static async me(): Promise<Me | undefined> {
-    const { data } = await graphqlClient.query<{ me: Me }>({ query: queryMe, fetchPolicy: 'no-cache' });
+  /** The two-factor profile; `onSend` is called as its request goes out. */
+  static async me(onSend?: () => void): Promise<Me | undefined> {
+    const { data } = await graphqlClient.query<{ me: Me }>({
+      query: queryMe,
+      fetchPolicy: 'no-cache',
+      context: { onSend } satisfies SendNotice,
+    });
     return data?.me;
   }
 

@@ -5,7 +5,8 @@ import type { User } from '@/store/types';
 
 import { failureKind } from './failureMessage';
 import { filterValue } from './filterValue';
-import { graphqlClient, preloadGraphqlClient } from './graphqlClient';
+import { graphqlClient } from './graphqlClient';
+import type { SendNotice } from './sendingBeside';
 import { log } from './log';
 import { segment } from './pathSegment';
 import { preloadRestClient, restClient } from './restClient';
@@ -84,12 +85,12 @@ export type MeBranches = {
 
 export class UserService {
   /**
-   * Loads the code of the two clients a sign-in goes through while the user is still typing, so
-   * the press sends at once. Nothing is sent.
+   * Loads the code of the two clients a sign-in goes through, and makes the GraphQL one, while the
+   * user is still typing, so the press sends at once. Nothing is sent.
    */
   static prepareSignIn(): void {
     preloadRestClient();
-    preloadGraphqlClient();
+    graphqlClient.prepare();
   }
 
   /**
@@ -254,11 +255,13 @@ export class UserService {
     email: string,
     password: string,
     device_id?: string | null,
+    onSend?: () => void,
   ): Promise<GraphToken | GraphSignInError> {
     try {
       const { data } = await graphqlClient.mutate<{ login: GraphToken }, { data: LoginInput }>({
         mutation: LOGIN_MUTATION,
         variables: { data: { email, password, device_id } },
+        context: { onSend } satisfies SendNotice,
         // The answer carries the session's tokens: it never goes to the cache, which writes an
         // answer it can't store (a field missing) to the console whole.
         fetchPolicy: 'no-cache',

@@ -10,11 +10,6 @@ type Impl = typeof import('./graphqlClientImpl');
 /** The GraphQL client's code (Apollo and graphql), loaded at the first operation. */
 const loadImpl = loadOnce<Impl>(() => import('./graphqlClientImpl'));
 
-/** Starts loading the client's code ahead of its first operation; a failure waits for that one. */
-export function preloadGraphqlClient(): void {
-  loadImpl().catch(() => undefined);
-}
-
 /** An operation's document: its text (tagged in `./graphqlDocument`) or already parsed. */
 type AnyDocument = DocumentNode | GraphqlDocument;
 
@@ -36,6 +31,8 @@ export type GraphqlClient = {
   mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
     options: GraphqlMutateOptions<TData, TVariables>,
   ): Promise<ApolloClient.MutateResult<TData>>;
+  /** Makes the client ahead of its first operation (its code loaded first); nothing is sent. */
+  prepare(): void;
   /** Empties the client's cache; a client that has sent nothing has none to empty. */
   clearStore(): Promise<void>;
   /** Empties the cache and stops the queries under way (their callers see them fail). */
@@ -58,6 +55,9 @@ export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}
     return load();
   };
   return {
+    prepare() {
+      load().catch(() => undefined);
+    },
     async query(options) {
       const { apollo, parse } = await get();
       const parsed = { ...options, query: parse(options.query) } as ApolloClient.QueryOptions;

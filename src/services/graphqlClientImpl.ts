@@ -115,6 +115,16 @@ const unauthorizedLink = new ApolloLink(
     }),
 );
 
+/**
+ * Calls the operation's `onSend` (its context's, if any) as its request is handed to the browser,
+ * so that a caller can send a request of its own beside it (see `sendingBeside`).
+ */
+const sendNoticeLink = new ApolloLink((operation, forward) => {
+  const { onSend } = operation.getContext() as { onSend?: unknown };
+  if (typeof onSend === 'function') onSend();
+  return forward(operation);
+});
+
 /** The headers every operation carries: the app key, the user's token and the current store. */
 const SESSION_HEADERS = ['X-Ostrel-App', 'Authorization', 'X-Ostrel-Location'];
 
@@ -153,7 +163,13 @@ export function createApolloClient(fixed: Readonly<Record<string, string>>): Apo
     fetch: (input, init) => fetch(input, init),
   });
   return new ApolloClient({
-    link: ApolloLink.from([serverMessageLink, unauthorizedLink, headerLink(fixed), uploadLink]),
+    link: ApolloLink.from([
+      serverMessageLink,
+      unauthorizedLink,
+      headerLink(fixed),
+      sendNoticeLink,
+      uploadLink,
+    ]),
     cache: new InMemoryCache(),
     // The browser's developer tools extension is the only one there is; never outside development.
     devtools: { enabled: IS_WEB && typeof __DEV__ !== 'undefined' && __DEV__ },

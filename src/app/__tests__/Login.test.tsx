@@ -426,7 +426,7 @@ describe('signing in', () => {
     await screen.findByTestId('screen:qel.ClosedSessions');
   });
 
-  it('starts the signed-in code at the press and asks for the profile beside the user, landing once both are in', async () => {
+  it('starts the signed-in code beside the sign-in calls and asks for the profile beside the user, landing once both are in', async () => {
     let answerUser: () => void = () => undefined;
     fakeBackend.rest['GET /users/0'] = () =>
       new Promise((done) => {
@@ -434,7 +434,7 @@ describe('signing in', () => {
       });
     await showForm();
     signInWith('dana@velmora.test', 'secret');
-    expect(preloadSignedInArea).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(preloadSignedInArea).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(fakeBackend.named('QueryMe')).toHaveLength(1));
     expect(fakeBackend.named('GET /users/0')).toHaveLength(1);
     await settle();
@@ -442,6 +442,30 @@ describe('signing in', () => {
     await act(async () => answerUser());
     await screen.findByTestId('screen:qel.ClosedSessions');
     expect(fakeBackend.named('QueryMe')).toHaveLength(1);
+  });
+
+  it('signs in once when the keyboard sends while the press is under way', async () => {
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    fireEvent(screen.getByTestId('txtPassword'), 'submitEditing');
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    await settle();
+    expect(fakeBackend.named('login')).toHaveLength(1);
+    expect(fakeBackend.named('POST /auth')).toHaveLength(1);
+  });
+
+  it('sends each GraphQL call before the REST call beside it, and the first hub page before the stores', async () => {
+    await showForm();
+    signInWith('dana@velmora.test', 'secret');
+    await screen.findByTestId('screen:qel.ClosedSessions');
+    await settle();
+    const order = fakeBackend.calls.map((call) => call.name);
+    const at = (name: string) => order.indexOf(name);
+    expect(at('login')).toBeLessThan(at('POST /auth'));
+    expect(at('QueryMe')).toBeLessThan(at('GET /users/0'));
+    expect(at('GET /users/0')).toBeLessThan(at('GET /search/eLeads'));
+    expect(at('GET /search/eLeads')).toBeLessThan(at('GET /companies-branches'));
+    expect(order.filter((name) => name === 'GET /search/eLeads')).toHaveLength(1);
   });
 
   it.each([

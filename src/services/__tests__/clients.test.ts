@@ -26,6 +26,7 @@ let app: {
   setCurrentUser: typeof import('@/store').setCurrentUser;
   UserService: typeof import('@/services/UserService').UserService;
   GraphUserService: typeof import('@/services/GraphUserService').GraphUserService;
+  sendingBeside: typeof import('@/services/sendingBeside').sendingBeside;
 };
 let keyValue: typeof import('@/platform/keyValueStore').keyValueStore;
 
@@ -57,6 +58,7 @@ beforeAll(async () => {
     setCurrentUser: storeModule.setCurrentUser,
     UserService: require('@/services/UserService').UserService,
     GraphUserService: require('@/services/GraphUserService').GraphUserService,
+    sendingBeside: require('@/services/sendingBeside').sendingBeside,
   };
   keyValue = require('@/platform/keyValueStore').keyValueStore;
 });
@@ -242,6 +244,32 @@ describe('GraphQL header step', () => {
     await app.GraphUserService.me();
     await app.GraphUserService.me();
     expect(backend.requests.filter((r) => r.body.includes('"QueryMe"'))).toHaveLength(2);
+  });
+
+  it('tells an operation’s onSend as its request leaves, before the server has it', async () => {
+    const seenBySend: number[] = [];
+    const sending = app.sendingBeside((onSend) =>
+      app.graphqlClient.query({
+        query: PROBE,
+        fetchPolicy: 'no-cache',
+        context: {
+          onSend: () => {
+            seenBySend.push(backend.requests.length);
+            onSend();
+          },
+        },
+      }),
+    );
+    await sending.sent;
+    expect(seenBySend).toEqual([0]);
+    await sending.answer;
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('settles a sending that ends without sending anything', async () => {
+    const sending = app.sendingBeside(() => Promise.reject(new Error('The client code did not load.')));
+    await expect(sending.sent).resolves.toBeUndefined();
+    await expect(sending.answer).rejects.toThrow('did not load');
   });
 
   it('sends an operation whose variables hold a file as a multipart request', async () => {

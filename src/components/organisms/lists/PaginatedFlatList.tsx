@@ -31,6 +31,26 @@ type Bookkeeping = {
   generation: number;
 };
 
+/** How near the end (in lengths of the list's box) the next page is asked for, unless the owner says. */
+const END_THRESHOLD = 0.1;
+
+/**
+ * Whether the list's box, measured as it is now, is still far from its end. A busy page tells the
+ * list its content's new length a frame or more after it has drawn new rows, so the list may report
+ * the end reached while those rows still stand below; the browser's own measure says otherwise (the
+ * list reports the end again once the user nears it). Only the browser's scroll box is measured here:
+ * elsewhere the list's own measure stands.
+ */
+export function farFromEnd(node: unknown, threshold: number, horizontal = false): boolean {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return false;
+  const box = horizontal ? node.clientWidth : node.clientHeight;
+  if (box <= 0) return false;
+  const rest = horizontal
+    ? node.scrollWidth - box - node.scrollLeft
+    : node.scrollHeight - box - node.scrollTop;
+  return rest > threshold * box;
+}
+
 function isPage<T>(answer: unknown): answer is PageResult<T> {
   return typeof answer === 'object' && answer !== null && Array.isArray((answer as PageResult<T>).data);
 }
@@ -105,12 +125,15 @@ export function PaginatedFlatList<T>({
     load(1);
   }, [load]);
 
+  const threshold = listProps.onEndReachedThreshold ?? END_THRESHOLD;
+  const horizontal = !!listProps.horizontal;
   const onEndReached = useCallback(() => {
     const state = book.current;
     const next = state.requested + 1;
     if (state.loading || next <= state.answered || next > state.total) return;
+    if (farFromEnd(list.current?.getScrollableNode(), threshold, horizontal)) return;
     load(next);
-  }, [load]);
+  }, [load, threshold, horizontal]);
 
   useImperativeHandle(
     ref,
@@ -136,8 +159,8 @@ export function PaginatedFlatList<T>({
 
   return (
     <FlatList
-      onEndReachedThreshold={0.1}
       {...listProps}
+      onEndReachedThreshold={threshold}
       ref={list}
       data={rows}
       onEndReached={onEndReached}

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signOutSettled } from '@/auth';
@@ -10,6 +10,7 @@ import { showError } from '@/components/feedback/toasts';
 import type { StyledInput } from '@/components/molecules/inputs/StyledInput';
 import { sendAmplitudeEvent } from '@/services/analytics';
 import { GraphUserService } from '@/services/GraphUserService';
+import { sendingBeside, type Sending } from '@/services/sendingBeside';
 import { failureKind, failureMessage } from '@/services/failureMessage';
 import { log } from '@/services/log';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
@@ -51,13 +52,19 @@ function onesignalRegister(userId: number): void {
 }
 
 /**
- * Asks for the two-factor profile with the stored tokens, alongside the user's load. The last step
- * reads the answer once the user has loaded; when the user's load fails, the answer is dropped.
+ * Asks for the two-factor profile with the stored tokens, alongside the user's load (which goes out
+ * once `sent` has settled). The last step reads the answer once the user has loaded; when the
+ * user's load fails, the answer is dropped.
  */
-function askProfile(): Promise<Me | undefined> {
-  const profile = GraphUserService.me();
-  profile.catch(() => undefined);
+function askProfile(): Sending<Me | undefined> {
+  const profile = sendingBeside((onSend) => GraphUserService.me(onSend));
+  profile.answer.catch(() => undefined);
   return profile;
+}
+
+/** Whether the profile asks for a second factor, where the feature flags switch it on. */
+function twoFactorDue(me: Me, features: Features | undefined): boolean {
+  return !!me.verify_two_factor && !!features?.twofa;
 }
 
 /** Tells analytics and, in the browser build, the host extension that a user signed in. */
@@ -91,6 +98,8 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const featuresRef = useRef<Features | undefined>(undefined);
   // Settles once the flags' request has (with undefined when it failed).
   const flagsLoad = useRef<Promise<Features | undefined>>(Promise.resolve(undefined));
+  // Set while a sign-in is under way: a second press (or the keyboard's send) waits for it to end.
+  const signingIn = useRef(false);
 
   const signOutQuietly = useCallback(async () => {
     try {
@@ -111,6 +120,18 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   }, []);
 
   /**
+   * Once the profile is in: straight to the hub (not when a second factor is due; the extension's
+   * frame opens elsewhere), its first page is asked for now, ahead of the stores' requests and the
+   * redraws that setting the state brings, while the signed-in area's code loads. A resumed session
+   * may come back before the feature flags answer: they decide, so they are waited for.
+   */
+  const askHubPage = useCallback(async (me: Me | undefined): Promise<void> => {
+    if (!me) return;
+    await flagsLoad.current;
+    if (!twoFactorDue(me, featuresRef.current) && !IS_CHROME_EXTENSION) LeadHubFirstPage.start();
+  }, []);
+
+  /**
    * The last step of a sign-in or resume: the two-factor profile (asked for by the caller alongside
    * the user, as it needs only the session's tokens) decides where to go.
    */
@@ -122,10 +143,7 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         if (!me) throw new Error('The two-factor profile came back empty.');
         // A resumed session may come back before the feature flags answer; they decide the next step.
         await flagsLoad.current;
-        const twoFactor = !!me?.verify_two_factor && !!featuresRef.current?.twofa;
-        // Straight to the hub (the extension's frame opens elsewhere): its first page is asked for
-        // now, before the state and the screens redraw, while the signed-in area's code loads.
-        if (!twoFactor && !IS_CHROME_EXTENSION) LeadHubFirstPage.start();
+        const twoFactor = twoFactorDue(me, featuresRef.current);
         setMe(me);
         navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
       } catch (failure) {
@@ -143,11 +161,28 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     [navigation, setMe, signOutQuietly, waitForNetwork],
   );
 
+  /**
+   * The steps after the user and the profile are in, for a sign-in and a resume alike: the hub's
+   * first page, then the session set-up beside it (only with a profile), then the last step.
+   */
+  const finish = useCallback(
+    async (user: User, profile: Promise<Me | undefined>, resumed = false) => {
+      const me = await profile.catch(() => undefined);
+      await askHubPage(me);
+      if (me) void setCurrentUser(user);
+      const lastStep = goOn(profile, resumed);
+      notifyLogin(user);
+      await lastStep;
+    },
+    [askHubPage, goOn, setCurrentUser],
+  );
+
   const resume = useCallback(
     async (record: ResumableSession) => {
       let user: User;
       const profile = askProfile();
       try {
+        await profile.sent;
         user = await UserService.getUser(record.token.id);
       } catch (failure) {
         log.warn('Stored session not resumed', failure);
@@ -160,15 +195,10 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
         setIsLoggedUser(false);
         return;
       }
-      // As after a sign-in: the last step and the set-up together, the set-up only with a profile.
-      const me = await profile.catch(() => undefined);
-      const lastStep = goOn(profile, true);
-      if (me) void setCurrentUser(user);
       onesignalRegister(user.id);
-      notifyLogin(user);
-      await lastStep;
+      await finish(user, profile.answer, true);
     },
-    [goOn, setCurrentUser, signOutQuietly, waitForNetwork],
+    [finish, signOutQuietly, waitForNetwork],
   );
 
   const restoreSession = useCallback(async () => {
@@ -231,6 +261,62 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     })();
   }, [navigation, restoreSession]);
 
+  /**
+   * The sign-in calls and the steps after them. The GraphQL sign-in goes out first; the REST one,
+   * the signed-in area's code and the remote configuration its set-up reads (it needs no session)
+   * go out beside it once it is on its way. The spinner then replaces the button.
+   */
+  const signIn = useCallback(
+    async (email: string, password: string) => {
+      try {
+        const device = await OneSignalService.getDeviceState();
+        const graphSignIn = sendingBeside((onSend) =>
+          UserService.authenticateGraph(email, password, device?.userId, onSend),
+        );
+        await graphSignIn.sent;
+        const restSignIn = UserService.authenticate(email, password);
+        preloadSignedInArea();
+        StavekService.askConfigEarly();
+        // Drawn at the next turn, not at once: a press's state change is drawn before anything
+        // else runs, which would hold back the REST sign-in until the form has redrawn.
+        startTransition(() => setIsLoading(true));
+        const [userToken, graphToken] = await Promise.all([restSignIn, graphSignIn.answer]);
+        if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
+          log.warn('GraphQL sign-in failed', graphToken);
+          setIsLoading(false);
+          showError(failureMessage(graphToken));
+          return;
+        }
+        if (
+          !userToken ||
+          isGraphError(graphToken) ||
+          !graphToken ||
+          typeof graphToken !== 'object' ||
+          Object.keys(graphToken).length === 0
+        ) {
+          log.warn('Sign-in refused.');
+          setIsLoading(false);
+          showError(SIGN_IN_FAILED_MESSAGE);
+          return;
+        }
+        await SessionRecordsService.storeTokens(userToken, graphToken);
+        // Likewise the profile first, and the user once it is on its way.
+        const profile = askProfile();
+        await profile.sent;
+        const user = await UserService.getUser(0);
+        await SessionRecordsService.storeCompanyInfo(user);
+        onesignalRegister(userToken.id);
+        await finish(user, profile.answer);
+      } catch (failure) {
+        log.warn('Sign-in failed', failure);
+        setIsLoading(false);
+        showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
+      }
+    },
+    [finish, preloadSignedInArea],
+  );
+
+  /** The press of "Log In" (or the keyboard's send): once at a time. */
   const singIn = useCallback(async () => {
     Keyboard.dismiss();
     const { email, password } = data;
@@ -238,58 +324,14 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       showError(FILL_FIELDS_MESSAGE);
       return;
     }
-    setIsLoading(true);
-    // The signed-in area's code, and the remote configuration its set-up reads (it needs no
-    // session), load while the sign-in requests run.
-    preloadSignedInArea();
-    StavekService.askConfigEarly();
+    if (signingIn.current) return;
+    signingIn.current = true;
     try {
-      const device = await OneSignalService.getDeviceState();
-      // Side by side. The GraphQL one starts first: its client has more to do before it sends, and
-      // the REST one then goes out while it waits, not after its answer.
-      const graphSignIn = UserService.authenticateGraph(email, password, device?.userId);
-      const [userToken, graphToken] = await Promise.all([
-        UserService.authenticate(email, password),
-        graphSignIn,
-      ]);
-      if (isGraphError(graphToken) && graphToken.error_type !== 'InvalidEmailPassword') {
-        log.warn('GraphQL sign-in failed', graphToken);
-        setIsLoading(false);
-        showError(failureMessage(graphToken));
-        return;
-      }
-      if (
-        !userToken ||
-        isGraphError(graphToken) ||
-        !graphToken ||
-        typeof graphToken !== 'object' ||
-        Object.keys(graphToken).length === 0
-      ) {
-        log.warn('Sign-in refused.');
-        setIsLoading(false);
-        showError(SIGN_IN_FAILED_MESSAGE);
-        return;
-      }
-      await SessionRecordsService.storeTokens(userToken, graphToken);
-      // The profile first, for the same reason.
-      const profile = askProfile();
-      const loadingUser = UserService.getUser(0);
-      const user = await loadingUser;
-      await SessionRecordsService.storeCompanyInfo(user);
-      onesignalRegister(userToken.id);
-      // The profile, asked beside the user, is in by now or about to be. The last step and the
-      // session set-up then start together, so that their requests (the hub's first page, the
-      // stores) go out side by side; a sign-in whose profile failed gets no set-up.
-      const me = await profile.catch(() => undefined);
-      void goOn(profile);
-      if (me) void setCurrentUser(user);
-      notifyLogin(user);
-    } catch (failure) {
-      log.warn('Sign-in failed', failure);
-      setIsLoading(false);
-      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
+      await signIn(email, password);
+    } finally {
+      signingIn.current = false;
     }
-  }, [data, goOn, preloadSignedInArea, setCurrentUser]);
+  }, [data, signIn]);
 
   const forgotPasswordForm = useCallback(() => {
     setForgotPassword((shown) => !shown);

@@ -25,6 +25,12 @@ export type LeadListProps = {
 
 /** The next page is asked for once the unseen rest is within 0.3 of the visible length. */
 const END_THRESHOLD = 0.3;
+/**
+ * Rows the list draws in each of its first passes before it has measured them. The list's own
+ * default (2, doubling every 5 passes) draws a first page of short rows over six or more passes, each
+ * a render and a layout of its own; a page at once draws it in two or three.
+ */
+const FIRST_DRAW_BATCH = { initialDrawBatchSize: 25 } as const;
 /** Rows kept mounted off screen for reuse, beyond those the list shows. */
 const RECYCLE_POOL = 10;
 
@@ -76,6 +82,7 @@ export function LeadList({
         keyboardDismissMode="on-drag"
         ListFooterComponent={loading && !limit && items.length > 0 ? FooterLoading : null}
         maxItemsInRecyclePool={RECYCLE_POOL}
+        overrideProps={FIRST_DRAW_BATCH}
       />
     </FreezeWhileHidden>
   );

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { PageResult } from '@/services/PageResult';
 
-import { PaginatedFlatList, type PaginatedFlatListHandle } from '../PaginatedFlatList';
+import { farFromEnd, PaginatedFlatList, type PaginatedFlatListHandle } from '../PaginatedFlatList';
 
 type Call = {
   page: number;
@@ -186,5 +186,55 @@ describe('PaginatedFlatList', () => {
     act(() => list.handle.current?.refreshData());
     expect(list.indicator()).toBe(true);
     expect(paged.pages()).toEqual([1, 2, 1, 1]);
+  });
+});
+
+describe('farFromEnd', () => {
+  /** A scroll box as the browser measures it. */
+  class FakeElement {
+    constructor(
+      readonly box: Partial<
+        Record<
+          'clientHeight' | 'scrollHeight' | 'scrollTop' | 'clientWidth' | 'scrollWidth' | 'scrollLeft',
+          number
+        >
+      >,
+    ) {
+      Object.assign(this, box);
+    }
+  }
+  const globals = globalThis as { HTMLElement?: unknown };
+  const before = globals.HTMLElement;
+  beforeAll(() => {
+    globals.HTMLElement = FakeElement;
+  });
+  afterAll(() => {
+    globals.HTMLElement = before;
+  });
+
+  it.each([
+    ['rows still below the box', { clientHeight: 600, scrollHeight: 1700, scrollTop: 0 }, true],
+    ['scrolled to within the threshold', { clientHeight: 600, scrollHeight: 1700, scrollTop: 1050 }, false],
+    ['content shorter than the box', { clientHeight: 600, scrollHeight: 400, scrollTop: 0 }, false],
+    ['a box not laid out yet', { clientHeight: 0, scrollHeight: 0, scrollTop: 0 }, false],
+  ])('%s: %p', (_case, box, far) => {
+    expect(farFromEnd(new FakeElement(box), 0.1)).toBe(far);
+  });
+
+  it('measures a horizontal list across', () => {
+    const row = new FakeElement({
+      clientWidth: 300,
+      scrollWidth: 900,
+      scrollLeft: 0,
+      clientHeight: 50,
+      scrollHeight: 50,
+    });
+    expect(farFromEnd(row, 0.1, true)).toBe(true);
+    expect(farFromEnd(row, 0.1)).toBe(false);
+  });
+
+  it('leaves a phone’s list (no browser element) to its own measure', () => {
+    expect(farFromEnd(42, 0.1)).toBe(false);
+    expect(farFromEnd(undefined, 0.1)).toBe(false);
   });
 });
