@@ -1,5 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  ShellMaterialCommunityIcons as MaterialCommunityIcons,
+  ShellMaterialIcons as MaterialIcons,
+} from '@/components/atoms/icons/shellGlyphs';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,5 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  ShellMaterialCommunityIcons as MaterialCommunityIcons,
+  ShellMaterialIcons as MaterialIcons,
+} from '@/components/atoms/icons/shellGlyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ShellMaterialCommunityIcons as MaterialCommunityIcons } from '@/components/atoms/icons/shellGlyphs';
 import type { ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';

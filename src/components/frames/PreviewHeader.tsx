@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/atoms/icons/shellGlyphs';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

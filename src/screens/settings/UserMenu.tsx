@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/atoms/icons/shellGlyphs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/atoms/COLORS';

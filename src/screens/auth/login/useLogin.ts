@@ -13,6 +13,7 @@ import { GraphUserService } from '@/services/GraphUserService';
 import { sendingBeside, type Sending } from '@/services/sendingBeside';
 import { failureKind, failureMessage } from '@/services/failureMessage';
 import { log } from '@/services/log';
+import { nextTask } from '@/services/nextTask';
 import { CRMExtensionService } from '@/services/leads/CRMExtensionService';
 import { LeadHubFirstPage } from '@/services/leads/LeadHubFirstPage';
 import { OneSignalService } from '@/services/push';
@@ -170,6 +171,9 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
       const me = await profile.catch(() => undefined);
       await askHubPage(me);
       if (me) void setCurrentUser(user);
+      // Those requests leave before the last step's state changes redraw the whole app, which would
+      // hold them back until it has drawn.
+      await nextTask();
       const lastStep = goOn(profile, resumed);
       notifyLogin(user);
       await lastStep;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/atoms/icons/shellGlyphs';
 import { StyleSheet } from 'react-native';
 
 import { IS_CHROME_EXTENSION } from '@/config/constants';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/atoms/icons/shellGlyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_HIT_SLOP, IS_ANDROID, IS_IOS, useWindowSize } from '@/config/constants';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/atoms/icons/shellGlyphs';
 
 import { BUTTON_HIT_SLOP } from '@/config/constants';
 import { COLORS } from '@/components/atoms/COLORS';

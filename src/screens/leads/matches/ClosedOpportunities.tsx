@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ShellMaterialIcons as MaterialIcons } from '@/components/atoms/icons/shellGlyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { Body3, Header2 } from '@/components/atoms/Typography';
