@@ -502,8 +502,10 @@ describe('sign-out', () => {
     const ask = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
       buttons?.at(-1)?.onPress?.();
     });
+    // The menu is drawn once it opens.
+    await act(async () => fireEvent.press(screen.getAllByTestId('avatar-button')[0]));
     await act(async () =>
-      fireEvent.press(screen.getByTestId('user-menu:logout', { includeHiddenElements: true })),
+      fireEvent.press(await screen.findByTestId('user-menu:logout', { includeHiddenElements: true })),
     );
     expect(ask).toHaveBeenCalledTimes(1);
     await screen.findByTestId('screen:qel.Login');

@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Inert } from '@/components/kit/Inert';
@@ -10,10 +10,13 @@ import { focusShownScreen, focusWithin } from '../../navigation/screenFocus';
 
 /**
  * The user menu while closed waits beside the window: out of the tab order and the accessibility
- * tree until it opens. Opened, it takes the focus; closed, it hands it to the screen shown.
+ * tree until it opens. It is drawn the first time it opens, not with the signed-in area's first
+ * screen, and stays drawn after. Opened, it takes the focus; closed, it hands it to the screen shown.
  */
 export function MenuLayer({ children }: { children: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
+  const [drawn, setDrawn] = useState(!closed);
+  if (!closed && !drawn) setDrawn(true);
   const before = useRef(closed);
   useEffect(() => {
     if (before.current === closed) return;
@@ -23,7 +26,7 @@ export function MenuLayer({ children }: { children: ReactNode }) {
   }, [closed]);
   return (
     <Inert inert={closed} style={styles.fill} role="navigation" aria-label={translate('a11y.userMenu')}>
-      {children}
+      {drawn ? children : null}
     </Inert>
   );
 }
