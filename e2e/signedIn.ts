@@ -54,9 +54,14 @@ export async function signedIn(page: Page): Promise<void> {
   await page.getByTestId('screen:qel.ClosedSessions').waitFor(WAIT);
 }
 
-/** Whether the element stands inside the page's viewport (the closed menu waits beside it). */
+/**
+ * Whether the element stands inside the page's viewport (the closed menu waits beside it, or is not
+ * drawn at all before it first opens).
+ */
 export async function inViewport(page: Page, testID: string): Promise<boolean> {
-  const box = await page.getByTestId(testID).boundingBox();
+  const element = page.getByTestId(testID);
+  if ((await element.count()) === 0) return false;
+  const box = await element.boundingBox();
   const size = page.viewportSize();
   if (!box || !size) return false;
   return box.x + box.width > 0 && box.x < size.width && box.y + box.height > 0 && box.y < size.height;
