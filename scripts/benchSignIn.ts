@@ -104,6 +104,9 @@ async function signInOnce(url: string, out: string, latencyMs = 0): Promise<Run>
     }
     await page.getByTestId('txtEmail').fill(DEMO_EMAIL, { timeout: 60_000 });
     await page.getByTestId('txtPassword').fill(DEMO_PASSWORD);
+    // The browser driver sets up its polling in the page at its first wait (~20 ms of the page's
+    // time at this throttle): done before the press, so that it is no part of the path measured.
+    await page.waitForFunction(() => true);
     await page.getByTestId('btnLogin').click();
     await page.waitForFunction(
       () => (window as unknown as { __signIn: Probe }).__signIn.rowAt !== null,
