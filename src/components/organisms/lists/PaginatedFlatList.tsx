@@ -29,6 +29,8 @@ type Bookkeeping = {
   refreshing: boolean;
   /** Counts the page-1 loads: an answer asked before the latest one belongs to an older list. */
   generation: number;
+  /** The rows the answers so far have brought. */
+  received: number;
 };
 
 /** How near the end (in lengths of the list's box) the next page is asked for, unless the owner says. */
@@ -78,6 +80,7 @@ export function PaginatedFlatList<T>({
     loading: false,
     refreshing: false,
     generation: 0,
+    received: 0,
   });
 
   const load = useCallback(
@@ -91,6 +94,7 @@ export function PaginatedFlatList<T>({
         if (generation !== state.generation) return;
         if (isPage<T>(answer)) {
           setRows((shown) => (page > 1 ? [...shown, ...answer.data] : answer.data));
+          state.received = page > 1 ? state.received + answer.data.length : answer.data.length;
           state.answered = Number(answer.page) || page;
           state.total = Number(answer.total_pages) || 0;
         } else {
@@ -131,6 +135,9 @@ export function PaginatedFlatList<T>({
     const state = book.current;
     const next = state.requested + 1;
     if (state.loading || next <= state.answered || next > state.total) return;
+    // The list measures the rows it has drawn: an answer's rows not drawn yet don't count, and it
+    // reports the end again once they are.
+    if ((list.current?.props.data?.length ?? 0) < state.received) return;
     if (farFromEnd(list.current?.getScrollableNode(), threshold, horizontal)) return;
     load(next);
   }, [load, threshold, horizontal]);

@@ -75,6 +75,24 @@ describe('PaginatedFlatList', () => {
     expect(paged.pages()).toEqual([1, 2, 3]);
   });
 
+  it('asks for the next page only once the rows of the last answer are drawn', async () => {
+    const paged = source();
+    const list = renderList(paged.fetchData);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The answer is in, its rows not drawn yet: the list's report of its end is from before them.
+    paged.calls[0].resolve({ data: ['a1-1', 'a1-2'], page: 1, total_pages: 3 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown()).toEqual([]);
+    list.endReached();
+    expect(paged.pages()).toEqual([1]);
+    errors.mockRestore();
+    await act(async () => undefined);
+    expect(shown()).toEqual(['a1-1', 'a1-2']);
+    list.endReached();
+    expect(paged.pages()).toEqual([1, 2]);
+  });
+
   it('asks for nothing more when the answer has one page', async () => {
     const paged = source();
     const list = renderList(paged.fetchData);
