@@ -120,65 +120,54 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     setIsLoggedUser(false);
   }, []);
 
-  /**
-   * Once the profile is in: straight to the hub (not when a second factor is due; the extension's
-   * frame opens elsewhere), its first page is asked for now, ahead of the stores' requests and the
-   * redraws that setting the state brings, while the signed-in area's code loads. A resumed session
-   * may come back before the feature flags answer: they decide, so they are waited for.
-   */
-  const askHubPage = useCallback(async (me: Me | undefined): Promise<void> => {
-    if (!me) return;
-    await flagsLoad.current;
-    if (!twoFactorDue(me, featuresRef.current) && !IS_CHROME_EXTENSION) LeadHubFirstPage.start();
-  }, []);
-
-  /**
-   * The last step of a sign-in or resume: the two-factor profile (asked for by the caller alongside
-   * the user, as it needs only the session's tokens) decides where to go.
-   */
-  const goOn = useCallback(
-    async (profile: Promise<Me | undefined>, resumed = false) => {
-      try {
-        const me = await profile;
-        // Without the profile there is no telling whether a second factor is due.
-        if (!me) throw new Error('The two-factor profile came back empty.');
-        // A resumed session may come back before the feature flags answer; they decide the next step.
-        await flagsLoad.current;
-        const twoFactor = twoFactorDue(me, featuresRef.current);
-        setMe(me);
-        navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
-      } catch (failure) {
-        log.warn('Two-factor profile not loaded', failure);
-        if (resumed && failureKind(failure) === 'unavailable') {
-          waitForNetwork(failure);
-          return;
-        }
-        await signOutQuietly();
-        setIsLoading(false);
-        setIsLoggedUser(false);
-        showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
+  /** A sign-in or resume whose two-factor profile did not load: signed out, or waiting for the network. */
+  const profileFailed = useCallback(
+    async (failure: unknown, resumed: boolean) => {
+      log.warn('Two-factor profile not loaded', failure);
+      if (resumed && failureKind(failure) === 'unavailable') {
+        waitForNetwork(failure);
+        return;
       }
+      await signOutQuietly();
+      setIsLoading(false);
+      setIsLoggedUser(false);
+      showError(failureMessage(failure, { refusal: SIGN_IN_FAILED_MESSAGE }));
     },
-    [navigation, setMe, signOutQuietly, waitForNetwork],
+    [signOutQuietly, waitForNetwork],
   );
 
   /**
-   * The steps after the user and the profile are in, for a sign-in and a resume alike: the hub's
-   * first page, then the session set-up beside it (only with a profile), then the last step.
+   * The last steps of a sign-in or resume, once the user is in: the two-factor profile (asked for
+   * by the caller alongside the user, as it needs only the session's tokens) decides where to go.
+   * Straight to the hub (not when a second factor is due; the extension's frame opens elsewhere),
+   * its first page is asked for first, then the session set-up starts beside it; both go out before
+   * the state changes of the last step redraw the whole app, which would hold them back until it
+   * has drawn.
    */
   const finish = useCallback(
     async (user: User, profile: Promise<Me | undefined>, resumed = false) => {
-      const me = await profile.catch(() => undefined);
-      await askHubPage(me);
-      if (me) void setCurrentUser(user);
-      // Those requests leave before the last step's state changes redraw the whole app, which would
-      // hold them back until it has drawn.
-      await nextTask();
-      const lastStep = goOn(profile, resumed);
+      let me: Me;
+      try {
+        const answer = await profile;
+        // Without the profile there is no telling whether a second factor is due.
+        if (!answer) throw new Error('The two-factor profile came back empty.');
+        me = answer;
+      } catch (failure) {
+        notifyLogin(user);
+        await profileFailed(failure, resumed);
+        return;
+      }
+      // A resumed session may come back before the feature flags answer; they decide the next step.
+      await flagsLoad.current;
+      const twoFactor = twoFactorDue(me, featuresRef.current);
+      if (!twoFactor && !IS_CHROME_EXTENSION) LeadHubFirstPage.start();
+      void setCurrentUser(user);
       notifyLogin(user);
-      await lastStep;
+      await nextTask();
+      setMe(me);
+      navigation.navigate(twoFactor ? RouteNames.SET_UP_2_FACTOR : AppRoutes.STACK_NAME, { me });
     },
-    [askHubPage, goOn, setCurrentUser],
+    [navigation, profileFailed, setCurrentUser, setMe],
   );
 
   const resume = useCallback(
