@@ -11,7 +11,7 @@ import { log } from './log';
 import { segment } from './pathSegment';
 import { preloadRestClient, restClient } from './restClient';
 import type { GraphToken, UserToken } from './storage';
-import { FORGOT_PASSWORD_MUTATION } from './userDocuments';
+import { FORGOT_PASSWORD_MUTATION, queryMe } from './userDocuments';
 
 const LOGIN_MUTATION = gql`
   mutation login($data: LoginInput!) {
@@ -85,12 +85,13 @@ export type MeBranches = {
 
 export class UserService {
   /**
-   * Loads the code of the two clients a sign-in goes through, and makes the GraphQL one, while the
-   * user is still typing, so the press sends at once. Nothing is sent.
+   * Loads the code of the two clients a sign-in goes through, makes the GraphQL one and readies its
+   * first two documents (the sign-in and the profile read after it) while the user is still typing,
+   * so the press sends at once. Nothing is sent.
    */
   static prepareSignIn(): void {
     preloadRestClient();
-    graphqlClient.prepare();
+    void graphqlClient.prepare([LOGIN_MUTATION, queryMe]);
   }
 
   /**

@@ -31,8 +31,12 @@ export type GraphqlClient = {
   mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
     options: GraphqlMutateOptions<TData, TVariables>,
   ): Promise<ApolloClient.MutateResult<TData>>;
-  /** Makes the client ahead of its first operation (its code loaded first); nothing is sent. */
-  prepare(): void;
+  /**
+   * Makes the client ahead of its first operation (its code loaded first), and readies the
+   * `documents` about to be sent (parsed, transformed, printed); nothing is sent. Settles once
+   * done, and never rejects: what fails here fails again, and is reported, at its operation.
+   */
+  prepare(documents?: readonly AnyDocument[]): Promise<void>;
   /** Empties the client's cache; a client that has sent nothing has none to empty. */
   clearStore(): Promise<void>;
   /** Empties the cache and stops the queries under way (their callers see them fail). */
@@ -48,15 +52,23 @@ export function createGraphqlClient(fixed: Readonly<Record<string, string>> = {}
   let asked = false;
   const load = loadOnce(async () => {
     const code = await loadImpl();
-    return { apollo: code.createApolloClient(fixed), parse: code.parseDocument };
+    return {
+      apollo: code.createApolloClient(fixed),
+      parse: code.parseDocument,
+      ready: code.readyDocument,
+    };
   });
   const get = () => {
     asked = true;
     return load();
   };
   return {
-    prepare() {
-      load().catch(() => undefined);
+    prepare(documents = []) {
+      return load()
+        .then(({ apollo, parse, ready }) => {
+          for (const document of documents) ready(apollo, parse(document));
+        })
+        .catch(() => undefined);
     },
     async query(options) {
       const { apollo, parse } = await get();

@@ -8,6 +8,7 @@ import {
   type DocumentNode,
 } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { print } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import formDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
 import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
@@ -187,4 +188,16 @@ export function parseDocument(document: string | DocumentNode): DocumentNode {
     parsed.set(document, node);
   }
   return node;
+}
+
+const readied = new WeakSet<DocumentNode>();
+
+/**
+ * Readies a parsed document for its first operation: the client's transform of it and its printed
+ * text, both of which Apollo keeps, so that the operation itself only sends. Once per document.
+ */
+export function readyDocument(apollo: ApolloClient, document: DocumentNode): void {
+  if (readied.has(document)) return;
+  readied.add(document);
+  print(apollo.documentTransform.transformDocument(document));
 }

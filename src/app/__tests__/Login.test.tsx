@@ -426,15 +426,22 @@ describe('signing in', () => {
     await screen.findByTestId('screen:qel.ClosedSessions');
   });
 
-  it('starts the signed-in code beside the sign-in calls and asks for the profile beside the user, landing once both are in', async () => {
+  it('starts the signed-in code as the user types and again at the press, and asks for the profile beside the user, landing once both are in', async () => {
     let answerUser: () => void = () => undefined;
     fakeBackend.rest['GET /users/0'] = () =>
       new Promise((done) => {
         answerUser = () => done({ body: DANA });
       });
     await showForm();
-    signInWith('dana@velmora.test', 'secret');
-    await waitFor(() => expect(preloadSignedInArea).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(screen.getByTestId('txtEmail'), 'd');
+    fireEvent.changeText(screen.getByTestId('txtEmail'), 'dana@velmora.test');
+    fireEvent.changeText(screen.getByTestId('txtPassword'), 'secret');
+    // Once for the typing, not at every key; nothing is sent meanwhile.
+    expect(preloadSignedInArea).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.named('QueryMe')).toHaveLength(0);
+    // The press starts it again (a load that failed is tried anew; one under way is shared).
+    fireEvent.press(screen.getByTestId('btnLogin'));
+    await waitFor(() => expect(preloadSignedInArea).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(fakeBackend.named('QueryMe')).toHaveLength(1));
     expect(fakeBackend.named('GET /users/0')).toHaveLength(1);
     await settle();

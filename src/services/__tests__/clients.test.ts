@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
+import type { GraphqlDocument } from '@/services/graphqlDocument';
+
 import { demoSession, startBackend, useNodeFetch, type Backend } from './support/backend';
 import { buildSettings } from './support/buildSettings';
 import { clearDeviceStorage, protectedItems } from './support/memorySecureStorage';
@@ -264,6 +266,17 @@ describe('GraphQL header step', () => {
     expect(seenBySend).toEqual([0]);
     await sending.answer;
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it('readies a document without sending it, and sends the same request for it afterwards', async () => {
+    const text = (name: string) =>
+      `query ${name} { me { id uuid verify_two_factor contact { two_step_phone_number } } }` as GraphqlDocument;
+    await app.graphqlClient.query({ query: text('Plain'), fetchPolicy: 'no-cache' });
+    await app.graphqlClient.prepare([text('Readied'), 'query Broken {' as GraphqlDocument]);
+    expect(backend.requests).toHaveLength(1);
+    await app.graphqlClient.query({ query: text('Readied'), fetchPolicy: 'no-cache' });
+    const [plain, readied] = backend.requests.map((r) => r.body);
+    expect(readied.replaceAll('Readied', 'Plain')).toBe(plain);
   });
 
   it('settles a sending that ends without sending anything', async () => {

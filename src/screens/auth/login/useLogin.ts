@@ -101,6 +101,19 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   const flagsLoad = useRef<Promise<Features | undefined>>(Promise.resolve(undefined));
   // Set while a sign-in is under way: a second press (or the keyboard's send) waits for it to end.
   const signingIn = useRef(false);
+  // Set once typing has started the signed-in area's load (the press starts it again if it failed).
+  const areaAsked = useRef(false);
+
+  /**
+   * What a sign-in goes through, readied while the user types: the two clients, and the signed-in
+   * area's code, so the press only sends and the area draws as soon as the answers are in.
+   */
+  const prepare = useCallback(() => {
+    UserService.prepareSignIn();
+    if (areaAsked.current) return;
+    areaAsked.current = true;
+    preloadSignedInArea();
+  }, [preloadSignedInArea]);
 
   const signOutQuietly = useCallback(async () => {
     try {
@@ -362,11 +375,11 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
     },
     operations: {
       setEmail: (email: string) => {
-        UserService.prepareSignIn();
+        prepare();
         setData((current) => ({ ...current, email }));
       },
       setPassword: (password: string) => {
-        UserService.prepareSignIn();
+        prepare();
         setData((current) => ({ ...current, password }));
       },
       togglePasswordSecure: () => setIsPasswordSecure((secure) => !secure),
