@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { TAB_BER_HEIGHT } from './tabBarSize';
 
@@ -42,10 +42,15 @@ function focusedNames(route: AnyRoute): string[] {
 /**
  * For a stack that is itself a screen of the bottom tabs: hides the phone tab bar while the nested
  * stack (or a stack nested in it) shows one of `screens`, and gives it back its height otherwise.
+ * The tabs draw their bar at that height to begin with, so nothing is set until the bar first hides:
+ * each setting redraws the whole tab navigator, at the moment the stack first draws.
  */
 export function useHideBottomBar({ route, navigation, screens }: HideBottomBarArgs): void {
+  const hiddenNow = useRef(false);
   useLayoutEffect(() => {
     const hidden = focusedNames(route).some((name) => screens.includes(name));
+    if (hidden === hiddenNow.current) return;
+    hiddenNow.current = hidden;
     navigation.setOptions({ tabBarStyle: hidden ? { display: 'none' } : { height: TAB_BER_HEIGHT } });
     // `screens` is a constant list of each caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,8 +14,6 @@ function routeShowing(focused?: string) {
 
 describe('useHideBottomBar', () => {
   it.each([
-    ['nothing reported yet', undefined, { height: 110 }],
-    ['the lead hub', 'qel.ClosedSessions', { height: 110 }],
     ['the wall stack', 'OPP_WALL_STACK', { display: 'none' }],
     ['the scanner', 'qel.VL.SCANNER', { display: 'none' }],
   ])('with %s sets the tab bar to %p', (_case, focused, style) => {
@@ -25,9 +23,22 @@ describe('useHideBottomBar', () => {
   });
 
   it.each([
+    ['nothing reported yet', undefined],
+    ['the lead hub', 'qel.ClosedSessions'],
+  ])('with %s leaves the bar as the tabs drew it, redrawing nothing', (_case, focused) => {
+    const navigation = { setOptions: jest.fn() };
+    const { rerender } = renderHook(
+      ({ route }: { route: never }) => useHideBottomBar({ route, navigation, screens: SCREENS }),
+      { initialProps: { route: routeShowing(focused) } },
+    );
+    rerender({ route: routeShowing('qel.ClosedSessions') });
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['the scanner of the create stack', 'qel.VL.SCANNER', { display: 'none' }],
-    ['the ID scanner of the create stack', 'qel.IdScanner', { height: 110 }],
-    ['the create form', 'ADD_OPPORTUNITY', { height: 110 }],
+    ['the ID scanner of the create stack', 'qel.IdScanner', undefined],
+    ['the create form', 'ADD_OPPORTUNITY', undefined],
   ])('follows the stack nested in the focused one: %s sets %p', (_case, inner, style) => {
     const navigation = { setOptions: jest.fn() };
     const route = {
@@ -46,7 +57,8 @@ describe('useHideBottomBar', () => {
       },
     } as never;
     renderHook(() => useHideBottomBar({ route, navigation, screens: SCREENS }));
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ tabBarStyle: style });
+    // Shown (undefined): the bar stays as the tabs drew it.
+    expect(navigation.setOptions.mock.calls).toEqual(style ? [[{ tabBarStyle: style }]] : []);
   });
 
   it('gives the bar back its height when the nested stack goes back', () => {
