@@ -1,8 +1,9 @@
 // From the sign-in press to the first lead hub row: the web build (as `npm run export:web` builds
 // it) against the stand-in, CPU slowed 4× in headless Chromium, a fresh browser context for every
 // run. Prints the median of 7 runs of the time, the JavaScript loaded between the press and the
-// row (gzip and as transferred) and the serial round trips on that path: the longest chain of
-// requests each started after the one before it ended.
+// row (gzip and as transferred), the JavaScript loaded from the first key typed in the form to the
+// row (the signed-in area's code loads while the user types), and the serial round trips on that
+// path: the longest chain of requests each started after the one before it ended.
 // Usage: npm run bench:sign-in [-- --save FILE] [-- --baseline FILE] [-- --dist DIR]
 //   --save writes the medians to FILE; --baseline prints each median's ratio to those of FILE;
 //   --dist measures a web build already exported into DIR (an older commit's, say) instead of
@@ -23,13 +24,27 @@ const OUT = 'dist-bench-signin';
 const VIEWPORT = { width: 1280, height: 800 };
 
 type Loaded = { path: string; start: number; end: number; transfer: number; type: string };
-type Run = { ms: number; gzip: number; transfer: number; serial: number; requests: Loaded[] };
+type Run = {
+  ms: number;
+  gzip: number;
+  gzipTyped: number;
+  transfer: number;
+  serial: number;
+  requests: Loaded[];
+};
 
 /** Added to every request in the second series of runs, as a distant backend would. */
 const LATENCY_MS = 100;
 /** Images and fonts: the row shows without them, so they are no step on its path. */
 const ASSET = /\.(png|jpe?g|gif|svg|ttf|otf|woff2?)$/;
-type Medians = { ms: number; gzip: number; transfer: number; serial: number; serialDistant?: number };
+type Medians = {
+  ms: number;
+  gzip: number;
+  gzipTyped?: number;
+  transfer: number;
+  serial: number;
+  serialDistant?: number;
+};
 
 /**
  * Runs in the page from its start: notes the press of the "Log In" button, the first visible hub
@@ -37,7 +52,7 @@ type Medians = { ms: number; gzip: number; transfer: number; serial: number; ser
  * named functions in a helper the page lacks.)
  */
 const PROBE = `(() => {
-  const probe = { pressedAt: null, rowAt: null, loaded: [] };
+  const probe = { typedAt: null, pressedAt: null, rowAt: null, loaded: [] };
   window.__signIn = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -50,6 +65,9 @@ const PROBE = `(() => {
       });
     }
   }).observe({ type: 'resource', buffered: true });
+  document.addEventListener('input', () => {
+    if (probe.typedAt === null) probe.typedAt = performance.now();
+  }, true);
   document.addEventListener('pointerdown', (event) => {
     if (probe.pressedAt === null && event.target.closest('[data-testid="btnLogin"]'))
       probe.pressedAt = performance.now();
@@ -65,7 +83,7 @@ const PROBE = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-type Probe = { pressedAt: number | null; rowAt: number | null; loaded: Loaded[] };
+type Probe = { typedAt: number | null; pressedAt: number | null; rowAt: number | null; loaded: Loaded[] };
 
 /** The longest chain of requests each started after the one before it had ended. */
 function serialRoundTrips(requests: readonly Pick<Loaded, 'start' | 'end'>[]): number {
@@ -119,13 +137,19 @@ async function signInOnce(url: string, out: string, latencyMs = 0): Promise<Run>
     const rowAt = probe.rowAt!;
     const requests = probe.loaded.filter((r) => r.start >= pressedAt && r.end <= rowAt);
     const scripts = requests.filter((r) => r.path.endsWith('.js'));
-    const gzip = scripts.reduce((sum, r) => {
-      const file = join(out, r.path);
-      return sum + (existsSync(file) ? gzipBytes(file) : 0);
-    }, 0);
+    const gzipOf = (loaded: Loaded[]) =>
+      loaded.reduce((sum, r) => {
+        const file = join(out, r.path);
+        return sum + (existsSync(file) ? gzipBytes(file) : 0);
+      }, 0);
+    const typedAt = probe.typedAt ?? pressedAt;
+    const sinceTyped = probe.loaded.filter(
+      (r) => r.start >= typedAt && r.end <= rowAt && r.path.endsWith('.js'),
+    );
     return {
       ms: rowAt - pressedAt,
-      gzip,
+      gzip: gzipOf(scripts),
+      gzipTyped: gzipOf(sinceTyped),
       transfer: scripts.reduce((sum, r) => sum + r.transfer, 0),
       serial: serialRoundTrips(requests.filter((r) => !ASSET.test(r.path))),
       requests,
@@ -165,6 +189,7 @@ async function main(): Promise<void> {
   const medians: Medians = {
     ms: median(runs.map((r) => r.ms)),
     gzip: median(runs.map((r) => r.gzip)),
+    gzipTyped: median(runs.map((r) => r.gzipTyped)),
     transfer: median(runs.map((r) => r.transfer)),
     serial: median(runs.map((r) => r.serial)),
     serialDistant: median(distant.map((r) => r.serial)),
@@ -174,6 +199,7 @@ async function main(): Promise<void> {
   console.log(`Sign-in press → first hub row, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs:`);
   console.log(`  time:               ${Math.round(medians.ms)} ms  (${each((r) => r.ms)})`);
   console.log(`  JS loaded (gzip):   ${kb(medians.gzip)}`);
+  console.log(`  JS loaded from the first key typed (gzip): ${kb(medians.gzipTyped ?? 0)}`);
   console.log(`  JS transferred:     ${kb(medians.transfer)}`);
   console.log(
     `  serial round trips: ${medians.serial}  (${each((r) => r.serial)}; scripts and API calls, not images or fonts)`,
