@@ -56,7 +56,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 /**
  * A screen whose code loads when it is first shown: a spinner while it loads, and a retry card when
  * its chunk could not be fetched (Retry loads it again). A screen whose code was loaded ahead (the
- * signed-in area, asked for at the sign-in press) draws in the first render: suspending on a load
+ * signed-in area, asked for while the user types in the sign-in form) draws in the first render: suspending on a load
  * that is already over would show the spinner for a frame, and React then holds the screen back
  * for up to 300 ms so that spinners don't flash.
  */

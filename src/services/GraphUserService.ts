@@ -12,8 +12,7 @@ export type UpdateUserInput = {
 
 /** The user's two-factor profile, the two-factor code and the GraphQL sign-out. */
 export class GraphUserService {
-  /** The two-factor profile, always from the server. */
-  /** The two-factor profile; `onSend` is called as its request goes out. */
+  /** The two-factor profile, always from the server; `onSend` is called as its request goes out. */
   static async me(onSend?: () => void): Promise<Me | undefined> {
     const { data } = await graphqlClient.query<{ me: Me }>({
       query: queryMe,

@@ -268,9 +268,10 @@ export function useLogin({ navigation, logOut, setCurrentUser, setMe }: LoginArg
   }, [navigation, restoreSession]);
 
   /**
-   * The sign-in calls and the steps after them. The GraphQL sign-in goes out first; the REST one,
-   * the signed-in area's code and the remote configuration its set-up reads (it needs no session)
-   * go out beside it once it is on its way. The spinner then replaces the button.
+   * The sign-in calls and the steps after them. The GraphQL sign-in goes out first; the REST one and
+   * the remote configuration its set-up reads (it needs no session) go out beside it once it is on
+   * its way, and the signed-in area's code is asked for again (typing asked first; a load that
+   * failed is tried anew). The spinner then replaces the button.
    */
   const signIn = useCallback(
     async (email: string, password: string) => {
