@@ -70,7 +70,10 @@ export function createPusherClient(): RealtimeClient {
     },
     disconnect() {
       disconnected = true;
-      pusher.disconnect();
+      // pusher-js sends each message a moment after it is handed one (a join made as the connection
+      // opened, say) but closes its socket at once: closed a moment later, the socket takes those
+      // messages first instead of meeting them while it closes.
+      setTimeout(() => pusher.disconnect(), 0);
     },
   };
 }

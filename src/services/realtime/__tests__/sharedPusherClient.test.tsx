@@ -24,10 +24,17 @@ const mockConnections: MockPusher[] = [];
 class MockPusher {
   channels: Record<string, MockChannel> = {};
   left: string[] = [];
+  closed = false;
+  /** Messages that reached the socket after it was closed (the browser reports each as an error). */
+  sentAfterClose: string[] = [];
   constructor() {
     mockConnections.push(this);
   }
   subscribe(name: string) {
+    // As pusher-js does: the join goes out a moment after it is asked for.
+    setTimeout(() => {
+      if (this.closed) this.sentAfterClose.push(name);
+    }, 0);
     this.channels[name] ??= new MockChannel();
     return this.channels[name];
   }
@@ -35,7 +42,9 @@ class MockPusher {
     if (this.channels[name]) this.left.push(name);
     delete this.channels[name];
   }
-  disconnect() {}
+  disconnect() {
+    this.closed = true;
+  }
   deliver(channel: string, event: string, data: unknown) {
     for (const callback of this.channels[channel]?.callbacks.get(event) ?? []) callback(data);
   }
@@ -106,5 +115,19 @@ describe('the shared pusher client', () => {
     second.unmount();
     await nextTick();
     expect(pusher.left).toEqual(['leads_list_10']);
+  });
+
+  it('closes a connection only after the messages handed to it have gone out', async () => {
+    const { createPusherClient } = require('../pusherClient') as typeof import('../pusherClient');
+    const client = createPusherClient();
+    const pusher = mockConnections[mockConnections.length - 1];
+    const stop = client.subscribe('total-notification-counter-7-company-3', 'newNotification', jest.fn());
+    stop();
+    client.disconnect();
+    await nextTick();
+    expect(pusher.closed).toBe(true);
+    expect(pusher.sentAfterClose).toEqual([]);
+    // Closed, it leaves nothing on its own: the closing has left every channel.
+    expect(pusher.left).toEqual([]);
   });
 });
